@@ -1,0 +1,93 @@
+// Browsing state of the school lessons list: class chips, search and the filter sheet all
+// narrow the full list in memory and never reorder it.
+
+import type { CourseSummary } from './courseItems';
+import { searchByName, withLikeFlipped } from './rules';
+
+export type TeachingLang = 'kk' | 'ru';
+
+export interface LesTab1State {
+  full: CourseSummary[];
+  shown: CourseSummary[];
+  loading: boolean;
+  search: string;
+  /** 0 = all classes, else 1 to 11. */
+  classChoice: number;
+  lang: TeachingLang | null;
+  /** null = no subject chosen. */
+  subject: number | null;
+}
+
+export const initialLesTab1: LesTab1State = {
+  full: [],
+  shown: [],
+  loading: true,
+  search: '',
+  classChoice: 0,
+  lang: null,
+  subject: null,
+};
+
+export type LesTab1Action =
+  | { kind: 'loaded'; list: CourseSummary[] }
+  | { kind: 'resetBrowse' }
+  | { kind: 'chip'; grade: number }
+  | { kind: 'type'; text: string }
+  | { kind: 'submit'; locale?: string }
+  | { kind: 'clear' }
+  | { kind: 'lang'; lang: TeachingLang }
+  | { kind: 'subject'; subjectId: number }
+  | { kind: 'apply' }
+  | { kind: 'like'; courseId: number };
+
+const byClass = (list: CourseSummary[], grade: number) =>
+  grade === 0 ? list : list.filter((c) => c.grade === grade);
+
+/** The sheet's filter: class, then language, then subject, each only when chosen. */
+export function applySheet(
+  full: CourseSummary[],
+  f: Pick<LesTab1State, 'classChoice' | 'lang' | 'subject'>,
+): CourseSummary[] {
+  return byClass(full, f.classChoice).filter(
+    (c) =>
+      (f.lang === null || c.lang === f.lang) && (f.subject === null || c.subject_id === f.subject),
+  );
+}
+
+export function lesTab1Reduce(s: LesTab1State, a: LesTab1Action): LesTab1State {
+  switch (a.kind) {
+    case 'loaded':
+      // Language and search text survive a reload but are not applied to it.
+      return { ...s, full: a.list, shown: a.list, loading: false };
+    case 'resetBrowse':
+      return { ...s, classChoice: 0, subject: null };
+    case 'chip':
+      return {
+        ...s,
+        shown: byClass(s.full, a.grade),
+        classChoice: a.grade,
+        lang: null,
+        subject: null,
+      };
+    case 'type':
+      return { ...s, search: a.text };
+    case 'submit':
+      if (s.search === '') return s;
+      return { ...s, shown: searchByName(byClass(s.full, s.classChoice), s.search, a.locale) };
+    case 'clear':
+      // The pressed chip keeps its look, but the whole list comes back.
+      return { ...s, search: '', shown: s.full };
+    case 'lang':
+      return { ...s, lang: a.lang };
+    case 'subject':
+      return { ...s, subject: a.subjectId };
+    case 'apply':
+      return { ...s, shown: applySheet(s.full, s) };
+    case 'like':
+      return {
+        ...s,
+        full: withLikeFlipped(s.full, a.courseId),
+        shown: withLikeFlipped(s.shown, a.courseId),
+      };
+  }
+}
