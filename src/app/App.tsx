@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { RootNavigator } from '../navigation';
+import { AlertHost, PhoneFrame, ToastHost } from '../ui';
+
+import { configureClient } from './configure';
+import { navigationRef } from './navigationRef';
+import { startUpdateService } from './updates';
+
+// Both start before any storage read returns: the base URL is set before the first request.
+configureClient();
+startUpdateService();
+
+/** The app root: providers, the phone frame in wide browsers, and the root stack. */
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+          <AlertHost />
+          <ToastHost />
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { openLocalCache, localCache } from '../cache';
+import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
+
+import { configureClient } from './configure';
+import { sessionRestore } from './restore';
+
+type Props = StackScreenProps<ReactNavigation.RootParamList, 'Splash'>;
+
+/** First screen: opens the cache, restores the session, then hands over to the drawer. */
+export default function Splash({ navigation }: Props) {
+  const fade = useRef(new Animated.Value(0)).current;
+  const window = useWindowDimensions();
+  const side = Math.min(frameWidth || window.width, window.width) - (Platform.OS === 'ios' ? 100 : 0);
+
+  useEffect(() => {
+    const languageReady = configureClient();
+    let alive = true;
+    (async () => {
+      try {
+        await openLocalCache();
+      } catch {
+        // The cache then works from memory for this run.
+      }
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: 1000,
+        delay: 50,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+      void sessionRestore({
+        languageReady,
+        openDrawer: (res) => {
+          if (alive) navigation.replace('DrawerIndex', { res });
+        },
+        alert: (title, message) => showAlert(title, message),
+      });
+      try {
+        localCache.runDailyWipe();
+      } catch {
+        // A failed wipe leaves yesterday's rows; the next start tries again.
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [fade, navigation]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} backgroundColor={colorApp.blueDark} />
+      <Animation name="splash" loop style={{ width: side, height: side }} />
+      <Animated.Text style={[styles.maker, { opacity: fade }]}>FROM KORAM HOLDING</Animated.Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  maker: {
+    position: 'absolute',
+    bottom: 100,
+    color: '#697285',
+    fontWeight: '300',
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,33 @@
+import { apiClient, apiSettings, getContact } from '../api';
+import { setLocale, toLocale } from '../i18n';
+
+import { session } from './session';
+import { keyValueStore } from './storage';
+
+let configured: Promise<void> | null = null;
+
+/**
+ * Configures the service client once per run. The base URL is set before anything else
+ * can send a request; the returned promise settles when the stored language is applied.
+ */
+export function configureClient(): Promise<void> {
+  if (configured) return configured;
+  apiClient.configure({ apiRoot: apiSettings.apiRoot, timeoutMs: apiSettings.requestTimeoutMs });
+  configured = (async () => {
+    const locale = toLocale(await keyValueStore.get('Lang'));
+    setLocale(locale);
+    apiClient.setHeader('Lang', locale);
+    apiClient.setHeader('User-id', await keyValueStore.get('id'));
+    // Nobody waits for the contact: the drawer reads it when a contact button is pressed.
+    void getContact().then((result) => {
+      const data = result.ok && result.env.status ? result.env.data : undefined;
+      if (data && typeof data === 'object') session.contact = data;
+    });
+  })();
+  return configured;
+}
+
+/** Forgets the configuration; tests start each run afresh. */
+export function resetClientConfigurationForTests(): void {
+  configured = null;
+}

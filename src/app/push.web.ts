@@ -1,0 +1,2 @@
+/** The browser build registers no push device. */
+export function requestPushPermission(): void {}

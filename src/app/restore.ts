@@ -1,0 +1,60 @@
+import { apiClient, getProfile } from '../api';
+import { t } from '../i18n';
+
+import { requestPushPermission } from './push';
+import { fillSignedIn, session } from './session';
+import { secureCredentialStore } from './secureStore';
+import { keyValueStore } from './storage';
+
+export type RestoreOutcome = 'guest' | 'signed-in' | 'rejected' | 'no-answer';
+
+export interface RestoreHooks {
+  /** Replaces the splash with the drawer. */
+  openDrawer(res: Record<string, unknown> | null): void;
+  /** Shows the system alert over the drawer. */
+  alert(title: string, message: string): void;
+  /** Settles when the stored language is applied; the drawer waits for it. */
+  languageReady: Promise<void>;
+}
+
+/** Decides the session of this run from the stored token. */
+export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcome> {
+  requestPushPermission();
+  const token = await secureCredentialStore.getToken();
+  apiClient.setHeader('Token', token);
+
+  if (!token) {
+    session.tok = 1;
+    await hooks.languageReady;
+    hooks.openDrawer(null);
+    return 'guest';
+  }
+
+  const result = await getProfile();
+  await hooks.languageReady;
+
+  if (!result.ok) {
+    // No answer: a guest for this run only; the stored session is checked again next start.
+    session.tok = 1;
+    apiClient.setHeader('Token', null);
+    apiClient.setHeader('User-id', null);
+    hooks.openDrawer(null);
+    return 'no-answer';
+  }
+
+  const { env } = result;
+  if (env.status) {
+    const data = env.data && typeof env.data === 'object' ? (env.data as Record<string, unknown>) : {};
+    fillSignedIn(data);
+    hooks.openDrawer(env.data && typeof env.data === 'object' ? data : null);
+    return 'signed-in';
+  }
+
+  session.tok = 1;
+  hooks.openDrawer(null);
+  apiClient.setHeader('Token', null);
+  apiClient.setHeader('User-id', null);
+  await Promise.all([keyValueStore.clearSession(), secureCredentialStore.clearToken()]);
+  hooks.alert(t('nazar'), typeof env.error === 'string' ? env.error : '');
+  return 'rejected';
+}

@@ -1,0 +1,78 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { apiClient } from '../api';
+
+import { navigationRef } from './navigationRef';
+import { fillSignedIn, session } from './session';
+import { secureCredentialStore } from './secureStore';
+import { keyValueStore } from './storage';
+
+type Record_ = Record<string, unknown>;
+
+function text(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+/**
+ * Persists the sign-in, fills the session and the common headers, and opens the profile
+ * home inside a fresh drawer. Registration persists only the token and the user id.
+ */
+export function completeSignIn(record: Record_, options: { reduced?: boolean } = {}): void {
+  const token = text(record.token);
+  const userId = text(record.user_id);
+  // Started in this order, not awaited; chained so they land in the same order.
+  const writes: (() => Promise<void>)[] = options.reduced
+    ? [() => secureCredentialStore.setToken(token), () => keyValueStore.set('id', userId)]
+    : [
+        () => secureCredentialStore.setToken(token),
+        () => keyValueStore.set('avatar', text(record.avatar)),
+        () => keyValueStore.set('user_name', text(record.user_name)),
+        () => keyValueStore.set('tolku', JSON.stringify(record.tolku ?? null)),
+        () => keyValueStore.set('rating', JSON.stringify(record.rating ?? null)),
+        () => keyValueStore.set('id', userId),
+      ];
+  void writes.reduce((chain, write) => chain.then(write), Promise.resolve());
+
+  session.tok = 2;
+  apiClient.setHeader('Token', token || null);
+  apiClient.setHeader('User-id', userId || null);
+  fillSignedIn(record);
+
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'DrawerIndex',
+            params: { res: record, screen: 'ProfileIndex', params: { screen: 'PrTab1' } },
+          },
+        ],
+      }),
+    );
+  }
+}
+
+/** Anything that can open a route by name; the screen's own navigation object. */
+export interface Navigator {
+  navigate(name: 'Login'): void;
+}
+
+/** Ends the session and opens the sign-in screen. The interface language stays. */
+export async function signOut(navigation: Navigator): Promise<void> {
+  apiClient.setHeader('Token', null);
+  apiClient.setHeader('User-id', null);
+  await Promise.all([keyValueStore.clearSession(), secureCredentialStore.clearToken()]);
+  session.tok = 1;
+  navigation.navigate('Login');
+}
+
+/** The stored user id, read afresh as screens do when they load. */
+export function readUserId(): Promise<string | null> {
+  return keyValueStore.get('id');
+}
+
+/** The stored session token, read afresh. */
+export function readToken(): Promise<string | null> {
+  return secureCredentialStore.getToken();
+}

@@ -1,0 +1,2 @@
+/** The browser always loads the latest build; nothing to check. */
+export function startUpdateService(): void {}
