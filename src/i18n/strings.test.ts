@@ -1,0 +1,57 @@
+import { locales, stringKeys, strings } from './strings';
+
+describe('strings', () => {
+  it('has exactly the 141 keys, each once', () => {
+    expect(stringKeys).toHaveLength(141);
+    expect(new Set(stringKeys).size).toBe(141);
+    expect(Object.keys(strings).sort()).toEqual([...stringKeys].sort());
+  });
+
+  it('has a non-empty text in every locale for every key', () => {
+    const gaps = stringKeys.flatMap((key) =>
+      locales
+        .filter(
+          (locale) => typeof strings[key][locale] !== 'string' || !strings[key][locale].trim(),
+        )
+        .map((locale) => `${key}.${locale}`),
+    );
+    expect(gaps).toEqual([]);
+    for (const key of stringKeys)
+      expect(Object.keys(strings[key]).sort()).toEqual(['en', 'kz', 'qq', 'ru']);
+  });
+
+  // Blanks, line breaks and mixed letters are part of these texts.
+  it.each([
+    ['sn', 'en', ' class'],
+    ['sn', 'kz', ' c\u044B\u043D\u044B\u043F'], // Latin "c" first
+    ['sn', 'ru', ' \u043A\u043Bacc'], // "кл" then Latin "acc"
+    ['voi', 'en', 'Log in '],
+    ['balld', 'ru', 'Вы набрали '],
+    ['balld', 'kz', ' баллдың'],
+    ['jinad', 'en', ' points out of '],
+    ['sluzh', 'kz', 'Байланыс \nқызметі: '],
+    ['sluzh', 'qq', 'Baılanys \nqyzmeti:'],
+    ['sluzh', 'en', 'Contact \nservice:'],
+    ['email', 'ru', 'H\u0435\u0432\u0435\u0440\u043D\u044B\u0439 Email'], // Latin "H"
+    ['all', 'ru', 'Bce'], // all Latin
+    ['ppw', 'en', 'Fill up a purse\u043A'], // ends with a Cyrillic letter
+    [
+      'nazar',
+      'kz',
+      '\u041D\u0430\u0437\u0430\u0440 \u0430y\u0434\u0430\u0440\u044B\u04A3\u044B\u0437',
+    ],
+    ['skoro', 'qq', 'Жақында іске қосылады'],
+    ['lesno', 'kz', 'Сізде сатып алынған сабақтар жоқ '],
+    ['noizb', 'en', 'You haven`t added anything to your favorites'],
+    ['usp', 'en', 'Success 🎉'],
+  ] as const)('%s in %s is exactly %j', (key, locale, text) => {
+    expect(strings[key][locale]).toBe(text);
+  });
+
+  it('keeps the stray Latin letters of the stored Russian texts', () => {
+    expect(/^[A-Za-z]+$/.test(strings.all.ru)).toBe(true);
+    expect(strings.email.ru.codePointAt(0)).toBe(0x48);
+    expect(strings.akk.ru.endsWith('x')).toBe(true);
+    expect(strings.noizb.ru.endsWith('e')).toBe(true);
+  });
+});
