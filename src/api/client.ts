@@ -1,0 +1,189 @@
+import { DEFAULT_TIMEOUT_MS, normaliseRoot, readApiSettings } from './config';
+
+/** The service's answer. `status` is true for any truthy value the service sent. */
+export type Envelope<T = unknown> = {
+  status: boolean;
+  data?: T;
+  error?: string;
+  error_code?: number;
+  message?: string;
+  [k: string]: unknown;
+};
+
+/** Why a request gave no envelope. */
+export type FailureReason = 'network' | 'timeout' | 'bad-data';
+
+/**
+ * Outcome of a request: the envelope, or a transport failure. `X` types the per-request
+ * fields that sit beside `status` at the top level.
+ */
+export type ApiResult<T = unknown, X = unknown> =
+  { ok: true; env: Envelope<T> & X } | { ok: false; reason: FailureReason };
+
+/** The parts of a fetch response the client reads. */
+export interface TransportResponse {
+  text(): Promise<string>;
+}
+
+/** The parts of fetch options the client sends. */
+export interface TransportInit {
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  body?: string | FormData;
+  signal?: AbortSignal;
+}
+
+/** A fetch-compatible function. */
+export type Transport = (url: string, init: TransportInit) => Promise<TransportResponse>;
+
+/** The common headers. */
+export type CommonHeader = 'Lang' | 'Token' | 'User-id';
+
+/** Client settings; each given field replaces the current one. */
+export interface ApiClientOptions {
+  apiRoot?: string;
+  timeoutMs?: number;
+  transport?: Transport;
+}
+
+const HEADER_NAMES: readonly CommonHeader[] = ['Lang', 'Token', 'User-id'];
+
+const globalFetch: Transport = (url, init) => fetch(url, init);
+
+/** Turns a response body into an envelope, or null when it is not a JSON object. */
+export function readEnvelope(body: string): Envelope | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const obj = parsed as Record<string, unknown>;
+  return { ...obj, status: Boolean(obj.status) };
+}
+
+type Outcome = { kind: 'body'; text: string } | { kind: 'failure'; reason: FailureReason };
+
+/** The one door to the service. Every call resolves; none throws. */
+export class ApiClient {
+  private apiRoot = '';
+  private timeoutMs = DEFAULT_TIMEOUT_MS;
+  private transport: Transport = globalFetch;
+  private readonly headerValues: Partial<Record<CommonHeader, string>> = {};
+
+  constructor(options: ApiClientOptions = {}) {
+    this.configure(options);
+  }
+
+  /** Sets the API root ('' = same origin), the time-out and the transport. */
+  configure(options: ApiClientOptions): void {
+    if (options.apiRoot !== undefined) this.apiRoot = normaliseRoot(options.apiRoot);
+    if (options.timeoutMs !== undefined) {
+      const ms = Number(options.timeoutMs);
+      this.timeoutMs = Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+    }
+    if (options.transport !== undefined) this.transport = options.transport;
+  }
+
+  /** Sets a common header for every later request; null or '' leaves it out. */
+  setHeader(name: CommonHeader, value: string | null | undefined): void {
+    if (value === null || value === undefined || value === '') delete this.headerValues[name];
+    else this.headerValues[name] = String(value);
+  }
+
+  /** Current value of a common header, null when it is not sent. */
+  getHeader(name: CommonHeader): string | null {
+    return this.headerValues[name] ?? null;
+  }
+
+  /** Full address of a catalogue path (with its query). */
+  url(path: string): string {
+    return `${this.apiRoot}/api/v2/${path.replace(/^\/+/, '')}`;
+  }
+
+  /** GET a path with its query. */
+  get<T = unknown, X = unknown>(path: string): Promise<ApiResult<T, X>> {
+    return this.send<T, X>('GET', path);
+  }
+
+  /** POST a path with a JSON body, or with no body when `body` is undefined. */
+  post<T = unknown, X = unknown>(path: string, body?: unknown): Promise<ApiResult<T, X>> {
+    if (body === undefined) return this.send<T, X>('POST', path);
+    let json: string;
+    try {
+      json = JSON.stringify(body);
+    } catch {
+      return Promise.resolve({ ok: false, reason: 'bad-data' });
+    }
+    return this.send<T, X>('POST', path, json, 'application/json');
+  }
+
+  /** POST a multipart form; fetch sets the content type with its boundary. */
+  postForm<T = unknown, X = unknown>(path: string, form: FormData): Promise<ApiResult<T, X>> {
+    return this.send<T, X>('POST', path, form);
+  }
+
+  private headers(contentType?: string): Record<string, string> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    for (const name of HEADER_NAMES) {
+      const value = this.headerValues[name];
+      if (value !== undefined) headers[name] = value;
+    }
+    if (contentType) headers['Content-Type'] = contentType;
+    return headers;
+  }
+
+  private async send<T, X>(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: string | FormData,
+    contentType?: string,
+  ): Promise<ApiResult<T, X>> {
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const init: TransportInit = { method, headers: this.headers(contentType) };
+    if (body !== undefined) init.body = body;
+    if (controller) init.signal = controller.signal;
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The timer also covers a transport that ignores the abort signal.
+    const timeout = new Promise<Outcome>((resolve) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        resolve({ kind: 'failure', reason: 'timeout' });
+      }, this.timeoutMs);
+    });
+    const exchange = (async (): Promise<Outcome> => {
+      try {
+        const response = await this.transport(this.url(path), init);
+        return { kind: 'body', text: await response.text() };
+      } catch {
+        return { kind: 'failure', reason: 'network' };
+      }
+    })();
+
+    try {
+      const outcome = await Promise.race([exchange, timeout]);
+      if (outcome.kind === 'failure') return { ok: false, reason: outcome.reason };
+      const env = readEnvelope(outcome.text);
+      if (!env) return { ok: false, reason: 'bad-data' };
+      return { ok: true, env: env as Envelope<T> & X };
+    } catch {
+      return { ok: false, reason: 'network' };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function initialOptions(): ApiClientOptions {
+  try {
+    const settings = readApiSettings();
+    return { apiRoot: settings.apiRoot, timeoutMs: settings.requestTimeoutMs };
+  } catch {
+    return {};
+  }
+}
+
+/** The app's one client. */
+export const apiClient = new ApiClient(initialOptions());
