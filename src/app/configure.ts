@@ -1,4 +1,4 @@
-import { apiClient, apiSettings, getContact } from '../api';
+import { apiClient, getContact, readApiSettings } from '../api';
 import { setLocale, toLocale } from '../i18n';
 
 import { session } from './session';
@@ -12,7 +12,8 @@ let configured: Promise<void> | null = null;
  */
 export function configureClient(): Promise<void> {
   if (configured) return configured;
-  apiClient.configure({ apiRoot: apiSettings.apiRoot, timeoutMs: apiSettings.requestTimeoutMs });
+  const settings = readApiSettings();
+  apiClient.configure({ apiRoot: settings.apiRoot, timeoutMs: settings.requestTimeoutMs });
   configured = (async () => {
     const locale = toLocale(await keyValueStore.get('Lang'));
     setLocale(locale);
