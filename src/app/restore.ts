@@ -13,7 +13,7 @@ export interface RestoreHooks {
   openDrawer(res: Record<string, unknown> | null): void;
   /** Shows the system alert over the drawer. */
   alert(title: string, message: string): void;
-  /** Settles when the stored language is applied; the drawer waits for it. */
+  /** Settles when the stored language and user id are applied; the drawer waits for it. */
   languageReady: Promise<void>;
 }
 
@@ -30,8 +30,9 @@ export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcom
     return 'guest';
   }
 
-  const result = await getProfile();
+  // The stored language and user id go with the profile request as well.
   await hooks.languageReady;
+  const result = await getProfile();
 
   if (!result.ok) {
     // No answer: a guest for this run only; the stored session is checked again next start.
