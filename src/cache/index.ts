@@ -1,0 +1,43 @@
+import { LocalCache, type OpenOutcome } from './localCache';
+import { createMemoryDriver } from './memoryDriver';
+
+export { LocalCache } from './localCache';
+export type { LocalCacheOptions, OpenOutcome, PersistOutcome, WriteOutcome } from './localCache';
+export type {
+  Draft as CacheWriter,
+  Filter,
+  KeyedTypeName,
+  Row,
+  SkippedRow,
+  UpsertMode,
+} from './draft';
+export type { SqlDriver, SqlStatement, SqlValue } from './driver';
+export { createMemoryDriver, type MemoryDriver } from './memoryDriver';
+export { dayNumber, isWipeDue } from './dayNumber';
+export { courseTypeOf, isSchoolKind, likesTypeOf, toCourseId, toUserId } from './favourites';
+export * from './records';
+
+/** The app's one cache; expo-sqlite backs it unless `open` is given another driver. */
+export const localCache = new LocalCache({
+  // loaded only here, so tests and Node scripts never pull in the native module
+  defaultDriver: () => import('./expoDriver').then((m) => m.openExpoDriver()),
+});
+
+/**
+ * The splash's step: opens the file (falling back to memory only when it cannot be opened,
+ * so the app still runs) and then runs the daily wipe.
+ */
+export async function openLocalCache(now: Date | number = Date.now()): Promise<OpenOutcome> {
+  let outcome = await localCache.open();
+  if (!outcome.ok) {
+    const fallback = await localCache.open(createMemoryDriver());
+    outcome = fallback.ok ? { ok: false, error: outcome.error } : fallback;
+  }
+  localCache.runDailyWipe(now);
+  return outcome;
+}
+
+/** A fresh, empty cache in memory only; call in `beforeEach` of screen tests. */
+export function resetCacheForTests(): void {
+  localCache.resetForTests(null);
+}

@@ -1,0 +1,263 @@
+import { dayNumber, isWipeDue } from './dayNumber';
+import {
+  Draft,
+  Reader,
+  emptyTables,
+  snapshotStatements,
+  type Row,
+  type SkippedRow,
+  type Tables,
+} from './draft';
+import type { SqlDriver, SqlStatement } from './driver';
+import { courseTypeOf, likesTypeOf, likeTypeValue, toCourseId, toUserId } from './favourites';
+import { RECORD_TYPE_NAMES, SCHEMA, type RecordTypeName, type RecordTypes } from './records';
+import { toRow } from './rows';
+import { deleteRowsSql, migrate, selectAllSql } from './sql';
+import { Table } from './table';
+
+export type WriteOutcome<R> =
+  { ok: true; value: R; skipped: SkippedRow[] } | { ok: false; error: unknown };
+export type OpenOutcome =
+  { ok: true; fromVersion: number; emptied: boolean } | { ok: false; error: unknown };
+export type PersistOutcome = { ok: true } | { ok: false; error: unknown };
+
+export interface LocalCacheOptions {
+  /** Driver used when `open` is called without one. */
+  defaultDriver?: () => Promise<SqlDriver>;
+}
+
+/**
+ * The app's local object database. Every row lives in memory and reads are synchronous; a
+ * write changes memory all together or not at all and is then persisted, in order, as one
+ * SQLite transaction through the driver's async API.
+ *
+ * When persisting fails, memory keeps the write (screens go on with it) and the file keeps
+ * its last good state, since the failed transaction rolled back. The next persist then
+ * writes all of memory in one transaction instead of the write's changes; until one
+ * succeeds, a restart comes back to that last good state.
+ */
+export class LocalCache extends Reader {
+  private tables: Tables = emptyTables();
+  private driver: SqlDriver | null = null;
+  private draft: Draft | null = null;
+  private opening: Promise<OpenOutcome> | null = null;
+  private nextRid = 1;
+  private queue: Promise<void> = Promise.resolve();
+  private writeSeq = 0;
+  private syncedSeq = 0;
+  private needsFullSync = false;
+  private persistError: unknown = null;
+
+  constructor(private readonly options: LocalCacheOptions = {}) {
+    super();
+  }
+
+  protected table<N extends RecordTypeName>(type: N): Table<RecordTypes[N]> {
+    return this.tables[type];
+  }
+
+  /** Whether a file backs the cache. */
+  get isOpen(): boolean {
+    return this.driver !== null;
+  }
+
+  /** The error of the last failed persist, until a later one succeeds. */
+  get lastPersistError(): unknown {
+    return this.persistError;
+  }
+
+  /**
+   * Opens the file, steps its version and reads every row into memory. Never throws; on
+   * failure the cache goes on in memory only. Rows the file holds that cannot be stored
+   * (or repeat a key) are left out and deleted from the file.
+   */
+  open(driver?: SqlDriver): Promise<OpenOutcome> {
+    if (!this.opening) {
+      this.opening = this.load(driver).finally(() => {
+        this.opening = null;
+      });
+    }
+    return this.opening;
+  }
+
+  private async load(given?: SqlDriver): Promise<OpenOutcome> {
+    await this.queue;
+    try {
+      const driver = given ?? (await this.options.defaultDriver?.());
+      if (!driver) throw new Error('no database driver');
+      const { from, emptied } = await migrate(driver);
+      const tables = emptyTables();
+      const dropped: SqlStatement[] = [];
+      let maxRid = 0;
+      for (const name of RECORD_TYPE_NAMES) {
+        const table = tables[name] as unknown as Table<object>;
+        const bad: number[] = [];
+        for (const raw of await driver.all(selectAllSql(name))) {
+          const rid = Number(raw._rid);
+          maxRid = Math.max(maxRid, rid);
+          const made = toRow<object>(SCHEMA[name] as never, raw);
+          if (
+            !made.ok ||
+            table.ridOf(made.row) !== undefined ||
+            (SCHEMA[name].key.length === 0 && table.size > 0)
+          ) {
+            bad.push(rid);
+            continue;
+          }
+          table.put(rid, made.row as unknown as object);
+        }
+        dropped.push(...deleteRowsSql(driver, name, bad));
+      }
+      if (dropped.length > 0) await driver.batch(dropped);
+      this.tables = tables;
+      this.driver = driver;
+      this.nextRid = maxRid + 1;
+      this.syncedSeq = this.writeSeq;
+      this.needsFullSync = false;
+      this.persistError = null;
+      return { ok: true, fromVersion: from, emptied };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  }
+
+  /**
+   * Applies a group of changes all together or not at all. If `fn` throws, nothing changes
+   * and the outcome carries the error. A write inside a write joins it.
+   */
+  write<R>(fn: (tx: Draft) => R): WriteOutcome<R> {
+    if (this.draft) return { ok: true, value: fn(this.draft), skipped: [] };
+    if (this.opening) return { ok: false, error: new Error('the cache is being opened') };
+    const draft = new Draft(this.tables, () => this.nextRid++);
+    this.draft = draft;
+    let value: R;
+    try {
+      value = fn(draft);
+    } catch (error) {
+      return { ok: false, error };
+    } finally {
+      this.draft = null;
+    }
+    this.tables = draft.result();
+    const driver = this.driver;
+    if (driver) {
+      const seq = ++this.writeSeq;
+      const statements = draft.statements(driver);
+      if (statements.length > 0) this.enqueue(driver, seq, statements);
+    }
+    return { ok: true, value, skipped: draft.skipped };
+  }
+
+  private enqueue(driver: SqlDriver, seq: number, statements: SqlStatement[] | null): void {
+    this.queue = this.queue.then(async () => {
+      if (driver !== this.driver || seq <= this.syncedSeq) return;
+      const full = this.needsFullSync;
+      const upTo = full ? this.writeSeq : seq;
+      try {
+        await driver.batch(
+          full || !statements ? snapshotStatements(driver, this.tables) : statements,
+        );
+        this.syncedSeq = upTo;
+        this.needsFullSync = false;
+        this.persistError = null;
+      } catch (error) {
+        this.needsFullSync = true;
+        this.persistError = error;
+      }
+    });
+  }
+
+  /** Waits until every write so far is persisted (retrying a failed one with all of memory). */
+  async flush(): Promise<PersistOutcome> {
+    await this.queue;
+    if (this.driver && this.needsFullSync) {
+      this.enqueue(this.driver, this.writeSeq, null);
+      await this.queue;
+    }
+    return this.persistError ? { ok: false, error: this.persistError } : { ok: true };
+  }
+
+  /** Persists what is pending and lets the file go; the cache stays usable in memory. */
+  async close(): Promise<PersistOutcome> {
+    const outcome = await this.flush();
+    const driver = this.driver;
+    this.driver = null;
+    await driver?.close?.().catch(() => undefined);
+    return outcome;
+  }
+
+  /**
+   * The daily wipe at start: on the first start, or when the day number has moved on since the
+   * last wipe, everything is deleted except the favourites and the course rows they point to.
+   * Returns whether it wiped.
+   */
+  runDailyWipe(now: Date | number = Date.now()): boolean {
+    const today = dayNumber(now);
+    if (!isWipeDue(today, this.first('Update')?.data_time)) return false;
+    const outcome = this.write((tx) => {
+      const school = new Set(tx.all('LikesCourses').map((r) => r.course_id));
+      const paid = new Set(tx.all('LikesSubjects').map((r) => r.course_id));
+      for (const name of RECORD_TYPE_NAMES) {
+        if (name === 'LikesCourses' || name === 'LikesSubjects') continue;
+        if (name === 'Courses') tx.deleteMatching(name, (r) => !school.has(r.course_id));
+        else if (name === 'Subjects') tx.deleteMatching(name, (r) => !paid.has(r.course_id));
+        else tx.deleteAll(name);
+      }
+      tx.create('Update', { data_time: today });
+    });
+    return outcome.ok;
+  }
+
+  /** Whether the user keeps the course among the favourites of its kind. */
+  isFavourite(userId: unknown, courseId: unknown, kind: unknown): boolean {
+    const user = toUserId(userId);
+    const course = toCourseId(courseId);
+    if (user === null || course === null) return false;
+    return this.first(likesTypeOf(kind), { user_id: user, course_id: course }) !== undefined;
+  }
+
+  /**
+   * Adds the course to the user's favourites of its kind, or removes it when it is there.
+   * `item` is the course id or a course item with `course_id`. Returns the new state, or
+   * null when the user or course cannot be told or the write failed.
+   */
+  toggleFavourite(userId: unknown, item: unknown, kind: unknown): boolean | null {
+    const user = toUserId(userId);
+    const course = toCourseId(item);
+    if (user === null || course === null) return null;
+    const type = likesTypeOf(kind);
+    const outcome = this.write((tx) => {
+      if (tx.delete(type, { user_id: user, course_id: course }) > 0) return false;
+      tx.create(type, { user_id: user, course_id: course, type: likeTypeValue(kind) });
+      return true;
+    });
+    return outcome.ok ? outcome.value : null;
+  }
+
+  /** The user's favourite courses of the kind, in the order they were added. */
+  favourites(userId: unknown, kind: unknown): Row<'Courses'>[] | Row<'Subjects'>[] {
+    const user = toUserId(userId);
+    if (user === null) return [];
+    const courses = courseTypeOf(kind);
+    const out: Row<'Courses' | 'Subjects'>[] = [];
+    for (const like of this.where(likesTypeOf(kind), { user_id: user })) {
+      // a favourite whose course row is missing is left out
+      const row = this.get(courses, like.course_id);
+      if (row) out.push(row);
+    }
+    return out as Row<'Courses'>[] | Row<'Subjects'>[];
+  }
+
+  /** Drops everything and forgets the file, for tests. */
+  resetForTests(driver: SqlDriver | null = null): void {
+    this.tables = emptyTables();
+    this.driver = driver;
+    this.draft = null;
+    this.nextRid = 1;
+    this.queue = Promise.resolve();
+    this.writeSeq = 0;
+    this.syncedSeq = 0;
+    this.needsFullSync = false;
+    this.persistError = null;
+  }
+}
