@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { icons, type IconName } from './registry';
+import type { IconBaseProps, IconColor } from './types';
+
+/** Every colour property any icon of the set takes; each icon reads only its own. */
+export interface IconColorProps {
+  color?: IconColor;
+  colorStroke?: IconColor;
+  colorFill?: IconColor;
+  stroke?: IconColor;
+  fill?: IconColor;
+  backgroundColor?: IconColor;
+}
+
+export type IconProps = { name: IconName } & IconBaseProps & IconColorProps;
+
+export function isIconName(name: unknown): name is IconName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(icons, name);
+}
+
+/** An icon looked up by name; an unknown name draws nothing. */
+export function Icon({ name, ...props }: IconProps) {
+  if (!isIconName(name)) return null;
+  const Drawing = icons[name] as ComponentType<IconBaseProps & IconColorProps>;
+  return <Drawing {...props} />;
+}

@@ -1,0 +1,11 @@
+export * from './brand';
+export * from './chrome';
+export * from './coins';
+export * from './illustrations';
+export * from './lesson';
+export * from './menu';
+export * from './profile';
+export * from './tabs';
+export { Icon, isIconName, type IconColorProps, type IconProps } from './Icon';
+export { icons, iconNames, type IconName } from './registry';
+export type { IconBaseProps, IconColor } from './types';
