@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Animation } from './Animation';
+
+/** Full-screen loading state: a looping animation, 300 by 300, centred. */
+export function Loading() {
+  return (
+    <View style={styles.screen} accessibilityRole="progressbar" testID="loading">
+      <Animation name="loading" loop style={styles.animation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  animation: { width: 300, height: 300 },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../i18n';
+
+import { CleanSearch, Searchh } from './icons';
+import { greys } from './theme';
+
+export interface SearchProps {
+  /** The input field to show (the screen owns its text and handlers). */
+  TextInput: ReactNode;
+  /** Show the clear button. */
+  button?: boolean;
+  /** Clear pressed. */
+  onPress?: () => void;
+}
+
+/** The grey search box: magnifier, the given input and an optional clear button. */
+export function Search({ TextInput, button, onPress }: SearchProps) {
+  return (
+    <View style={styles.box}>
+      <Searchh />
+      <View style={styles.input}>{TextInput}</View>
+      {button ? (
+        <Pressable
+          onPress={onPress}
+          style={styles.clear}
+          accessibilityRole="button"
+          accessibilityLabel={t('clear')}
+          hitSlop={8}
+        >
+          <CleanSearch />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 45,
+    borderRadius: 12,
+    backgroundColor: greys.placeholder,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, marginHorizontal: 8, justifyContent: 'center' },
+  clear: { padding: 4 },
+});

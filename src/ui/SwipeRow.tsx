@@ -1,0 +1,76 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from './nativeDriver';
+
+/** How far a row slides to uncover its hidden action. */
+export const SWIPE_OPEN = 70;
+const SLIDE_MS = 250;
+const HINT_HOLD_MS = 600;
+
+/** One row's motion: its offset, the drag handling and the one-time hint. */
+function createSwipe() {
+  const offset = new Animated.Value(0);
+  let position = 0;
+  let hinted = false;
+  const slideTo = (to: number) => {
+    position = to;
+    Animated.timing(offset, { toValue: to, duration: SLIDE_MS, useNativeDriver }).start();
+  };
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderMove: (_e, g) => {
+      offset.setValue(Math.min(0, Math.max(-SWIPE_OPEN, position + g.dx)));
+    },
+    onPanResponderRelease: (_e, g) => {
+      slideTo(position + g.dx < -SWIPE_OPEN / 2 ? -SWIPE_OPEN : 0);
+    },
+    onPanResponderTerminate: () => slideTo(position),
+  });
+  const playHint = (done?: () => void) => {
+    if (hinted) return;
+    hinted = true;
+    Animated.sequence([
+      Animated.timing(offset, { toValue: -SWIPE_OPEN, duration: SLIDE_MS, useNativeDriver }),
+      Animated.delay(HINT_HOLD_MS),
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }),
+    ]).start(() => done?.());
+  };
+  return { offset, responder, close: () => slideTo(0), playHint };
+}
+
+export interface SwipeRowProps {
+  front: ReactNode;
+  /** Drawn behind the row; receives a function that closes the row. */
+  hidden: (close: () => void) => ReactNode;
+  /** Slide open once and back, to show that the row can be swiped. */
+  hint?: boolean;
+  onHintDone?: () => void;
+  testID?: string;
+}
+
+/** A list row that slides left by 70 points to uncover the action drawn behind it. */
+export function SwipeRow({ front, hidden, hint, onHintDone, testID }: SwipeRowProps) {
+  const [row] = useState(createSwipe);
+
+  useEffect(() => {
+    if (hint) row.playHint(onHintDone);
+  }, [hint, row, onHintDone]);
+
+  return (
+    <View>
+      <View style={StyleSheet.absoluteFill}>{hidden(row.close)}</View>
+      <Animated.View
+        testID={testID}
+        style={[styles.front, { transform: [{ translateX: row.offset }] }]}
+        {...row.responder.panHandlers}
+      >
+        {front}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  front: { backgroundColor: '#FFFFFF' },
+});

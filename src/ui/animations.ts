@@ -1,0 +1,14 @@
+import comingSoon from '../../assets/animations/comingSoon.json';
+import loading from '../../assets/animations/loading.json';
+import splash from '../../assets/animations/splash.json';
+
+import type { LottieData } from './lottie';
+
+/** Our packaged animations by name. */
+export const animations = {
+  splash: splash as unknown as LottieData,
+  loading: loading as unknown as LottieData,
+  comingSoon: comingSoon as unknown as LottieData,
+};
+
+export type AnimationName = keyof typeof animations;

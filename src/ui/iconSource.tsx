@@ -1,0 +1,38 @@
+import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { Icon } from './icons';
+
+/**
+ * What a slot may show: an icon of the set by name, a drawing (element or component), or,
+ * when not drawn as a vector, a picture source.
+ */
+export type IconInput = string | ReactElement | ComponentType<object> | ImageSourcePropType;
+
+/** Draws `icon` as a vector drawing (`svg` true) or as a tinted picture of `size`. */
+export function renderIcon(
+  icon: IconInput | null | undefined,
+  svg: boolean,
+  options: { size?: number; tintColor?: string; style?: StyleProp<ImageStyle> } = {},
+): ReactElement | null {
+  if (icon == null || icon === '') return null;
+  if (isValidElement(icon)) return icon;
+  if (svg) {
+    if (typeof icon === 'string') return <Icon name={icon as never} />;
+    if (typeof icon === 'function') return createElement(icon as ComponentType<object>);
+    return null;
+  }
+  if (typeof icon === 'string') return null;
+  const size = options.size ?? 30;
+  return (
+    <Image
+      source={icon as ImageSourcePropType}
+      resizeMode="contain"
+      style={[
+        { width: size, height: size },
+        options.tintColor ? { tintColor: options.tintColor } : null,
+        options.style,
+      ]}
+    />
+  );
+}

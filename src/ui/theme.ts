@@ -1,0 +1,28 @@
+/** The app's palette. */
+export const colorApp = {
+  /** Primary text, titles, status bar, the drawer's background. */
+  blueDark: '#162F71',
+  /** Prices, success, correct answers. */
+  green: '#219653',
+  /** Former prices, a liked heart, wrong answers. */
+  red: '#FF3300',
+  /** Selected chips and buttons, primary buttons. */
+  blue: '#2E7FF8',
+  /** Borders in the drawer, the active language button. */
+  borderBlue: '#244396',
+} as const;
+
+/** Colours shared by many screens outside the palette. */
+export const greys = {
+  /** Secondary text. */
+  text: '#697285',
+  /** Light panels and unselected chips. */
+  panel: '#F3F5F9',
+  /** Image placeholder background. */
+  placeholder: '#F5F5F5',
+  /** Inactive marks. */
+  inactive: '#C2C9D7',
+} as const;
+
+/** Navigator screen option: every navigator hides its own header; screens draw `Header`. */
+export const NOHEADER = { headerShown: false } as const;

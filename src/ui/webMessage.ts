@@ -1,0 +1,87 @@
+// Rules shared by both web views: which page messages count and where in-memory pages may go.
+
+/** A page for the web view: an address, or HTML held in memory. */
+export type WebSource = UriSource | HtmlSource;
+export interface UriSource {
+  uri: string;
+}
+export interface HtmlSource {
+  html: string;
+  baseUrl?: string;
+}
+
+export function isHtmlSource(source: WebSource): source is HtmlSource {
+  return typeof (source as { html?: unknown }).html === 'string';
+}
+
+/**
+ * The text of a browser `message` event when it comes from our own frame's window, otherwise
+ * null. Anything but a text or a number is dropped; callers parse the text themselves.
+ */
+export function acceptFrameMessage(
+  event: { source?: unknown; data?: unknown },
+  frameWindow: unknown,
+): string | null {
+  if (frameWindow == null || event.source !== frameWindow) return null;
+  if (typeof event.data === 'string') return event.data;
+  if (typeof event.data === 'number' && Number.isFinite(event.data)) return String(event.data);
+  return null;
+}
+
+/** A page message read as a number (pages report heights and indexes), or null. */
+export function messageNumber(data: unknown): number | null {
+  if (typeof data === 'number') return Number.isFinite(data) ? data : null;
+  if (typeof data !== 'string' || data.trim() === '') return null;
+  const n = Number(data.trim());
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * Whether an in-memory page may load `url`: its own document and frames inside it yes, the page
+ * itself going somewhere else no.
+ */
+export function allowHtmlNavigation(
+  request: { url: string; isTopFrame?: boolean },
+  baseUrl?: string,
+): boolean {
+  if (request.isTopFrame === false) return true;
+  const url = request.url ?? '';
+  if (url === 'about:blank' || url.startsWith('about:srcdoc') || url.startsWith('data:'))
+    return true;
+  if (baseUrl && (url === baseUrl || url.split('#')[0] === baseUrl.split('#')[0])) return true;
+  return false;
+}
+
+/** Keeps a script's text from closing the tag it is placed in. */
+function scriptTag(code: string): string {
+  return `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+}
+
+/**
+ * The document for a sandboxed frame: a `ReactNativeWebView.postMessage` bridge first (pages
+ * written for the phone's web view then work unchanged), the page, then the injected script.
+ */
+export function buildFrameDocument(html: string, injectedJavaScript?: string, baseUrl?: string) {
+  const bridge = scriptTag(
+    'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};',
+  );
+  const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '';
+  const tail = injectedJavaScript ? scriptTag(injectedJavaScript) : '';
+  return `${base}${bridge}${html}${tail}`;
+}
+
+/** Sandbox of a frame: in-memory pages and our own addresses never get our origin. */
+export function frameSandbox(source: WebSource, appOrigin: string | null): string {
+  const base = 'allow-scripts allow-popups allow-presentation';
+  if (isHtmlSource(source)) return 'allow-scripts';
+  let origin: string | null = null;
+  try {
+    origin = new URL(source.uri, appOrigin ?? undefined).origin;
+  } catch {
+    origin = null;
+  }
+  // A page of another site keeps its own origin (it may need its cookies); it still cannot reach ours.
+  return origin && appOrigin && origin !== appOrigin && origin !== 'null'
+    ? `${base} allow-same-origin allow-forms`
+    : `${base} allow-forms`;
+}
