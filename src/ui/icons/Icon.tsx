@@ -1,17 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { icons, type IconName } from './registry';
-import type { IconBaseProps, IconColor } from './types';
-
-/** Every colour property any icon of the set takes; each icon reads only its own. */
-export interface IconColorProps {
-  color?: IconColor;
-  colorStroke?: IconColor;
-  colorFill?: IconColor;
-  stroke?: IconColor;
-  fill?: IconColor;
-  backgroundColor?: IconColor;
-}
+import type { IconBaseProps, IconColorProps } from './types';
 
 export type IconProps = { name: IconName } & IconBaseProps & IconColorProps;
 

@@ -6,6 +6,6 @@ export * from './lesson';
 export * from './menu';
 export * from './profile';
 export * from './tabs';
-export { Icon, isIconName, type IconColorProps, type IconProps } from './Icon';
+export { Icon, isIconName, type IconProps } from './Icon';
 export { icons, iconNames, type IconName } from './registry';
-export type { IconBaseProps, IconColor } from './types';
+export type { FixedIconProps, IconBaseProps, IconColor, IconColorProps } from './types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { IconFrame } from './IconFrame';
-import type { IconBaseProps } from './types';
+import type { FixedIconProps } from './types';
 
 /** A drawing with fixed colours; `art` is on the 24-unit grid unless `grid` says otherwise. */
 export function fixed(
@@ -10,10 +10,10 @@ export function fixed(
   h: number,
   art: ReactNode,
   grid: number | null = 24,
-): (props: IconBaseProps) => ReactNode {
-  function FixedIcon(props: IconBaseProps) {
+): (props: FixedIconProps) => ReactNode {
+  function FixedIcon({ size, style, testID }: FixedIconProps) {
     return (
-      <IconFrame w={w} h={h} grid={grid} {...props}>
+      <IconFrame w={w} h={h} grid={grid} size={size} style={style} testID={testID}>
         {art}
       </IconFrame>
     );

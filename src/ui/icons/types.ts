@@ -9,3 +9,19 @@ export interface IconBaseProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Every colour property any icon of the set takes; each icon reads only its own. */
+export interface IconColorProps {
+  color?: IconColor;
+  colorStroke?: IconColor;
+  colorFill?: IconColor;
+  stroke?: IconColor;
+  fill?: IconColor;
+  backgroundColor?: IconColor;
+}
+
+/**
+ * Props of a fixed drawing: it accepts the colour properties so it can stand in any icon slot,
+ * and ignores them.
+ */
+export type FixedIconProps = IconBaseProps & IconColorProps;
