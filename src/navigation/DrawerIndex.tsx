@@ -1,0 +1,50 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import { NOHEADER, colorApp, width } from '../ui';
+
+import { DrawerPanel } from './drawer/DrawerPanel';
+import { HomeStack } from './HomeStack';
+import { ProfileIndex } from './ProfileIndex';
+import { screens } from './screens';
+import { CourseIndex, LessonsIndex } from './sectionStack';
+import { RatingStack, RavareStack, TestsStack } from './serviceStacks';
+import type { DrawerParamList, RootScreenProps } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Drawer looks: the panel leaves 90 points of the screen visible, dimmed. */
+export const drawerOptions: DrawerNavigationOptions = {
+  ...NOHEADER,
+  drawerType: 'front',
+  drawerStyle: { width: width - 90, backgroundColor: colorApp.blueDark },
+  overlayColor: 'rgba(78,107,185,0.2)',
+  swipeEnabled: true,
+};
+
+/** The app after the splash: every section behind one side drawer. */
+export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
+  const res = route.params?.res ?? null;
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={drawerOptions}
+      drawerContent={(props) => <DrawerPanel {...props} res={res} />}
+    >
+      <Drawer.Screen name="HomeStack" component={HomeStack} />
+      <Drawer.Screen name="LessonsIndex" component={LessonsIndex} />
+      <Drawer.Screen name="CourseIndex" component={CourseIndex} />
+      <Drawer.Screen name="Wallet" component={screens.Wallet} />
+      <Drawer.Screen name="Login" component={screens.Login} />
+      <Drawer.Screen name="Restore" component={screens.Restore} />
+      <Drawer.Screen name="Registr" component={screens.Registr} />
+      <Drawer.Screen name="Registr2" component={screens.Registr2} />
+      <Drawer.Screen name="ProfileIndex" component={ProfileIndex} />
+      <Drawer.Screen name="Repetitor" component={screens.Repetitor} />
+      <Drawer.Screen name="RavareStack" component={RavareStack} />
+      <Drawer.Screen name="TestsStack" component={TestsStack} />
+      <Drawer.Screen name="ENT" component={screens.ENT} />
+      <Drawer.Screen name="Magaz" component={screens.Magaz} />
+      <Drawer.Screen name="RatingStack" component={RatingStack} />
+    </Drawer.Navigator>
+  );
+}

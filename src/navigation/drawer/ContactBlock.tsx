@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { ShareButton } from '../../ui';
+import { Call, Mail, WhatsApp } from '../../ui/icons';
+
+import type { ContactKind } from './drawerRules';
+
+export interface ContactBlockProps {
+  onPress: (kind: ContactKind) => void;
+}
+
+const BUTTONS = [
+  { kind: 'WhatsApp', Icon: WhatsApp },
+  { kind: 'Call', Icon: Call },
+  { kind: 'Mail', Icon: Mail },
+] as const;
+
+/** The service's contacts at the foot of the drawer. */
+export function ContactBlock({ onPress }: ContactBlockProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{t('sluzh')}</Text>
+      <View style={styles.buttons}>
+        {BUTTONS.map(({ kind, Icon }) => (
+          <ShareButton
+            key={kind}
+            icon={<Icon />}
+            accessibilityLabel={kind}
+            onPress={() => onPress(kind)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    paddingVertical: 16,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(255,255,255,0.1)',
+  },
+  title: { color: 'rgba(255,255,255,0.3)', fontSize: 14, flexShrink: 1 },
+  buttons: { flexDirection: 'row' },
+});

@@ -1,0 +1,82 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keyValueStore, restartApp, session } from '../../app';
+import { getLocale, type Locale } from '../../i18n';
+import { colorApp, openAddress } from '../../ui';
+import type { SignedInRecord } from '../types';
+
+import { ContactBlock } from './ContactBlock';
+import { DrawerMenu, type MenuTarget } from './DrawerMenu';
+import { LanguageSwitch } from './LanguageSwitch';
+import { UserBlock } from './UserBlock';
+import { contactAddress, nextWalletId, userBlockView, type ContactKind } from './drawerRules';
+
+export interface DrawerPanelProps extends DrawerContentComponentProps {
+  /** The signed-in user's record, null for a guest. */
+  res: SignedInRecord | null;
+}
+
+/** Stores the language and starts the app again in it. */
+export async function chooseLanguage(code: Locale): Promise<void> {
+  // The write must land before the restart reads it back.
+  await keyValueStore.set('Lang', code);
+  await restartApp();
+}
+
+/** Hands a contact address to the system; nothing while the contact has not arrived. */
+export async function openContact(kind: ContactKind): Promise<void> {
+  const address = contactAddress(kind, session.contact);
+  if (address === null) return;
+  try {
+    await openAddress(address);
+  } catch {
+    // An address the system cannot open is ignored.
+  }
+}
+
+function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
+  // The session is read on every draw; the drawer redraws each time it opens.
+  const view = userBlockView(res, session);
+
+  const openUser = useCallback(() => {
+    navigation.navigate(view.form === 'signedIn' ? 'ProfileIndex' : 'Login');
+  }, [navigation, view.form]);
+
+  const open = useCallback(
+    (target: MenuTarget) => {
+      if (target === 'Home') navigation.navigate('HomeStack', { screen: 'Home' });
+      else if (target === 'Wallet') navigation.navigate('Wallet', { id: nextWalletId() });
+      else navigation.navigate(target);
+    },
+    [navigation],
+  );
+
+  return {
+    view,
+    locale: getLocale(),
+    openUser,
+    close: () => navigation.closeDrawer(),
+    open,
+  };
+}
+
+/** The drawer's panel: user block, language switch, menu and contacts. */
+export function DrawerPanel(props: DrawerPanelProps) {
+  const insets = useSafeAreaInsets();
+  const { view, locale, openUser, close, open } = useDrawerPanel(props);
+  return (
+    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <UserBlock view={view} onPress={openUser} onClose={close} />
+      <LanguageSwitch active={locale} onChoose={(code) => void chooseLanguage(code)} />
+      <DrawerMenu onOpen={open} />
+      <ContactBlock onPress={(kind) => void openContact(kind)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colorApp.blueDark },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Locale } from '../../i18n';
+import { LokalizationButton, colorApp } from '../../ui';
+
+import { LANGUAGES } from './drawerRules';
+
+export interface LanguageSwitchProps {
+  active: Locale;
+  onChoose: (code: Locale) => void;
+}
+
+/** Three language buttons; the active locale's is marked (none for `qq`). */
+export function LanguageSwitch({ active, onChoose }: LanguageSwitchProps) {
+  return (
+    <View style={styles.row}>
+      {LANGUAGES.map(({ code, title }) => (
+        <LokalizationButton
+          key={code}
+          title={title}
+          color={code === active}
+          onPress={() => onChoose(code)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: 20,
+    marginBottom: 16,
+    padding: 3,
+    borderWidth: 1,
+    borderColor: colorApp.borderBlue,
+    borderRadius: 10,
+  },
+});

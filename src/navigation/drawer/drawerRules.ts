@@ -1,0 +1,82 @@
+import type { Locale } from '../../i18n';
+import type { SignedInRecord } from '../types';
+
+/** Session fields the user block falls back on. */
+export interface SessionView {
+  tok?: number;
+  ava?: string;
+  nam?: string;
+  tol?: number;
+  rat?: number;
+}
+
+/** What the user block draws. */
+export type UserBlockView =
+  | { form: 'guest' }
+  | { form: 'signedIn'; avatar: string; name: string; coins: string; rating: string };
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function isRecord(value: unknown): value is SignedInRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The signed-in form needs both a signed-in session and a record: after sign-out the old
+ * record is still in the route, but the session says guest. Each field falls back on the
+ * session's copy when the record lacks it.
+ */
+export function userBlockView(res: unknown, session: SessionView): UserBlockView {
+  if (session.tok !== 2 || !isRecord(res)) return { form: 'guest' };
+  return {
+    form: 'signedIn',
+    avatar: textOf(res.avatar) ?? textOf(session.ava) ?? '',
+    name: textOf(res.first_name) ?? textOf(session.nam) ?? '',
+    coins: textOf(res.tolku) ?? textOf(session.tol) ?? '',
+    rating: textOf(res.rating) ?? textOf(session.rat) ?? '',
+  };
+}
+
+/** The language switch's buttons; `qq` has none. */
+export const LANGUAGES: readonly { code: Locale; title: string }[] = [
+  { code: 'kz', title: 'Қаз' },
+  { code: 'ru', title: 'Рус' },
+  { code: 'en', title: 'Eng' },
+];
+
+export type ContactKind = 'WhatsApp' | 'Call' | 'Mail';
+
+function field(contact: unknown, name: 'phone' | 'email'): string {
+  if (!isRecord(contact)) return '';
+  const value = contact[name];
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}
+
+/**
+ * The address a contact button hands to the system, or null while there is nothing usable:
+ * WhatsApp and Call use the phone, Mail the e-mail address.
+ */
+export function contactAddress(kind: ContactKind, contact: unknown): string | null {
+  if (kind === 'Mail') {
+    const email = field(contact, 'email');
+    // No blanks and nothing that would add fields to the mail link.
+    return /^[^\s@?&#/]+@[^\s@?&#/]+$/.test(email) ? `mailto:${email}` : null;
+  }
+  const phone = field(contact, 'phone');
+  const digits = phone.replace(/\D/g, '');
+  if (digits === '') return null;
+  if (kind === 'WhatsApp') return `https://wa.me/${digits}`;
+  return `tel:${phone.trimStart().startsWith('+') ? '+' : ''}${digits}`;
+}
+
+let walletOpenings = 1;
+
+/** The wallet's `id` for the next opening from the menu: a new number every time. */
+export function nextWalletId(): number {
+  walletOpenings += 1;
+  return walletOpenings;
+}

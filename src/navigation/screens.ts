@@ -1,0 +1,97 @@
+import type { ComponentType } from 'react';
+
+import Splash from '../app/Splash';
+import ENT from '../screens/ENT';
+import Magaz from '../screens/Magaz';
+import StandIn from '../screens/StandIn';
+
+import { LessonStandIn, RatingStandIn } from './standIns';
+import { tabScreens } from './tabScreens';
+
+/** Every leaf route name of the tree. */
+export type LeafRouteName =
+  | 'Splash'
+  | 'Rozor'
+  | 'Home'
+  | 'Lesson'
+  | 'Content'
+  | 'Video'
+  | 'Test'
+  | 'Task'
+  | 'Done'
+  | 'All'
+  | 'Tests'
+  | 'Tasks'
+  | 'LesTab1'
+  | 'LesTab2'
+  | 'LesTab3'
+  | 'CourseTab1'
+  | 'CourseTab2'
+  | 'CourseTab3'
+  | 'PrTab1'
+  | 'PrTab2'
+  | 'PrTab3'
+  | 'OptionsPr'
+  | 'EditPwd'
+  | 'Wallet'
+  | 'Login'
+  | 'Restore'
+  | 'Registr'
+  | 'Registr2'
+  | 'Repetitor'
+  | 'ENT'
+  | 'Magaz'
+  | 'Ravare'
+  | 'OpenRavare'
+  | 'TestsDr'
+  | 'OpenTestDr'
+  | 'OpenTestDr2'
+  | 'DoneTestDr'
+  | 'Rating'
+  | 'StudRating'
+  | 'OlimpRating'
+  | 'ProfileRating';
+
+/**
+ * The component of each leaf route. A screen not built yet is `StandIn`; building it means
+ * swapping its entry here (the top-tab screens are swapped in `tabScreens.ts`). `Lesson` and
+ * `Rating` host top tabs, so their stand-ins show those tabs too.
+ */
+export const screens: Record<LeafRouteName, ComponentType<any>> = {
+  ...tabScreens,
+  Splash,
+  Rozor: StandIn,
+  Home: StandIn,
+  Lesson: LessonStandIn,
+  Video: StandIn,
+  Test: StandIn,
+  Task: StandIn,
+  Done: StandIn,
+  LesTab1: StandIn,
+  LesTab2: StandIn,
+  LesTab3: StandIn,
+  CourseTab1: StandIn,
+  CourseTab2: StandIn,
+  CourseTab3: StandIn,
+  PrTab1: StandIn,
+  PrTab2: StandIn,
+  PrTab3: StandIn,
+  OptionsPr: StandIn,
+  EditPwd: StandIn,
+  Wallet: StandIn,
+  Login: StandIn,
+  Restore: StandIn,
+  Registr: StandIn,
+  Registr2: StandIn,
+  Repetitor: StandIn,
+  ENT,
+  Magaz,
+  Ravare: StandIn,
+  OpenRavare: StandIn,
+  TestsDr: StandIn,
+  OpenTestDr: StandIn,
+  OpenTestDr2: StandIn,
+  DoneTestDr: StandIn,
+  Rating: RatingStandIn,
+  ProfileRating: StandIn,
+};

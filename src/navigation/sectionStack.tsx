@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { t, type StringKey } from '../i18n';
+import { NOHEADER } from '../ui';
+import { LesTab1Icon, LesTab2Icon, LesTab3Icon } from '../ui/icons';
+
+import { COURSE_FLOW } from './courseFlow';
+import { oneScreenStack } from './oneScreenStack';
+import { screens, type LeafRouteName } from './screens';
+import { sectionTab, sectionTabBar, sectionTabColours } from './tabLooks';
+
+const ICONS = [LesTab1Icon, LesTab2Icon, LesTab3Icon] as const;
+const LABELS: readonly StringKey[] = ['all', 'my', 'izb'];
+
+/** The three tabs of a section: each a one-screen stack route holding its list screen. */
+type SectionTabs = readonly [
+  { route: string; screen: LeafRouteName },
+  { route: string; screen: LeafRouteName },
+  { route: string; screen: LeafRouteName },
+];
+
+/**
+ * A course section (school lessons, paid courses): a stack whose first route is the bottom
+ * tab bar of "all", "my" and "favourites", followed by the course flow, so a course opened
+ * from a list stays in this section.
+ */
+export function sectionStack(tabsRoute: string, tabs: SectionTabs) {
+  const Stack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const tabStacks = tabs.map((tab) => oneScreenStack(tab.screen));
+
+  function SectionTabBar() {
+    return (
+      <Tabs.Navigator initialRouteName={tabs[0].route} screenOptions={sectionTabBar}>
+        {tabs.map((tab, i) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={tabStacks[i]}
+            options={() =>
+              sectionTab(
+                ICONS[i],
+                t(LABELS[i]),
+                sectionTabColours[i].active,
+                sectionTabColours[i].inactiveFill,
+              )
+            }
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  function SectionStack() {
+    return (
+      <Stack.Navigator initialRouteName={tabsRoute} screenOptions={NOHEADER}>
+        <Stack.Screen name={tabsRoute} component={SectionTabBar} />
+        {COURSE_FLOW.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
+        ))}
+        <Stack.Screen name="All" component={screens.All} />
+      </Stack.Navigator>
+    );
+  }
+  return SectionStack;
+}
+
+/** School lessons section. */
+export const LessonsIndex = sectionStack('TabStack', [
+  { route: 'LesTab1Stack', screen: 'LesTab1' },
+  { route: 'LesTab2Stack', screen: 'LesTab2' },
+  { route: 'LesTab3Stack', screen: 'LesTab3' },
+]);
+
+/** Paid courses section. */
+export const CourseIndex = sectionStack('TabStacks', [
+  { route: 'CourseTab1Stack', screen: 'CourseTab1' },
+  { route: 'CourseTab2Stack', screen: 'CourseTab2' },
+  { route: 'CourseTab3Stack', screen: 'CourseTab3' },
+]);

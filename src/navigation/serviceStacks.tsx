@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NOHEADER } from '../ui';
+
+import { screens } from './screens';
+import type { RatingStackParamList, RavareStackParamList, TestsStackParamList } from './types';
+
+const Ravare = createStackNavigator<RavareStackParamList>();
+const Tests = createStackNavigator<TestsStackParamList>();
+const Rating = createStackNavigator<RatingStackParamList>();
+
+/** Universities: the list and a university's web page. */
+export function RavareStack() {
+  return (
+    <Ravare.Navigator initialRouteName="Ravare" screenOptions={NOHEADER}>
+      <Ravare.Screen name="Ravare" component={screens.Ravare} />
+      <Ravare.Screen name="OpenRavare" component={screens.OpenRavare} />
+    </Ravare.Navigator>
+  );
+}
+
+/** The national exam practice: subject choice, the timed tests and the result. */
+export function TestsStack() {
+  return (
+    <Tests.Navigator initialRouteName="TestsDr" screenOptions={NOHEADER}>
+      <Tests.Screen name="TestsDr" component={screens.TestsDr} />
+      <Tests.Screen name="OpenTestDr" component={screens.OpenTestDr} />
+      <Tests.Screen name="OpenTestDr2" component={screens.OpenTestDr2} />
+      <Tests.Screen name="DoneTestDr" component={screens.DoneTestDr} />
+    </Tests.Navigator>
+  );
+}
+
+/** Ratings: the leaderboards and a rated pupil's profile. */
+export function RatingStack() {
+  return (
+    <Rating.Navigator initialRouteName="Rating" screenOptions={NOHEADER}>
+      <Rating.Screen name="Rating" component={screens.Rating} />
+      <Rating.Screen name="ProfileRating" component={screens.ProfileRating} />
+    </Rating.Navigator>
+  );
+}

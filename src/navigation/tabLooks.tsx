@@ -1,0 +1,97 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+
+import { NOHEADER, colorApp } from '../ui';
+import type { IconColor } from '../ui/icons/types';
+
+const GREY = '#697285';
+const WHITE = '#FFFFFF';
+const PROFILE_BAR = '#222';
+
+/** Bar shared by every bottom tab navigator; it hides while the keyboard is open. */
+const bottomBase: BottomTabNavigationOptions = {
+  ...NOHEADER,
+  tabBarHideOnKeyboard: true,
+  tabBarLabelStyle: { fontSize: 12 },
+};
+
+/** The white bar of the school lessons and paid courses sections. */
+export const sectionTabBar: BottomTabNavigationOptions = {
+  ...bottomBase,
+  tabBarStyle: { backgroundColor: WHITE },
+  tabBarInactiveTintColor: GREY,
+};
+
+type TintIcon = ComponentType<{ colorStroke?: IconColor; colorFill?: IconColor }>;
+
+/**
+ * One tab of a section bar: the active tab takes `active` for its label and fills its icon
+ * with it under white strokes; an inactive icon is grey with the given fill.
+ */
+export function sectionTab(
+  Icon: TintIcon,
+  label: string,
+  active: string,
+  inactiveFill: IconColor,
+): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
+    tabBarActiveTintColor: active,
+    tabBarIcon: ({ focused }) =>
+      focused ? (
+        <Icon colorStroke={WHITE} colorFill={active} />
+      ) : (
+        <Icon colorStroke={GREY} colorFill={inactiveFill} />
+      ),
+  };
+}
+
+/** The section bars' three tabs in order: their active colours and inactive icon fills. */
+export const sectionTabColours = [
+  { active: colorApp.blueDark, inactiveFill: null },
+  { active: colorApp.blue, inactiveFill: WHITE },
+  { active: colorApp.red, inactiveFill: WHITE },
+] as const;
+
+/** The dark bar of the profile section. */
+export const profileTabBar: BottomTabNavigationOptions = {
+  ...bottomBase,
+  tabBarStyle: {
+    backgroundColor: PROFILE_BAR,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255,255,255,0.3)',
+  },
+  tabBarActiveTintColor: WHITE,
+  tabBarInactiveTintColor: 'rgba(255,255,255,0.6)',
+};
+
+/** Colour behind the profile tab icons' bodies, so they read as outlines on the dark bar. */
+export const PROFILE_ICON_FILL = PROFILE_BAR;
+
+/** Scrollable top tabs; the active label sits on a light rounded pill instead of an underline. */
+export const topTabs: MaterialTopTabNavigationOptions = {
+  tabBarScrollEnabled: true,
+  tabBarActiveTintColor: colorApp.blue,
+  tabBarInactiveTintColor: colorApp.blueDark,
+  tabBarLabelStyle: { fontSize: 14, fontWeight: '500', textTransform: 'none', margin: 0 },
+  tabBarItemStyle: { width: 'auto', minHeight: 30, paddingHorizontal: 12, paddingVertical: 0 },
+  tabBarGap: 8,
+  tabBarStyle: {
+    backgroundColor: WHITE,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  tabBarContentContainerStyle: { paddingHorizontal: 4, paddingVertical: 9 },
+  tabBarIndicatorStyle: {
+    backgroundColor: '#F3F5F9',
+    height: 30,
+    borderRadius: 10,
+    bottom: 9,
+  },
+  tabBarPressOpacity: 0.7,
+  tabBarAndroidRipple: { color: 'transparent' },
+};

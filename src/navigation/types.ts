@@ -1,0 +1,383 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { Envelope } from '../api/client';
+import type { ChapterLesson, OlympiadParticipant, TopPupil } from '../api/records';
+
+/**
+ * The signed-in user's record as the service sent it (`data` of `profile` or of the sign-in).
+ * It is unchecked service data: read each field defensively.
+ */
+export type SignedInRecord = Record<string, unknown>;
+
+/** Course kind: 1 = school course, any other value = paid course. */
+export type CourseKind = number;
+
+/** Parameters of the course page. */
+export interface LessonParams {
+  /** Course id. */
+  id: number;
+  /** The course's kind. */
+  type: CourseKind;
+  /** 1: start the video at once. */
+  video?: 1;
+  /** 1: switch to the tests tab after a second. */
+  test?: 1;
+}
+
+/** Parameters of the lesson screen. */
+export interface VideoParams {
+  /** The lesson item of the course content. */
+  item: ChapterLesson;
+  /** Course title. */
+  title: string;
+  /** Page of the lesson's pager to show first (0). */
+  index: number;
+}
+
+/** Parameters of the course test. */
+export interface TestParams {
+  /** Test id. */
+  item: number;
+  /** Course title. */
+  title: string;
+  /** 1: ask before leaving an unfinished test. */
+  alrt: 1;
+}
+
+/** Parameters of the task screen. */
+export interface TaskParams {
+  /** Task id. */
+  id: number;
+  /** 1: ask before leaving an unfinished task. */
+  alrt: 1;
+}
+
+/** Parameters of the result screen. */
+export interface DoneParams {
+  /** The result envelope. */
+  data: Envelope<unknown>;
+  /** 1 = a test, 2 = a task. */
+  id: 1 | 2;
+  /** Number of questions (tests). */
+  len?: number;
+}
+
+/** The course flow every section stack carries, so it stays in the section it was opened from. */
+export type CourseFlowParamList = {
+  Lesson: LessonParams;
+  Video: VideoParams;
+  Test: TestParams;
+  Task: TaskParams;
+  Done: DoneParams;
+};
+
+/** What each tab of the course page receives from the page. */
+export interface CourseTabParams {
+  /** Course id. */
+  id: number;
+  /** The course's kind. */
+  type: CourseKind;
+  /** Course title (`course_name`). */
+  title: string;
+}
+
+/** Top tabs inside the course page. */
+export type CourseTabsParamList = {
+  All: CourseTabParams;
+  Content: CourseTabParams;
+  Tests: CourseTabParams;
+  Tasks: CourseTabParams;
+};
+
+export type HomeStackParamList = CourseFlowParamList & {
+  Home: undefined;
+  Content: undefined;
+};
+
+export type LesTab1StackParamList = { LesTab1: undefined };
+export type LesTab2StackParamList = { LesTab2: undefined };
+export type LesTab3StackParamList = { LesTab3: undefined };
+
+/** Bottom tabs of the school lessons section. */
+export type LessonsTabsParamList = {
+  LesTab1Stack: NavigatorScreenParams<LesTab1StackParamList> | undefined;
+  LesTab2Stack: NavigatorScreenParams<LesTab2StackParamList> | undefined;
+  LesTab3Stack: NavigatorScreenParams<LesTab3StackParamList> | undefined;
+};
+
+export type LessonsStackParamList = CourseFlowParamList & {
+  TabStack: NavigatorScreenParams<LessonsTabsParamList> | undefined;
+  All: undefined;
+};
+
+export type CourseTab1StackParamList = { CourseTab1: undefined };
+export type CourseTab2StackParamList = { CourseTab2: undefined };
+export type CourseTab3StackParamList = { CourseTab3: undefined };
+
+/** Bottom tabs of the paid courses section. */
+export type CourseTabsBarParamList = {
+  CourseTab1Stack: NavigatorScreenParams<CourseTab1StackParamList> | undefined;
+  CourseTab2Stack: NavigatorScreenParams<CourseTab2StackParamList> | undefined;
+  CourseTab3Stack: NavigatorScreenParams<CourseTab3StackParamList> | undefined;
+};
+
+export type CourseStackParamList = CourseFlowParamList & {
+  TabStacks: NavigatorScreenParams<CourseTabsBarParamList> | undefined;
+  All: undefined;
+};
+
+export type PrTab1StackParamList = { PrTab1: undefined };
+export type PrTab2StackParamList = { PrTab2: undefined };
+export type PrTab3StackParamList = { PrTab3: undefined };
+
+/** Bottom tabs of the profile section. */
+export type ProfileTabsParamList = {
+  PrTab1: NavigatorScreenParams<PrTab1StackParamList> | undefined;
+  LesTab2Stack: NavigatorScreenParams<PrTab2StackParamList> | undefined;
+  LesTab3Stack: NavigatorScreenParams<PrTab3StackParamList> | undefined;
+};
+
+export type ProfileStackParamList = CourseFlowParamList & {
+  TabStack: NavigatorScreenParams<ProfileTabsParamList> | undefined;
+  All: undefined;
+  OptionsPr: undefined;
+  EditPwd: undefined;
+};
+
+/**
+ * `ProfileIndex` parameters: a nested target, or the short form `{ screen: 'PrTab1' }` that the
+ * sign-in passes for the profile home.
+ */
+export type ProfileIndexParams =
+  NavigatorScreenParams<ProfileStackParamList> | { screen: 'PrTab1' };
+
+export type RavareStackParamList = {
+  Ravare: undefined;
+  OpenRavare: { url: string; name: string };
+};
+
+export type TestsStackParamList = {
+  TestsDr: undefined;
+  OpenTestDr: { id: string | number };
+  OpenTestDr2: { id?: string | number } | undefined;
+  DoneTestDr: undefined;
+};
+
+/** A rating entry with its place in the list. */
+export type RatedEntry = (TopPupil | OlympiadParticipant) & { position: number };
+
+/** Top tabs of the ratings screen; `ind` is the view mode (true = grid). */
+export type RatingTabsParamList = {
+  StudRating: { ind: boolean };
+  OlimpRating: { ind: boolean };
+};
+
+export type RatingStackParamList = {
+  Rating: undefined;
+  ProfileRating: { item: RatedEntry };
+};
+
+/** Routes of the side drawer. */
+export type DrawerParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  LessonsIndex: NavigatorScreenParams<LessonsStackParamList> | undefined;
+  CourseIndex: NavigatorScreenParams<CourseStackParamList> | undefined;
+  /** `id` changes on every opening from the menu, so the wallet reloads. */
+  Wallet: { id: number };
+  Login: undefined;
+  /** `em`: the login typed on the sign-in screen. */
+  Restore: { em: string };
+  Registr: undefined;
+  Registr2: {
+    name: string;
+    sourname: string;
+    email: string;
+    phone: string;
+    pwd: string;
+    /** true: the user is not a pupil. */
+    stud: boolean;
+    pwd2: string;
+  };
+  ProfileIndex: ProfileIndexParams | undefined;
+  Repetitor: undefined;
+  RavareStack: NavigatorScreenParams<RavareStackParamList> | undefined;
+  TestsStack: NavigatorScreenParams<TestsStackParamList> | undefined;
+  ENT: undefined;
+  Magaz: undefined;
+  RatingStack: NavigatorScreenParams<RatingStackParamList> | undefined;
+};
+
+/** `DrawerIndex` parameters: the signed-in record (null for a guest), optionally a section to open. */
+export type DrawerIndexParams = { res: SignedInRecord | null } & (
+  NavigatorScreenParams<DrawerParamList> | { screen?: undefined; params?: undefined }
+);
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Rozor: undefined;
+  DrawerIndex: DrawerIndexParams;
+};
+
+/** Props of a root stack screen. */
+export type RootScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+/** Props of a drawer route's screen. */
+export type DrawerRouteProps<T extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, T>,
+  RootScreenProps<'DrawerIndex'>
+>;
+
+/** Props of a screen of the home stack. */
+export type HomeScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, T>,
+  DrawerRouteProps<'HomeStack'>
+>;
+
+/** Props of a screen of the school lessons stack. */
+export type LessonsScreenProps<T extends keyof LessonsStackParamList> = CompositeScreenProps<
+  StackScreenProps<LessonsStackParamList, T>,
+  DrawerRouteProps<'LessonsIndex'>
+>;
+
+/** Props of a screen of the paid courses stack. */
+export type CourseScreenProps<T extends keyof CourseStackParamList> = CompositeScreenProps<
+  StackScreenProps<CourseStackParamList, T>,
+  DrawerRouteProps<'CourseIndex'>
+>;
+
+/** Props of a screen of the profile stack. */
+export type ProfileScreenProps<T extends keyof ProfileStackParamList> = CompositeScreenProps<
+  StackScreenProps<ProfileStackParamList, T>,
+  DrawerRouteProps<'ProfileIndex'>
+>;
+
+/** Props of a course flow screen, whichever section stack holds it. */
+export type CourseFlowScreenProps<T extends keyof CourseFlowParamList> =
+  HomeScreenProps<T> | LessonsScreenProps<T> | CourseScreenProps<T> | ProfileScreenProps<T>;
+
+type TabLeaf<
+  List extends Record<string, object | undefined>,
+  Leaf extends keyof List & string,
+  Tabs extends Record<string, object | undefined>,
+  Tab extends keyof Tabs & string,
+  Outer extends { navigation: any },
+> = CompositeScreenProps<
+  StackScreenProps<List, Leaf>,
+  CompositeScreenProps<BottomTabScreenProps<Tabs, Tab>, Outer>
+>;
+
+/** Props of the school lessons tab screens. */
+export type LesTab1Props = TabLeaf<
+  LesTab1StackParamList,
+  'LesTab1',
+  LessonsTabsParamList,
+  'LesTab1Stack',
+  LessonsScreenProps<'TabStack'>
+>;
+export type LesTab2Props = TabLeaf<
+  LesTab2StackParamList,
+  'LesTab2',
+  LessonsTabsParamList,
+  'LesTab2Stack',
+  LessonsScreenProps<'TabStack'>
+>;
+export type LesTab3Props = TabLeaf<
+  LesTab3StackParamList,
+  'LesTab3',
+  LessonsTabsParamList,
+  'LesTab3Stack',
+  LessonsScreenProps<'TabStack'>
+>;
+
+/** Props of the paid courses tab screens. */
+export type CourseTab1Props = TabLeaf<
+  CourseTab1StackParamList,
+  'CourseTab1',
+  CourseTabsBarParamList,
+  'CourseTab1Stack',
+  CourseScreenProps<'TabStacks'>
+>;
+export type CourseTab2Props = TabLeaf<
+  CourseTab2StackParamList,
+  'CourseTab2',
+  CourseTabsBarParamList,
+  'CourseTab2Stack',
+  CourseScreenProps<'TabStacks'>
+>;
+export type CourseTab3Props = TabLeaf<
+  CourseTab3StackParamList,
+  'CourseTab3',
+  CourseTabsBarParamList,
+  'CourseTab3Stack',
+  CourseScreenProps<'TabStacks'>
+>;
+
+/** Props of the profile tab screens. */
+export type PrTab1Props = TabLeaf<
+  PrTab1StackParamList,
+  'PrTab1',
+  ProfileTabsParamList,
+  'PrTab1',
+  ProfileScreenProps<'TabStack'>
+>;
+export type PrTab2Props = TabLeaf<
+  PrTab2StackParamList,
+  'PrTab2',
+  ProfileTabsParamList,
+  'LesTab2Stack',
+  ProfileScreenProps<'TabStack'>
+>;
+export type PrTab3Props = TabLeaf<
+  PrTab3StackParamList,
+  'PrTab3',
+  ProfileTabsParamList,
+  'LesTab3Stack',
+  ProfileScreenProps<'TabStack'>
+>;
+
+/** Props of a course page tab. */
+export type CourseTabScreenProps<T extends keyof CourseTabsParamList> = MaterialTopTabScreenProps<
+  CourseTabsParamList,
+  T
+>;
+
+/** Props of a ratings tab. */
+export type RatingTabScreenProps<T extends keyof RatingTabsParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<RatingTabsParamList, T>,
+  CompositeScreenProps<
+    StackScreenProps<RatingStackParamList, 'Rating'>,
+    DrawerRouteProps<'RatingStack'>
+  >
+>;
+
+/** Props of the ratings stack screens. */
+export type RatingScreenProps<T extends keyof RatingStackParamList> = CompositeScreenProps<
+  StackScreenProps<RatingStackParamList, T>,
+  DrawerRouteProps<'RatingStack'>
+>;
+
+/** Props of the university stack screens. */
+export type RavareScreenProps<T extends keyof RavareStackParamList> = CompositeScreenProps<
+  StackScreenProps<RavareStackParamList, T>,
+  DrawerRouteProps<'RavareStack'>
+>;
+
+/** Props of the exam stack screens. */
+export type TestsScreenProps<T extends keyof TestsStackParamList> = CompositeScreenProps<
+  StackScreenProps<TestsStackParamList, T>,
+  DrawerRouteProps<'TestsStack'>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+
+import { t } from '../i18n';
+import { Animation, Header, height, width } from '../ui';
+
+/** A section not open yet: the header with the menu button, a notice and an animation. */
+export function ComingSoon({ title }: { title: string }) {
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.screen}>
+      <Header
+        left_icon="Burger"
+        leftSvg
+        leftLabel="menu"
+        onLeftPress={() => navigation.openDrawer()}
+        title={title}
+      />
+      <View style={styles.body}>
+        <Text style={styles.notice}>{t('skoro')}</Text>
+        <Animation name="comingSoon" loop style={styles.animation} />
+      </View>
+    </View>
+  );
+}
+
+/** The national exam section, coming soon. */
+export default function ENT() {
+  return <ComingSoon title={t('ent')} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  notice: { color: '#697285', fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  animation: { width, height: height / 2 },
+});
