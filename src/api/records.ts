@@ -516,3 +516,9 @@ export interface University {
   /** Web page address. */
   university_url?: string;
 }
+
+/** The value as a list of records: anything that is not an array gives [], non-objects are dropped. */
+export function asList<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((v): v is T => v !== null && typeof v === 'object' && !Array.isArray(v));
+}

@@ -1,0 +1,313 @@
+import { apiClient } from './client';
+import * as api from './requests';
+import { createScriptedTransport, type ScriptedTransport } from './testing';
+
+let service: ScriptedTransport;
+
+beforeEach(() => {
+  service = createScriptedTransport({}, { fallback: { status: true } });
+  apiClient.configure({ apiRoot: '', transport: service, timeoutMs: 1000 });
+});
+
+type Case = [
+  name: string,
+  send: () => Promise<unknown>,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+];
+
+const profileFields: api.ProfileUpdate = {
+  first_name: 'Aru',
+  last_name: 'Sat',
+  phone: '+7(701)123-45-67',
+  email: 'a@b.kz',
+  is_schoolchild: 1,
+  grade: 9,
+  school_id: 5,
+  region_id: 12,
+};
+
+const registration: api.Registration = {
+  phone: '+7(701)123-45-67',
+  email: 'a@b.kz',
+  first_name: 'Aru',
+  last_name: 'Sat',
+  password: 'pw1',
+  confirm_password: 'pw1',
+  region_id: 3,
+  school_id: 7,
+  grade: 10,
+  is_schoolchild: 1,
+};
+
+const catalogue: Case[] = [
+  ['contact', () => api.getContact(), 'GET', 'contact'],
+  ['profile', () => api.getProfile(), 'GET', 'profile'],
+  ['profile with token', () => api.getProfileWithToken('t0k'), 'GET', 'profile?token=t0k'],
+  [
+    'profile save',
+    () => api.saveProfile('t0k', profileFields),
+    'POST',
+    'profile?token=t0k',
+    {
+      first_name: 'Aru',
+      last_name: 'Sat',
+      phone: '+7(701)123-45-67',
+      email: 'a@b.kz',
+      is_schoolchild: 1,
+      grade: 9,
+      school_id: 5,
+      region_id: 12,
+    },
+  ],
+  [
+    'profile save without school',
+    () => api.saveProfile('t0k', { ...profileFields, school_id: null, is_schoolchild: 0 }),
+    'POST',
+    'profile?token=t0k',
+    {
+      first_name: 'Aru',
+      last_name: 'Sat',
+      phone: '+7(701)123-45-67',
+      email: 'a@b.kz',
+      is_schoolchild: 0,
+      grade: 9,
+      region_id: 12,
+    },
+  ],
+  [
+    'password change',
+    () => api.changePassword('old', 'new1', 'new1'),
+    'POST',
+    'profile/password',
+    { password: 'old', new_password: 'new1', confirm_password: 'new1' },
+  ],
+  ['bought courses', () => api.getPurchasedCourses('t0k'), 'GET', 'profile/course?token=t0k'],
+  ['bought courses, guest', () => api.getPurchasedCourses(null), 'GET', 'profile/course?token='],
+  ['profile courses', () => api.getProfileCourses(), 'GET', 'profile/course'],
+  ['login', () => api.login('a@b.kz', 'pw'), 'POST', 'auth/login?login=a%40b.kz&password=pw'],
+  ['reset', () => api.resetPassword('a@b.kz'), 'POST', 'auth/reset?email=a%40b.kz'],
+  [
+    'register',
+    () => api.register(registration),
+    'POST',
+    'auth/register',
+    {
+      phone: '+7(701)123-45-67',
+      email: 'a@b.kz',
+      first_name: 'Aru',
+      last_name: 'Sat',
+      password: 'pw1',
+      confirm_password: 'pw1',
+      region_id: 3,
+      school_id: 7,
+      grade: 10,
+      is_schoolchild: 1,
+    },
+  ],
+  [
+    'register with nothing chosen',
+    () =>
+      api.register({
+        ...registration,
+        region_id: undefined,
+        school_id: null,
+        grade: '',
+        is_schoolchild: 0,
+      }),
+    'POST',
+    'auth/register',
+    {
+      phone: '+7(701)123-45-67',
+      email: 'a@b.kz',
+      first_name: 'Aru',
+      last_name: 'Sat',
+      password: 'pw1',
+      confirm_password: 'pw1',
+      grade: '',
+      is_schoolchild: 0,
+    },
+  ],
+  ['regions', () => api.getRegions(), 'GET', 'region?per_page=20'],
+  ['regions for settings', () => api.getRegionsForSettings(), 'GET', 'region?per_page=100'],
+  ['child regions', () => api.getChildRegions(4), 'GET', 'region?parent_id=4&per_page=50'],
+  [
+    'child regions for settings',
+    () => api.getChildRegionsForSettings(4),
+    'GET',
+    'region?parent_id=4',
+  ],
+  ['schools', () => api.getSchools(44), 'GET', 'school?region_id=44&per_page=300'],
+  ['homepage', () => api.getHomepage(), 'GET', 'homepage'],
+  ['school courses', () => api.getSchoolCourses(), 'GET', 'course?is_school=1&per_page=1000'],
+  [
+    'first school courses',
+    () => api.getFirstSchoolCourses(),
+    'GET',
+    'course?is_school=1&page=1&per_page=10',
+  ],
+  ['paid courses', () => api.getPaidCourses(), 'GET', 'course?is_school=0&per_page=200'],
+  ['subjects', () => api.getSubjects(), 'GET', 'subject'],
+  ['categories', () => api.getCategories(), 'GET', 'category'],
+  ['course', () => api.getCourse(101), 'GET', 'course/101'],
+  ['chapters', () => api.getCourseChapters(101), 'GET', 'course/chapter/101'],
+  ['reviews', () => api.getReviews(101), 'GET', 'review?course_id=101&per_page=50'],
+  [
+    'review post',
+    () => api.postReview('Good', 5, 101),
+    'POST',
+    'review?token',
+    { review_text: 'Good', rating: 5, course_id: 101 },
+  ],
+  ['tests', () => api.getTests(101), 'GET', 'test?course_id=101'],
+  ['tasks', () => api.getTasks(101), 'GET', 'task?course_id=101'],
+  ['lesson', () => api.getLesson(7), 'GET', 'lesson/7'],
+  ['test', () => api.getTest(8), 'GET', 'test/8'],
+  [
+    'test submit',
+    () =>
+      api.submitTest(8, [
+        { question_id: 1, variant_id: 11 },
+        { question_id: 3, variant_id: 31 },
+      ]),
+    'POST',
+    'test/submit',
+    {
+      test_id: 8,
+      answers: [
+        { question_id: 1, variant_id: 11 },
+        { question_id: 3, variant_id: 31 },
+      ],
+    },
+  ],
+  ['test result', () => api.getTestResult(8, 900), 'GET', 'test/result/8/900'],
+  ['task', () => api.getTask(9), 'GET', 'task/9'],
+  [
+    'task submit',
+    () => api.submitTask(9, [{ question_id: 2, answer: '42' }]),
+    'POST',
+    'task/submit',
+    { task_id: 9, answers: [{ question_id: 2, answer: '42' }] },
+  ],
+  ['exam subjects', () => api.getUbtSubjects(), 'GET', 'ubt/subject'],
+  ['exam test', () => api.getUbtTest(30829), 'GET', 'ubt/test/30829'],
+  [
+    'exam submit',
+    () =>
+      api.submitUbt(792441, [
+        { question_id: 11, variant_ids: 52 },
+        { question_id: 12, variant_ids: [60, 63] },
+      ]),
+    'POST',
+    'ubt/submit',
+    {
+      user_test_id: 792441,
+      answers: [
+        { question_id: 11, variant_ids: 52 },
+        { question_id: 12, variant_ids: [60, 63] },
+      ],
+    },
+  ],
+  ['operations', () => api.getOperations(), 'GET', 'operation'],
+  ['top pupils', () => api.getTopPupils(), 'GET', 'top?per_page=100'],
+  ['olympiads', () => api.getOlympiads(), 'GET', 'olympiad'],
+  ['olympiad top', () => api.getOlympiadTop(5), 'GET', 'top/olympiad?per_page=100&olympiad_id=5'],
+  ['tutor subjects', () => api.getTutorSubjects(), 'GET', 'tutor/subject?per_page=30'],
+  ['tutors', () => api.getTutors(), 'GET', 'tutor/list?per_page=200'],
+  [
+    'tutors, filters all empty',
+    () => api.getTutorsFiltered({}),
+    'GET',
+    'tutor/list?per_page=200&subject_id=&parent_id=&region_id=&price_from=&price_to=&sort_by=',
+  ],
+  [
+    'tutors, every filter',
+    () =>
+      api.getTutorsFiltered({
+        subjectId: 2,
+        cityId: 10,
+        districtId: 11,
+        priceFrom: '5000',
+        priceTo: '1000',
+        sortBy: 3,
+      }),
+    'GET',
+    'tutor/list?per_page=200&subject_id=2&parent_id=10&region_id=11&price_from=5000&price_to=1000&sort_by=3',
+  ],
+  ['universities', () => api.getUniversities(), 'GET', 'university-list?per_page=200'],
+];
+
+describe('catalogue requests', () => {
+  // Every row padded to five values: a shorter row would make jest pass `done` as the body.
+  const rows = catalogue.map(
+    ([n, send, method, path, body]) => [n, send, method, path, body] as const,
+  );
+  test.each(rows)('%s', async (_name, send, method, path, body) => {
+    await send();
+    expect(service.requests).toHaveLength(1);
+    const sent = service.requests[0];
+    expect(sent.method).toBe(method);
+    expect(sent.url).toBe(`/api/v2/${path}`);
+    // Compared as text so that the field order counts too.
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify(body));
+    expect(sent.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
+  });
+
+  test('every request function is in the table', () => {
+    const requestFunctions = Object.entries(api).filter(
+      ([name, value]) =>
+        typeof value === 'function' && name !== 'avatarForm' && name !== 'fileNameOf',
+    );
+    // 45 catalogue lines; the avatar upload is checked on its own below.
+    expect(requestFunctions).toHaveLength(45);
+    const called = new Set(catalogue.map(([, send]) => send.toString().match(/api\.(\w+)/)?.[1]));
+    const missing = requestFunctions
+      .map(([name]) => name)
+      .filter((name) => !called.has(name) && name !== 'uploadAvatar');
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('query values', () => {
+  test.each([
+    ['ampersand and hash', 'p&ss#1'],
+    ['plus and space', 'a+b c'],
+    ['percent and equals', '100%=ok?'],
+    ['non-Latin', 'Қазақ пароль'],
+  ])('a password with %s arrives unchanged', async (_name, password) => {
+    await api.login('pupil+1@mail.kz', password);
+    expect(service.last()?.query).toEqual([
+      ['login', 'pupil+1@mail.kz'],
+      ['password', password],
+    ]);
+  });
+
+  test('a path value is encoded as one segment', async () => {
+    await api.getCourse('1/../x?y');
+    expect(service.last()?.path).toBe('course/1%2F..%2Fx%3Fy');
+  });
+
+  test('the token query value is encoded', async () => {
+    await api.getProfileWithToken('a&b=c');
+    expect(service.last()?.query).toEqual([['token', 'a&b=c']]);
+  });
+});
+
+describe('avatar upload', () => {
+  test('sends one form part `image` and no JSON content type', async () => {
+    const file = new Blob(['x'], { type: 'image/jpeg' });
+    await api.uploadAvatar({ uri: 'blob:abc', type: 'image/jpeg', name: 'me.jpg', file });
+    const sent = service.last();
+    expect(sent?.method).toBe('POST');
+    expect(sent?.path).toBe('profile/avatar');
+    expect(sent?.headers['Content-Type']).toBeUndefined();
+    expect(sent?.form?.map((p) => p.name)).toEqual(['image']);
+    expect(sent?.form?.[0].value).toMatchObject({ name: 'me.jpg', type: 'image/jpeg' });
+  });
+
+  test('file name is the last segment of the local address', () => {
+    expect(api.fileNameOf('file:///data/user/0/cache/ImagePicker/a1b2.jpeg')).toBe('a1b2.jpeg');
+    expect(api.fileNameOf('photo.png')).toBe('photo.png');
+  });
+});
