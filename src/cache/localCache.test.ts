@@ -159,7 +159,7 @@ describe('one row per key', () => {
       },
       'lesson_id',
     ],
-  ] as const)('%s keeps one row per %s', (type, row) => {
+  ] as const)('%s keeps one row per %s', (type, row, _key) => {
     cache.write((tx) => tx.upsert(type, row));
     cache.write((tx) => tx.upsert(type, row));
     expect(cache.count(type)).toBe(1);
