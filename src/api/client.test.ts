@@ -156,7 +156,7 @@ describe('common headers', () => {
     client.setHeader('Token', null);
     client.setHeader('User-id', '');
     await client.get('homepage');
-    expect(service.last()?.headers).toEqual({ Accept: 'application/json', Lang: 'kz' });
+    expect(service.last()?.headers).toEqual({ Lang: 'kz' });
   });
 
   test('a signed-in user sends all three with every method', async () => {

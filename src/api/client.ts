@@ -125,7 +125,7 @@ export class ApiClient {
   }
 
   private headers(contentType?: string): Record<string, string> {
-    const headers: Record<string, string> = { Accept: 'application/json' };
+    const headers: Record<string, string> = {};
     for (const name of HEADER_NAMES) {
       const value = this.headerValues[name];
       if (value !== undefined) headers[name] = value;

@@ -1,5 +1,5 @@
 import { apiClient, type ApiResult } from './client';
-import { segment, withQuery, type QueryValue } from './query';
+import { segment, withQuery } from './query';
 import type {
   Category,
   Chapter,
@@ -63,7 +63,7 @@ export interface ProfileUpdate {
   phone: string;
   email: string;
   is_schoolchild: 0 | 1;
-  grade: QueryValue;
+  grade: number | string | null;
   school_id?: Id | null;
   region_id: Id | null | undefined;
 }
