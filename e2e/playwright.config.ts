@@ -55,6 +55,11 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/api/v2/contact`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', DB_FILE: dbFile, STATIC_DIR: path.join(root, 'dist') },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DB_FILE: dbFile,
+      STATIC_DIR: path.join(root, 'dist'),
+    },
   },
 });

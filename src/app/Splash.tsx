@@ -1,21 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLocalCache, localCache } from '../cache';
+import type { RootScreenProps } from '../navigation/types';
 import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
 
 import { configureClient } from './configure';
 import { sessionRestore } from './restore';
 
-type Props = StackScreenProps<ReactNavigation.RootParamList, 'Splash'>;
+type Props = RootScreenProps<'Splash'>;
 
 /** First screen: opens the cache, restores the session, then hands over to the drawer. */
 export default function Splash({ navigation }: Props) {
   const fade = useRef(new Animated.Value(0)).current;
   const window = useWindowDimensions();
-  const side = Math.min(frameWidth || window.width, window.width) - (Platform.OS === 'ios' ? 100 : 0);
+  const insets = useSafeAreaInsets();
+  const side =
+    Math.min(frameWidth || window.width, window.width) - (Platform.OS === 'ios' ? 100 : 0);
 
   useEffect(() => {
     const languageReady = configureClient();
@@ -52,7 +55,9 @@ export default function Splash({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} backgroundColor={colorApp.blueDark} />
+      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
+      {/* Edge-to-edge screens draw the status bar's colour themselves. */}
+      <View style={[styles.statusBand, { height: insets.top }]} />
       <Animation name="splash" loop style={{ width: side, height: side }} />
       <Animated.Text style={[styles.maker, { opacity: fade }]}>FROM KORAM HOLDING</Animated.Text>
     </View>
@@ -61,6 +66,13 @@ export default function Splash({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  statusBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colorApp.blueDark,
+  },
   maker: {
     position: 'absolute',
     bottom: 100,

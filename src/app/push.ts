@@ -7,8 +7,7 @@ import * as Notifications from 'expo-notifications';
 export function requestPushPermission(): void {
   Notifications.requestPermissionsAsync()
     .then(async (answer) => {
-      const provisional =
-        answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+      const provisional = answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
       if (answer.granted || provisional) {
         await Notifications.getDevicePushTokenAsync();
       }

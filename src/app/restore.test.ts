@@ -58,7 +58,13 @@ describe('session restore', () => {
     await keyValueStore.set('id', '7');
     const { outcome, openDrawer } = await start({ 'GET profile': { status: 1, data: profile } });
     expect(outcome).toBe('signed-in');
-    expect(session).toMatchObject({ tok: 2, ava: '/avatars/7.svg', tol: 150, nam: 'Айгерім', rat: 42 });
+    expect(session).toMatchObject({
+      tok: 2,
+      ava: '/avatars/7.svg',
+      tol: 150,
+      nam: 'Айгерім',
+      rat: 42,
+    });
     expect(openDrawer).toHaveBeenCalledWith(profile);
     const sent = transport.find('GET profile')[0];
     expect(sent.headers.Token).toBe('tok-1');
@@ -109,7 +115,9 @@ describe('session restore', () => {
   });
 
   it('keeps the contact record in the session', async () => {
-    await start({ 'GET contact': { status: true, data: { phone: '+77001112233', email: 'a@b.kz' } } });
+    await start({
+      'GET contact': { status: true, data: { phone: '+77001112233', email: 'a@b.kz' } },
+    });
     await new Promise((r) => setTimeout(r, 0));
     expect(session.contact).toEqual({ phone: '+77001112233', email: 'a@b.kz' });
   });
@@ -130,7 +138,14 @@ describe('first word of a name', () => {
 });
 
 describe('sign-in and sign-out', () => {
-  const record = { token: 'T9', user_id: 9, avatar: '/a.svg', user_name: 'Ерлан Әли', tolku: 150, rating: 3.5 };
+  const record = {
+    token: 'T9',
+    user_id: 9,
+    avatar: '/a.svg',
+    user_name: 'Ерлан Әли',
+    tolku: 150,
+    rating: 3.5,
+  };
 
   async function settle() {
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));

@@ -45,7 +45,8 @@ export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcom
 
   const { env } = result;
   if (env.status) {
-    const data = env.data && typeof env.data === 'object' ? (env.data as Record<string, unknown>) : {};
+    const data =
+      env.data && typeof env.data === 'object' ? (env.data as Record<string, unknown>) : {};
     fillSignedIn(data);
     hooks.openDrawer(env.data && typeof env.data === 'object' ? data : null);
     return 'signed-in';

@@ -1,0 +1,44 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+// Requests the app sent to the service, with their headers.
+function recordApiRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/v2/')) sent.push(request);
+  });
+  return sent;
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Burger' }).first().click();
+}
+
+test('a fresh start shows the drawer as a guest in Kazakh', async ({ page }) => {
+  const sent = recordApiRequests(page);
+  await page.goto('/');
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-user')).toContainText('Кіру');
+  await expect(page.getByText('Басты бет').first()).toBeVisible();
+  expect(sent.length).toBeGreaterThan(0);
+  for (const request of sent) {
+    const headers = await request.allHeaders();
+    expect(headers.lang).toBe('kz');
+    expect(headers.token).toBeUndefined();
+  }
+});
+
+test('a stored English language applies after a restart, to texts and requests', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('Lang', 'en'));
+  const sent = recordApiRequests(page);
+  await page.reload();
+  await openDrawer(page);
+  await expect(page.getByText('Main').first()).toBeVisible();
+  await expect(page.getByTestId('drawer-user')).toContainText('Log in');
+  expect(sent.length).toBeGreaterThan(0);
+  for (const request of sent) {
+    expect((await request.allHeaders()).lang).toBe('en');
+  }
+});
