@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ type Props = RootScreenProps<'Splash'>;
 
 /** First screen: opens the cache, restores the session, then hands over to the drawer. */
 export default function Splash({ navigation }: Props) {
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const side =
