@@ -68,6 +68,7 @@ export abstract class Reader {
 
   /** The row with that key value, e.g. `get('Courses', 12)`. */
   get<N extends KeyedTypeName>(type: N, key: unknown): Row<N> | undefined {
+    if (key === undefined || key === null) return undefined;
     const field = SCHEMA[type].key[0] as keyof RecordTypes[N];
     return this.first(type, { [field]: key } as Filter<N>);
   }
@@ -217,6 +218,13 @@ export class Draft extends Reader {
     const found = this.table(type).find(filter);
     for (const [rid] of found) this.drop(type, rid);
     return found.length;
+  }
+
+  /** Deletes the row with that key value, e.g. `deleteKey('Courses', 12)`. */
+  deleteKey<N extends KeyedTypeName>(type: N, key: unknown): boolean {
+    if (key === undefined || key === null) return false;
+    const field = SCHEMA[type].key[0] as keyof RecordTypes[N];
+    return this.delete(type, { [field]: key } as Filter<N>) > 0;
   }
 
   /** Deletes the rows the test picks; returns how many. */

@@ -13,14 +13,19 @@ export type {
 } from './draft';
 export type { SqlDriver, SqlStatement, SqlValue } from './driver';
 export { createMemoryDriver, type MemoryDriver } from './memoryDriver';
+export { courseRowFromItem } from './courseRows';
 export { dayNumber, isWipeDue } from './dayNumber';
 export { courseTypeOf, isSchoolKind, likesTypeOf, toCourseId, toUserId } from './favourites';
 export * from './records';
 
 /** The app's one cache; expo-sqlite backs it unless `open` is given another driver. */
 export const localCache = new LocalCache({
-  // loaded only here, so tests and Node scripts never pull in the native module
-  defaultDriver: () => import('./expoDriver').then((m) => m.openExpoDriver()),
+  defaultDriver: async () => {
+    // required only here, so tests and Node scripts never pull in the native module
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { openExpoDriver } = require('./expoDriver') as typeof import('./expoDriver');
+    return openExpoDriver();
+  },
 });
 
 /**

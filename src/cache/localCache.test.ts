@@ -1,3 +1,4 @@
+import { courseRowFromItem } from './courseRows';
 import { LocalCache } from './localCache';
 import { createMemoryDriver } from './memoryDriver';
 
@@ -176,6 +177,72 @@ describe('one row per key', () => {
     const outcome = cache.write((tx) => tx.update('Courses', { course_id: 2 }, { course_id: 1 }));
     expect(outcome).toMatchObject({ ok: true, value: 0, skipped: [{ reason: 'key-taken' }] });
     expect(cache.all('Courses').map((r) => r.course_id)).toEqual([1, 2]);
+  });
+});
+
+describe('queries', () => {
+  test('equality filters on one or two fields, with null as a value', () => {
+    cache.write((tx) =>
+      tx.upsertMany('Chapter', [
+        { course_id: 1, chapter: 1, chapter_id: 7 },
+        { course_id: 1, chapter: 2, chapter_id: null },
+        { course_id: 1, chapter: 3, chapter_id: null },
+        { course_id: 2, chapter: 1, chapter_id: 8 },
+      ]),
+    );
+    expect(cache.where('Chapter', { course_id: 1 }).map((r) => r.chapter)).toEqual([1, 2, 3]);
+    expect(cache.where('Chapter', { chapter_id: null }).map((r) => r.chapter)).toEqual([2, 3]);
+    expect(cache.count('Chapter', { course_id: '2', chapter: 1 })).toBe(1);
+    expect(cache.where('Chapter', { course_id: undefined })).toEqual([]);
+    expect(cache.get('Chapter', null)).toBeUndefined();
+    cache.write((tx) => {
+      expect(tx.deleteKey('Chapter', 8)).toBe(true);
+      expect(tx.delete('Chapter', { chapter_id: null })).toBe(2);
+    });
+    expect(cache.all('Chapter').map((r) => r.chapter_id)).toEqual([7]);
+  });
+
+  test.each([
+    [
+      1,
+      [
+        'course_id',
+        'course_name',
+        'course_image',
+        'grade',
+        'cost',
+        'lang',
+        'subject_id',
+        'subject_url',
+        'subject_video',
+      ],
+    ],
+    [
+      2,
+      [
+        'course_id',
+        'course_name',
+        'course_image',
+        'grade',
+        'cost',
+        'lang',
+        'subject_id',
+        'subject_url',
+        'subject_video',
+        'old_cost',
+        'category_id',
+      ],
+    ],
+  ])('a list item of kind %i sets its fields and no others', (kind, fields) => {
+    const item = { ...course(1), old_cost: 9, category_id: 4, course_like: true, users: {} };
+    expect(Object.keys(courseRowFromItem(item, kind) ?? {})).toEqual(fields);
+  });
+
+  test('an update from a school list item keeps the row’s other fields', () => {
+    cache.write((tx) => tx.create('Courses', course(1, { old_cost: 5000, category_id: 3 })));
+    const item = { ...course(1), cost: 0, old_cost: 1, category_id: 1 };
+    cache.write((tx) => tx.upsert('Courses', courseRowFromItem(item, 1), 'update'));
+    expect(cache.get('Courses', 1)).toMatchObject({ cost: 0, old_cost: 5000, category_id: 3 });
   });
 });
 

@@ -44,10 +44,14 @@ export class Table<T extends object> {
     // a filter on exactly the key is a lookup
     if (this.schema.key.length > 0 && f.length === this.schema.key.length) {
       const byKey = Object.fromEntries(f) as T;
-      if (this.schema.key.every((k) => Object.prototype.hasOwnProperty.call(byKey, k))) {
-        const rid = this.ridOf(byKey);
+      const key = this.schema.key.every((k) => Object.prototype.hasOwnProperty.call(byKey, k))
+        ? keyOf(this.schema, byKey)
+        : null;
+      // a null in the key identifies nothing, so those rows are looked for one by one
+      if (key !== null) {
+        const rid = this.index.get(key);
         const row = rid === undefined ? undefined : this.rows.get(rid);
-        return row ? [[rid as number, row]] : [];
+        return row && rid !== undefined ? [[rid, row]] : [];
       }
     }
     const out: [number, T][] = [];
