@@ -48,8 +48,9 @@ export abstract class Reader {
   }
 
   /** Every row of the type, in insertion order. */
-  all<N extends RecordTypeName>(type: N): readonly Row<N>[] {
-    return this.table(type).all();
+  all<N extends RecordTypeName>(type: N): Row<N>[] {
+    // a copy, so a caller sorting or splicing it cannot disturb the cache
+    return this.table(type).all().slice();
   }
 
   /** Rows whose fields equal the filter's values, in insertion order. */
@@ -103,7 +104,15 @@ export class Draft extends Reader {
     return (this.copies.get(type) ?? this.base[type]) as unknown as Table<RecordTypes[N]>;
   }
 
+  private closed = false;
+
+  /** Ends the draft: its tables now belong to the cache and may not change any more. */
+  close(): void {
+    this.closed = true;
+  }
+
   private edit<N extends RecordTypeName>(type: N): [Table<RecordTypes[N]>, Change] {
+    if (this.closed) throw new Error('this write has already finished');
     let copy = this.copies.get(type);
     if (!copy) {
       copy = this.base[type].clone() as unknown as Table<object>;

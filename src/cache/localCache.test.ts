@@ -57,6 +57,24 @@ describe('write', () => {
     expect(cache.count('Courses')).toBe(1);
   });
 
+  test('a write must be synchronous: a promise result undoes it', () => {
+    const outcome = cache.write((tx) => {
+      tx.create('Courses', course(1));
+      return Promise.resolve();
+    });
+    expect(outcome.ok).toBe(false);
+    expect(cache.count('Courses')).toBe(0);
+  });
+
+  test('a finished write cannot change the cache any more', () => {
+    let kept: Parameters<Parameters<LocalCache['write']>[0]>[0] | undefined;
+    cache.write((tx) => {
+      kept = tx;
+    });
+    expect(() => kept?.create('Courses', course(1))).toThrow();
+    expect(cache.count('Courses')).toBe(0);
+  });
+
   test('rows are read-only copies the caller cannot change', () => {
     cache.write((tx) => tx.create('Courses', course(1)));
     const row = cache.get('Courses', 1) as { course_name: string };

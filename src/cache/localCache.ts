@@ -133,11 +133,17 @@ export class LocalCache extends Reader {
     let value: R;
     try {
       value = fn(draft);
+      // changes made after an await would miss the transaction
+      if (typeof (value as { then?: unknown } | null)?.then === 'function') {
+        throw new Error('a cache write must be synchronous');
+      }
     } catch (error) {
+      draft.close();
       return { ok: false, error };
     } finally {
       this.draft = null;
     }
+    draft.close();
     this.tables = draft.result();
     const driver = this.driver;
     if (driver) {
@@ -193,6 +199,7 @@ export class LocalCache extends Reader {
    */
   runDailyWipe(now: Date | number = Date.now()): boolean {
     const today = dayNumber(now);
+    if (!Number.isFinite(today)) return false;
     if (!isWipeDue(today, this.first('Update')?.data_time)) return false;
     const outcome = this.write((tx) => {
       const school = new Set(tx.all('LikesCourses').map((r) => r.course_id));
