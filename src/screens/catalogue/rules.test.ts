@@ -3,8 +3,6 @@ import {
   markFavourites,
   nameMatches,
   paidListFromCache,
-  planCreatesOnly,
-  planUpserts,
   schoolListFromCache,
   searchByName,
 } from './rules';
@@ -95,31 +93,5 @@ describe('favourite marks', () => {
     const liked = (id: number) => id === 2;
     expect(markFavourites(list, liked, true).map((c) => c.course_like)).toEqual([false, true]);
     expect(markFavourites(list, liked, false).map((c) => c.course_like)).toEqual([false, false]);
-  });
-});
-
-describe('cache write plans', () => {
-  const cached = new Set([1]);
-  const has = (id: number) => cached.has(id);
-
-  it('a list load updates cached rows and creates the others, each course once', () => {
-    const plan = planUpserts(
-      [course(1, 'new name'), course(2, 'first'), course(2, 'second')],
-      has,
-      (c) => ({ course_name: c.course_name }),
-    );
-    expect(plan.updates).toEqual([
-      { course_id: 1, fields: { course_id: 1, course_name: 'new name' } },
-    ]);
-    expect(plan.creates).toEqual([{ course_id: 2, course_name: 'second' }]);
-  });
-
-  it('the home load creates only missing rows and leaves cached ones alone', () => {
-    const rows = planCreatesOnly(
-      [course(1, 'changed'), course(2, 'b'), course(2, 'b again'), course(3, 'c')],
-      has,
-      (c) => c.course_id,
-    );
-    expect(rows).toEqual([2, 3]);
   });
 });

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { t } from '../../i18n';
+import { ClassButton, Header, ListViewClass } from '../../ui';
+
+import type { CourseSummary } from './courseItems';
+import { FilterSheet } from './FilterSheet';
+import { LESSON_ROW_HEIGHT, LessonRow, ShareAction } from './LessonRow';
+import { Body, CentredNote, SearchField } from './parts';
+import { LesTab1Skeleton } from './skeletons';
+import type { LesTab1Model } from './useLesTab1';
+
+const CLASS_CHIPS = Array.from({ length: 12 }, (_, i) => i);
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: LESSON_ROW_HEIGHT,
+  offset: LESSON_ROW_HEIGHT * index,
+  index,
+});
+// Rows are keyed by position, as the list has always done.
+const rowKey = (_: CourseSummary, index: number) => String(index);
+
+export interface LesTab1ViewProps {
+  model: LesTab1Model;
+  onMenu: () => void;
+}
+
+/** The school lessons list: search, class chips, swipe rows, the filter sheet. */
+export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
+  const { state, signedIn, open, like, share, chipsReset } = model;
+  const chips = useRef<FlatList<number>>(null);
+  useEffect(() => {
+    if (chipsReset > 0) chips.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [chipsReset]);
+
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<CourseSummary>) => (
+      <LessonRow item={item} signedIn={signedIn} onOpen={open} onLike={like} />
+    ),
+    [signedIn, open, like],
+  );
+  const renderHidden = useCallback(
+    ({ item }: ListRenderItemInfo<CourseSummary>, close: () => void) => (
+      <ShareAction
+        onPress={() => {
+          close();
+          share(item);
+        }}
+      />
+    ),
+    [share],
+  );
+
+  return (
+    <Body>
+      <Header
+        left_icon="Burger"
+        leftSvg
+        onLeftPress={onMenu}
+        title={t('urok')}
+        right_icon="Filter"
+        rightSvg
+        onRightPress={model.openSheet}
+      />
+      {state.loading ? (
+        <LesTab1Skeleton />
+      ) : (
+        <View style={styles.fill}>
+          <SearchField
+            value={state.search}
+            onChangeText={model.type}
+            onSubmit={model.submit}
+            onClear={model.clear}
+          />
+          <View>
+            <FlatList
+              ref={chips}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={CLASS_CHIPS}
+              keyExtractor={(i) => String(i)}
+              contentContainerStyle={styles.chips}
+              renderItem={({ item: i }) => (
+                <ClassButton
+                  title={i === 0 ? t('all') : `${i}${t('sn')}`}
+                  pressBol={state.classChoice === i}
+                  onPress={() => model.chip(i)}
+                  style={styles.chip}
+                />
+              )}
+            />
+          </View>
+          <ListViewClass
+            data={state.shown}
+            renderItem={renderRow}
+            renderHiddenItem={renderHidden}
+            keyExtractor={rowKey}
+            getItemLayout={rowLayout}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<CentredNote text={t('nosear')} />}
+            style={styles.fill}
+          />
+        </View>
+      )}
+      <FilterSheet
+        visible={model.sheetOpen}
+        lang={state.lang}
+        subject={state.subject}
+        subjects={model.subjects}
+        onLang={model.pickLang}
+        onSubject={model.pickSubject}
+        onApply={model.apply}
+        onClose={model.closeSheet}
+      />
+    </Body>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chips: { paddingHorizontal: 15, paddingBottom: 10 },
+  chip: { marginRight: 8 },
+});

@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { colorApp, greys } from '../../ui';
+import { LesTab3Icon, Share } from '../../ui/icons';
+
+import type { CourseSummary } from './courseItems';
+import { ClassChip, CourseThumb, PriceChip } from './parts';
+import { hasClass } from './rules';
+
+/** Every row of the school lessons list has this height, so the list can skip measuring. */
+export const LESSON_ROW_HEIGHT = 92;
+
+export interface LessonRowProps {
+  item: CourseSummary;
+  signedIn: boolean;
+  onOpen: (c: CourseSummary) => void;
+  onLike: (c: CourseSummary) => void;
+}
+
+/** A school lesson: picture, name, class and price chips, and the heart for a signed-in user. */
+export const LessonRow = memo(function LessonRow({
+  item,
+  signedIn,
+  onOpen,
+  onLike,
+}: LessonRowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.touch}
+        onPress={() => onOpen(item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.course_name}
+      >
+        <CourseThumb uri={item.course_image} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.course_name}
+          </Text>
+          <View style={styles.chips}>
+            {hasClass(item.grade) ? <ClassChip grade={item.grade} /> : null}
+            <PriceChip cost={item.cost} />
+          </View>
+        </View>
+      </Pressable>
+      {signedIn ? (
+        <Pressable
+          style={styles.heart}
+          onPress={() => onLike(item)}
+          accessibilityRole="button"
+          accessibilityLabel={t('izb')}
+          accessibilityState={{ selected: item.course_like }}
+          testID="row-heart"
+          hitSlop={8}
+        >
+          {item.course_like ? (
+            <LesTab3Icon colorStroke={colorApp.red} colorFill={colorApp.red} />
+          ) : (
+            <LesTab3Icon colorStroke={greys.inactive} colorFill="#FFFFFF" />
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+/** The action behind a row: share the course's page. */
+export function ShareAction({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.hidden}>
+      <Pressable
+        style={styles.share}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+      >
+        <Share />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: LESSON_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E6E9F0',
+  },
+  touch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, color: colorApp.blueDark },
+  chips: { flexDirection: 'row', marginTop: 6 },
+  heart: { paddingLeft: 10 },
+  hidden: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: greys.panel,
+  },
+  share: { width: 70, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,163 @@
+// Small pieces the catalogue screens share: thumbnails, chips, guest and offline views.
+
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { priceText, t } from '../../i18n';
+import { colorApp, greys, Search } from '../../ui';
+import { LogoHead } from '../../ui/icons';
+
+/** A 60×60 course picture, optionally over the grey logo square that shows while it loads. */
+export function CourseThumb({ uri, placeholder = true }: { uri: string; placeholder?: boolean }) {
+  return (
+    <View style={[styles.thumb, placeholder && styles.thumbGround]}>
+      {placeholder ? <LogoHead /> : null}
+      {uri ? <Image source={{ uri }} style={styles.thumbImage} contentFit="cover" /> : null}
+    </View>
+  );
+}
+
+/** The class chip: the number followed by the text `sn`. */
+export function ClassChip({ grade }: { grade: number }) {
+  return (
+    <View style={[styles.chip, styles.classChip]}>
+      <Text style={styles.classText}>{`${grade}${t('sn')}`}</Text>
+    </View>
+  );
+}
+
+export function PriceChip({ cost }: { cost: number }) {
+  return (
+    <View style={[styles.chip, styles.priceChip]}>
+      <Text style={styles.priceText}>{priceText(cost)}</Text>
+    </View>
+  );
+}
+
+/** A grey text centred in the free space (empty lists). */
+export function CentredNote({ text }: { text: string }) {
+  return (
+    <View style={styles.note}>
+      <Text style={styles.noteText}>{text}</Text>
+    </View>
+  );
+}
+
+/** What a guest sees in place of personal lists: a prompt and the sign-in button. */
+export function GuestPrompt({ onSignIn }: { onSignIn: () => void }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.promptText}>{t('avtr')}</Text>
+      <Pressable
+        onPress={onSignIn}
+        style={styles.wideButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('voi')}
+      >
+        <Text style={styles.wideButtonText}>{t('voi')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shown when a request got no answer: the text `inet`, pull-to-refresh and a retry button. */
+export function OfflineRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.centre}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRetry} tintColor={colorApp.blueDark} />
+      }
+    >
+      <Text style={styles.promptText}>{t('inet')}</Text>
+      <Pressable
+        onPress={onRetry}
+        style={styles.wideButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('pov')}
+      >
+        <Text style={styles.wideButtonText}>{t('pov')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+}
+
+/** The shared search box with its text input (placeholder `sear`, search return key). */
+export function SearchField({ value, onChangeText, onSubmit, onClear }: SearchFieldProps) {
+  return (
+    <View style={styles.searchWrap}>
+      <Search
+        button={value !== ''}
+        onPress={onClear}
+        TextInput={
+          <TextInput
+            value={value}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmit}
+            placeholder={t('sear')}
+            placeholderTextColor={greys.text}
+            returnKeyType="search"
+            style={styles.searchInput}
+            accessibilityLabel={t('sear')}
+            testID="search-input"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** Content drawn inside a screen under its header. */
+export function Body({ children }: { children: ReactNode }) {
+  return <View style={styles.body}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  thumb: {
+    width: 60,
+    height: 60,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbGround: { backgroundColor: greys.panel },
+  thumbImage: { ...StyleSheet.absoluteFill, borderRadius: 10 },
+  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6 },
+  classChip: { backgroundColor: greys.panel },
+  classText: { fontSize: 12, color: greys.text },
+  priceChip: { backgroundColor: 'rgba(33,150,83,0.1)' },
+  priceText: { fontSize: 12, fontWeight: '600', color: colorApp.green },
+  note: { paddingVertical: 40, alignItems: 'center' },
+  noteText: { fontSize: 16, color: greys.text, textAlign: 'center' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  promptText: { fontSize: 18, color: colorApp.blueDark, textAlign: 'center', marginBottom: 20 },
+  wideButton: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: colorApp.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  searchWrap: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 8 },
+  searchInput: { fontSize: 16, color: colorApp.blueDark, paddingVertical: 0 },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+});

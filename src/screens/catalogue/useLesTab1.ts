@@ -1,0 +1,107 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useReducer, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { getSchoolCourses, getSubjects } from '../../api';
+import { readUserId } from '../../app';
+import { localCache } from '../../cache';
+import { getLocale } from '../../i18n';
+import { shareContent, showAlert } from '../../ui';
+
+import { cachedCourses, markLiked, storeSchoolCourses } from './cacheWrites';
+import { toCourses, toSubjects, type CourseSummary, type Subject } from './courseItems';
+import { initialLesTab1, lesTab1Reduce, type TeachingLang } from './lesTab1State';
+import { schoolListFromCache } from './rules';
+
+export const SCHOOL_KIND = 1;
+
+/** What the school lessons list needs of its navigator. */
+export interface LesTab1Navigation {
+  navigate(route: 'Lesson', params: { id: number; type: number }): void;
+}
+
+/** State and handlers of the school lessons list. */
+export function useLesTab1(navigation: LesTab1Navigation) {
+  const [state, dispatch] = useReducer(lesTab1Reduce, initialLesTab1);
+  const [subjects, setSubjects] = useState<Subject[]>([]);
+  const [userId, setUserId] = useState<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Bumped on every load; the view scrolls the class chips back to the first one.
+  const [chipsReset, setChipsReset] = useState(0);
+
+  const load = useCallback(async () => {
+    const id = await readUserId();
+    setUserId(id || null);
+    if (schoolListFromCache(localCache.count('Courses'))) {
+      dispatch({ kind: 'loaded', list: cachedCourses(SCHOOL_KIND, id || null) });
+    } else {
+      const res = await getSchoolCourses();
+      if (res.ok && res.env.status) {
+        const list = markLiked(toCourses(res.env.data, SCHOOL_KIND), SCHOOL_KIND, id || null);
+        storeSchoolCourses(list);
+        dispatch({ kind: 'loaded', list });
+      } else if (res.ok) {
+        showAlert('Error');
+      }
+    }
+    setChipsReset((n) => n + 1);
+    dispatch({ kind: 'resetBrowse' });
+    const subj = await getSubjects();
+    if (subj.ok && subj.env.status) setSubjects(toSubjects(subj.env.data));
+    else if (subj.ok) showAlert('Error');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const open = useCallback(
+    (c: CourseSummary) => navigation.navigate('Lesson', { id: c.course_id, type: SCHOOL_KIND }),
+    [navigation],
+  );
+
+  const like = useCallback(
+    (c: CourseSummary) => {
+      if (!userId) return;
+      dispatch({ kind: 'like', courseId: c.course_id });
+      localCache.toggleFavourite(userId, c.course_id, SCHOOL_KIND);
+    },
+    [userId],
+  );
+
+  const share = useCallback((c: CourseSummary) => {
+    void shareContent({ title: 'RovodIdivuv', message: c.subject_url, url: c.subject_url });
+  }, []);
+
+  const submit = useCallback(() => {
+    if (state.search === '') Keyboard.dismiss();
+    else dispatch({ kind: 'submit', locale: getLocale() });
+  }, [state.search]);
+
+  return {
+    state,
+    subjects,
+    signedIn: !!userId,
+    sheetOpen,
+    chipsReset,
+    open,
+    like,
+    share,
+    chip: (grade: number) => dispatch({ kind: 'chip', grade }),
+    type: (text: string) => dispatch({ kind: 'type', text }),
+    submit,
+    clear: () => dispatch({ kind: 'clear' }),
+    openSheet: () => setSheetOpen(true),
+    closeSheet: () => setSheetOpen(false),
+    pickLang: (lang: TeachingLang) => dispatch({ kind: 'lang', lang }),
+    pickSubject: (subjectId: number) => dispatch({ kind: 'subject', subjectId }),
+    apply: () => {
+      setSheetOpen(false);
+      dispatch({ kind: 'apply' });
+    },
+  };
+}
+
+export type LesTab1Model = ReturnType<typeof useLesTab1>;
