@@ -18,6 +18,7 @@ export function AlertDialog({ alert, onButton }: Props) {
     <View style={styles.backdrop}>
       <View
         style={styles.box}
+        accessible
         accessibilityRole="alert"
         accessibilityLabel={alert.message ? `${alert.title}. ${alert.message}` : alert.title}
         aria-modal

@@ -60,9 +60,10 @@ function drawGroup(items: LottieItem[], frame: number, key: string): ReactElemen
     const [o] = valueAt(item.o, frame, [100]);
     const colour = colourOf(valueAt(item.c, frame, [0, 0, 0, 1]));
     shapes.forEach((shape, m) => {
-      const common = { key: `${key}-${n}-${m}`, d: shape.d, opacity: o / 100 };
+      const id = `${key}-${n}-${m}`;
+      const common = { d: shape.d, opacity: o / 100 };
       if (item.ty === 'fl') {
-        paints.push(<Path {...common} fill={colour} />);
+        paints.push(<Path key={id} {...common} fill={colour} />);
         return;
       }
       const [w] = valueAt(item.w, frame, [1]);
@@ -79,6 +80,7 @@ function drawGroup(items: LottieItem[], frame: number, key: string): ReactElemen
       }
       paints.push(
         <Path
+          key={id}
           {...common}
           fill="none"
           stroke={colour}

@@ -1,7 +1,7 @@
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Icon } from './icons';
+import { Icon, isIconName } from './icons';
 
 /**
  * What a slot may show: an icon of the set by name, a drawing (element or component), or,
@@ -18,7 +18,7 @@ export function renderIcon(
   if (icon == null || icon === '') return null;
   if (isValidElement(icon)) return icon;
   if (svg) {
-    if (typeof icon === 'string') return <Icon name={icon as never} />;
+    if (typeof icon === 'string') return isIconName(icon) ? <Icon name={icon} /> : null;
     if (typeof icon === 'function') return createElement(icon as ComponentType<object>);
     return null;
   }
