@@ -9,7 +9,7 @@ import { Animation, Header, height, width } from '../ui';
 export function ComingSoon({ title }: { title: string }) {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="coming-soon">
       <Header
         left_icon="Burger"
         leftSvg
