@@ -92,6 +92,7 @@ export class Draft extends Reader {
   readonly skipped: SkippedRow[] = [];
   private readonly copies = new Map<RecordTypeName, Table<object>>();
   private readonly changes = new Map<RecordTypeName, Change>();
+  private closed = false;
 
   constructor(
     private readonly base: Tables,
@@ -103,8 +104,6 @@ export class Draft extends Reader {
   protected table<N extends RecordTypeName>(type: N): Table<RecordTypes[N]> {
     return (this.copies.get(type) ?? this.base[type]) as unknown as Table<RecordTypes[N]>;
   }
-
-  private closed = false;
 
   /** Ends the draft: its tables now belong to the cache and may not change any more. */
   close(): void {
