@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openLocalCache, localCache } from '../cache';
+import { openLocalCache } from '../cache';
 import type { RootScreenProps } from '../navigation/types';
 import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
 
@@ -24,11 +24,8 @@ export default function Splash({ navigation }: Props) {
     const languageReady = configureClient();
     let alive = true;
     (async () => {
-      try {
-        await openLocalCache();
-      } catch {
-        // The cache then works from memory for this run.
-      }
+      // Opening also runs the daily wipe; a file that cannot be opened leaves a cache in memory.
+      await openLocalCache();
       Animated.timing(fade, {
         toValue: 1,
         duration: 1000,
@@ -42,11 +39,6 @@ export default function Splash({ navigation }: Props) {
         },
         alert: (title, message) => showAlert(title, message),
       });
-      try {
-        localCache.runDailyWipe();
-      } catch {
-        // A failed wipe leaves yesterday's rows; the next start tries again.
-      }
     })();
     return () => {
       alive = false;

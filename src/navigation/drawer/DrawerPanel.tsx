@@ -68,7 +68,10 @@ export function DrawerPanel(props: DrawerPanelProps) {
   const insets = useSafeAreaInsets();
   const { view, locale, openUser, close, open } = useDrawerPanel(props);
   return (
-    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="drawer-panel"
+    >
       <UserBlock view={view} onPress={openUser} onClose={close} />
       <LanguageSwitch active={locale} onChoose={(code) => void chooseLanguage(code)} />
       <DrawerMenu onOpen={open} />

@@ -16,8 +16,15 @@ export type UserBlockView =
   | { form: 'signedIn'; avatar: string; name: string; coins: string; rating: string };
 
 function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string' && value.trim() !== '') return value;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** A count as text: a finite number, or digits the service sent as text. */
+function amountOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return value.trim();
+  }
   return undefined;
 }
 
@@ -36,8 +43,8 @@ export function userBlockView(res: unknown, session: SessionView): UserBlockView
     form: 'signedIn',
     avatar: textOf(res.avatar) ?? textOf(session.ava) ?? '',
     name: textOf(res.first_name) ?? textOf(session.nam) ?? '',
-    coins: textOf(res.tolku) ?? textOf(session.tol) ?? '',
-    rating: textOf(res.rating) ?? textOf(session.rat) ?? '',
+    coins: amountOf(res.tolku) ?? amountOf(session.tol) ?? '',
+    rating: amountOf(res.rating) ?? amountOf(session.rat) ?? '',
   };
 }
 
