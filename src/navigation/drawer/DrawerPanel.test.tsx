@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { session } from '../../app';
+import { restartApp } from '../../app/restart';
+import { setLocale, t, type Locale } from '../../i18n';
+import { openAddress } from '../../ui/openAddress';
+import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '../testApp';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../app/Splash', () => () => null);
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../../app/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
+
+const mockedRestart = jest.mocked(restartApp);
+const mockedOpen = jest.mocked(openAddress);
+
+const panel = () => within(screen.getByTestId('drawer-panel'));
+const userBlock = () => within(screen.getByTestId('drawer-user'));
+
+async function press(label: string) {
+  await settle(() => fireEvent.press(panel().getByLabelText(label)));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  for (const key of Object.keys(session)) delete session[key as keyof typeof session];
+  setLocale('kz');
+});
+
+describe('user block', () => {
+  test('a guest is invited to sign in', async () => {
+    session.tok = 1;
+    await renderApp(null);
+    expect(userBlock().getByText(t('voi'))).toBeTruthy();
+    await press(t('voi'));
+    expect(currentRoute().name).toBe('Login');
+  });
+
+  test('a signed-in user sees the record and opens the profile', async () => {
+    Object.assign(session, { tok: 2, nam: 'Dana', tol: 1, rat: 1 });
+    await renderApp({ first_name: 'Aida', avatar: 'https://s.kz/a.png', tolku: 120, rating: 7 });
+    expect(userBlock().getByText('Aida')).toBeTruthy();
+    expect(userBlock().getByText('120')).toBeTruthy();
+    expect(userBlock().getByText('7')).toBeTruthy();
+    expect(userBlock().getByTestId('drawer-avatar').props.source).toEqual({
+      uri: 'https://s.kz/a.png',
+    });
+    await press('Aida');
+    expect(focusedPath()).toEqual(['DrawerIndex', 'ProfileIndex', 'TabStack', 'PrTab1', 'PrTab1']);
+  });
+
+  test('a record without first_name shows the session name', async () => {
+    Object.assign(session, { tok: 2, nam: 'Dana' });
+    await renderApp({ tolku: 5 });
+    expect(userBlock().getByText('Dana')).toBeTruthy();
+  });
+
+  test('after sign-out the old record no longer counts', async () => {
+    session.tok = 2;
+    await renderApp({ first_name: 'Aida' });
+    expect(userBlock().queryByText(t('voi'))).toBeNull();
+    session.tok = 1;
+    // The panel draws again when the drawer opens.
+    await settle(() => testNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(userBlock().getByText(t('voi'))).toBeTruthy();
+    expect(userBlock().queryByText('Aida')).toBeNull();
+  });
+
+  test('the arrow closes the drawer', async () => {
+    await renderApp(null);
+    await settle(() => testNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(JSON.stringify(testNavigation.getRootState())).toContain('"status":"open"');
+    await settle(() => fireEvent.press(screen.getByTestId('drawer-close')));
+    expect(JSON.stringify(testNavigation.getRootState())).not.toContain('"status":"open"');
+  });
+});
+
+describe('language switch', () => {
+  test.each<[Locale, string | null]>([
+    ['kz', 'Қаз'],
+    ['ru', 'Рус'],
+    ['en', 'Eng'],
+    ['qq', null],
+  ])('with %s active, %s is marked', async (locale, marked) => {
+    setLocale(locale);
+    await renderApp(null);
+    for (const title of ['Қаз', 'Рус', 'Eng']) {
+      expect(panel().getByLabelText(title)).toHaveProp('accessibilityState', {
+        selected: title === marked,
+      });
+    }
+  });
+
+  test.each([
+    ['Қаз', 'kz'],
+    ['Рус', 'ru'],
+    ['Eng', 'en'],
+  ])('%s stores Lang %s, then restarts', async (title, code) => {
+    let storedAtRestart: string | null = null;
+    mockedRestart.mockImplementationOnce(async () => {
+      storedAtRestart = await AsyncStorage.getItem('Lang');
+    });
+    await renderApp(null);
+    await press(title);
+    expect(mockedRestart).toHaveBeenCalledTimes(1);
+    expect(storedAtRestart).toBe(code);
+  });
+});
+
+describe('menu', () => {
+  test.each([
+    ['urok', ['LessonsIndex', 'TabStack', 'LesTab1Stack', 'LesTab1']],
+    ['kurs', ['CourseIndex', 'TabStacks', 'CourseTab1Stack', 'CourseTab1']],
+    ['rep', ['Repetitor']],
+    ['tan', ['RavareStack', 'Ravare']],
+    ['test', ['TestsStack', 'TestsDr']],
+    ['ent', ['ENT']],
+    ['star', ['RatingStack', 'Rating', 'StudRating']],
+    ['mag', ['Magaz']],
+  ] as const)('%s opens its section', async (key, path) => {
+    await renderApp(null);
+    await press(t(key));
+    expect(focusedPath()).toEqual(['DrawerIndex', ...path]);
+  });
+
+  test('glav goes back to the home screen from deep in the home stack', async () => {
+    await renderApp(null);
+    await settle(() =>
+      testNavigation.navigate('DrawerIndex', {
+        res: null,
+        screen: 'HomeStack',
+        params: { screen: 'Lesson', params: { id: 1, type: 1 } },
+      }),
+    );
+    await press(t('urok'));
+    await press(t('glav'));
+    expect(focusedPath()).toEqual(['DrawerIndex', 'HomeStack', 'Home']);
+  });
+
+  test('opening the wallet twice gives two different ids', async () => {
+    await renderApp(null);
+    await press(t('kosh'));
+    const first = currentRoute();
+    await press(t('glav'));
+    await press(t('kosh'));
+    const second = currentRoute();
+    expect([first.name, second.name]).toEqual(['Wallet', 'Wallet']);
+    expect(typeof first.params?.id).toBe('number');
+    expect(second.params?.id).not.toBe(first.params?.id);
+  });
+});
+
+describe('contact block', () => {
+  test.each([
+    ['WhatsApp', 'https://wa.me/77001234567'],
+    ['Call', 'tel:+77001234567'],
+    ['Mail', 'mailto:help@school.kz'],
+  ])('%s opens %s', async (kind, address) => {
+    await renderApp(null);
+    // The contact arrives after the drawer is drawn; the press reads it then.
+    session.contact = { phone: '+7 700 123 45 67', email: 'help@school.kz' };
+    await press(kind);
+    expect(mockedOpen).toHaveBeenCalledWith(address);
+  });
+
+  test('nothing happens while the contact is absent', async () => {
+    await renderApp(null);
+    for (const kind of ['WhatsApp', 'Call', 'Mail']) await press(kind);
+    expect(mockedOpen).not.toHaveBeenCalled();
+  });
+
+  test('an address the system cannot open is ignored', async () => {
+    mockedOpen.mockRejectedValueOnce(new Error('no handler'));
+    session.contact = { phone: '+7 700 123 45 67', email: 'help@school.kz' };
+    await renderApp(null);
+    await press('Call');
+    expect(currentRoute().name).toBe('Home');
+  });
+});
