@@ -1,0 +1,78 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { readUserId } from '../../app';
+import { localCache } from '../../cache';
+import { getLocale } from '../../i18n';
+
+import { favouriteCourses } from './cacheWrites';
+import type { CourseSummary } from './courseItems';
+import { searchByName } from './rules';
+
+/** What the favourites lists need of their navigator. */
+export interface FavouritesNavigation {
+  navigate(route: 'Lesson', params: { id: number; type: number }): void;
+  navigate(route: 'Login'): void;
+}
+
+export type FavouritesPhase = 'loading' | 'guest' | 'list';
+
+/** State and handlers of a favourites tab, rebuilt from the cache on every focus. */
+export function useFavourites(navigation: FavouritesNavigation, kind: number) {
+  const [phase, setPhase] = useState<FavouritesPhase>('loading');
+  const [userId, setUserId] = useState<string | null>(null);
+  const [shown, setShown] = useState<CourseSummary[]>([]);
+  const [search, setSearch] = useState('');
+
+  const build = useCallback(
+    (id: string | null) => {
+      setUserId(id || null);
+      if (!id) {
+        setPhase('guest');
+        return;
+      }
+      setShown(favouriteCourses(id, kind));
+      setPhase('list');
+    },
+    [kind],
+  );
+  const rebuild = useCallback(() => void readUserId().then(build), [build]);
+
+  useFocusEffect(rebuild);
+
+  const submit = useCallback(() => {
+    // Each search narrows what is shown, so searches add up until the field is cleared.
+    if (search === '') Keyboard.dismiss();
+    else setShown((list) => searchByName(list, search, getLocale()));
+  }, [search]);
+
+  const clear = useCallback(() => {
+    setSearch('');
+    rebuild();
+  }, [rebuild]);
+
+  const unlike = useCallback(
+    (c: CourseSummary) => {
+      if (!userId) return;
+      localCache.toggleFavourite(userId, c.course_id, kind);
+      rebuild();
+    },
+    [userId, kind, rebuild],
+  );
+
+  return {
+    phase,
+    shown,
+    search,
+    setSearch,
+    submit,
+    clear,
+    unlike,
+    refresh: rebuild,
+    open: (c: CourseSummary) => navigation.navigate('Lesson', { id: c.course_id, type: kind }),
+    signIn: () => navigation.navigate('Login'),
+  };
+}
+
+export type FavouritesModel = ReturnType<typeof useFavourites>;
