@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { session } from '../../app';
+import { keyValueStore, session } from '../../app';
 import { restartApp } from '../../app/restart';
 import { setLocale, t, type Locale } from '../../i18n';
 import { openAddress } from '../../ui/openAddress';
@@ -105,7 +104,7 @@ describe('language switch', () => {
   ])('%s stores Lang %s, then restarts', async (title, code) => {
     let storedAtRestart: string | null = null;
     mockedRestart.mockImplementationOnce(async () => {
-      storedAtRestart = await AsyncStorage.getItem('Lang');
+      storedAtRestart = await keyValueStore.get('Lang');
     });
     await renderApp(null);
     await press(title);
