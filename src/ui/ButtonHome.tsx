@@ -29,13 +29,6 @@ export function ButtonHome({ onPress, icon, title }: ButtonHomeProps) {
 
 const styles = StyleSheet.create({
   column: { width: width / 4.6, alignItems: 'center' },
-  icon: {
-    width: 60,
-    height: 60,
-    borderRadius: 16,
-    backgroundColor: '#F3F5F9',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: { minHeight: 45, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 6, fontSize: 12, color: colorApp.blueDark, textAlign: 'center' },
 });

@@ -43,7 +43,6 @@ export function WebContent(props: WebContentProps) {
     title: 'content',
     sandbox: frameSandbox(source, appOrigin),
     allow: props.allowsFullscreenVideo === false ? 'autoplay' : 'autoplay; fullscreen',
-    allowFullScreen: props.allowsFullscreenVideo !== false,
     referrerPolicy: 'no-referrer',
     scrolling: props.scrollEnabled === false ? 'no' : undefined,
     style: frameStyle,

@@ -17,12 +17,12 @@ export function renderIcon(
 ): ReactElement | null {
   if (icon == null || icon === '') return null;
   if (isValidElement(icon)) return icon;
+  // A name always means an icon of the set, whichever way the slot was asked to draw.
+  if (typeof icon === 'string') return isIconName(icon) ? <Icon name={icon} /> : null;
   if (svg) {
-    if (typeof icon === 'string') return isIconName(icon) ? <Icon name={icon} /> : null;
     if (typeof icon === 'function') return createElement(icon as ComponentType<object>);
     return null;
   }
-  if (typeof icon === 'string') return null;
   const size = options.size ?? 30;
   return (
     <Image
