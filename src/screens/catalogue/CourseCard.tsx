@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { priceText } from '../../i18n';
+import { colorApp, GoLike, greys, width } from '../../ui';
+import { Logo30Gray } from '../../ui/icons';
+
+import type { CourseSummary } from './courseItems';
+
+/** Side of a card's square picture: half the screen less 37.5 points. */
+export const CARD_PICTURE = width / 2 - 37.5;
+
+export interface CourseCardProps {
+  item: CourseSummary;
+  signedIn: boolean;
+  onOpen: (c: CourseSummary) => void;
+}
+
+/** A paid course in the grid: picture with the like button, name, price, former price. */
+export const CourseCard = memo(function CourseCard({ item, signedIn, onOpen }: CourseCardProps) {
+  const oldCost = item.old_cost ?? 0;
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        onPress={() => onOpen(item)}
+        style={styles.card}
+        accessibilityRole="button"
+        accessibilityLabel={item.course_name}
+      >
+        <View style={styles.picture}>
+          <Logo30Gray />
+          {item.course_image ? (
+            <Image source={{ uri: item.course_image }} style={styles.image} contentFit="cover" />
+          ) : null}
+          {signedIn ? (
+            <View style={styles.like}>
+              <GoLike item={item as never} type={item.type} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.course_name}
+        </Text>
+        <Text style={styles.cost}>{priceText(item.cost)}</Text>
+        {oldCost !== 0 ? (
+          <Text style={styles.oldCost} testID="old-cost">
+            {priceText(oldCost)}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { width: width / 2, alignItems: 'center', marginBottom: 18 },
+  card: { width: CARD_PICTURE },
+  picture: {
+    width: CARD_PICTURE,
+    height: CARD_PICTURE,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: greys.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { ...StyleSheet.absoluteFill, borderRadius: 14 },
+  like: { position: 'absolute', top: 8, right: 8 },
+  name: { marginTop: 10, fontSize: 20, fontWeight: '500', color: colorApp.blueDark },
+  cost: { marginTop: 4, fontSize: 16, fontWeight: '600', color: colorApp.green },
+  oldCost: { fontSize: 14, color: colorApp.red, textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { t } from '../../i18n';
+import { ClassButton, Header } from '../../ui';
+
+import { CourseCard } from './CourseCard';
+import type { Category, CourseSummary } from './courseItems';
+import { Body, CentredNote, SearchField } from './parts';
+import { CourseTab1Skeleton } from './skeletons';
+import type { CourseTab1Model } from './useCourseTab1';
+
+const cardKey = (c: CourseSummary, index: number) => `${c.course_id}-${index}`;
+
+export interface CourseTab1ViewProps {
+  model: CourseTab1Model;
+  onMenu: () => void;
+}
+
+/** The paid courses grid: search, category chips, two columns of cards. */
+export function CourseTab1View({ model, onMenu }: CourseTab1ViewProps) {
+  const { state, signedIn, open, stripReset } = model;
+  const strip = useRef<FlatList<Category>>(null);
+  useEffect(() => {
+    if (stripReset > 0) strip.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [stripReset]);
+
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<CourseSummary>) => (
+      <CourseCard item={item} signedIn={signedIn} onOpen={open} />
+    ),
+    [signedIn, open],
+  );
+
+  return (
+    <Body>
+      <Header left_icon="Burger" leftSvg onLeftPress={onMenu} title={t('kurs')} />
+      {state.loading ? (
+        <CourseTab1Skeleton />
+      ) : (
+        <View style={styles.fill}>
+          <SearchField
+            value={state.search}
+            onChangeText={model.type}
+            onSubmit={model.submit}
+            onClear={model.clear}
+          />
+          <View>
+            <FlatList
+              ref={strip}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={state.categories}
+              keyExtractor={(c) => String(c.category_id)}
+              contentContainerStyle={styles.chips}
+              renderItem={({ item: c }) => (
+                <ClassButton
+                  title={c.category_name}
+                  pressBol={state.chosen === c.category_id}
+                  onPress={() => model.chip(c.category_id)}
+                  style={styles.chip}
+                />
+              )}
+            />
+          </View>
+          <FlatList
+            data={state.shown}
+            numColumns={2}
+            renderItem={renderCard}
+            keyExtractor={cardKey}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={5}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<CentredNote text={t('krjok')} />}
+            contentContainerStyle={styles.grid}
+            style={styles.fill}
+          />
+        </View>
+      )}
+    </Body>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chips: { paddingHorizontal: 15, paddingBottom: 10 },
+  chip: { marginRight: 8 },
+  grid: { paddingTop: 6, paddingBottom: 20 },
+});
