@@ -1,0 +1,217 @@
+// Public catalogue: home page, course lists, subjects, categories, course detail, reviews.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { DB } from '../db';
+import {
+  absolute,
+  bodyObject,
+  fail,
+  langOf,
+  ok,
+  paging,
+  pathId,
+  queryValue,
+  requireUser,
+  siteRoot,
+  text,
+  toInt,
+  toText,
+  type Settings,
+} from '../http';
+import { msg, pickStored, type Lang } from '../texts';
+
+export interface CourseRow {
+  course_id: number;
+  is_school: number;
+  name_i18n: string;
+  grade: number;
+  lang: string;
+  subject_id: number | null;
+  category_id: number | null;
+  cost: number;
+  old_cost: number;
+  duration_i18n: string;
+  banner_discount: string | null;
+}
+
+const COURSE_COLUMNS = `course_id, is_school, name_i18n, grade, lang, subject_id, category_id, cost, old_cost,
+  duration_i18n, banner_discount`;
+
+/** The course item record of the lists. */
+export function courseItem(row: CourseRow, lang: Lang, site: string) {
+  const url = `${site}/pages/course/${row.course_id}.html`;
+  const video = `${site}/video/course/${row.course_id}.html`;
+  return {
+    course_id: row.course_id,
+    course_name: pickStored(row.name_i18n, lang),
+    course_image: `${site}/pictures/course/${row.course_id}.svg`,
+    grade: row.grade,
+    cost: row.cost,
+    old_cost: row.old_cost,
+    lang: row.lang,
+    subject_id: row.subject_id ?? 0,
+    category_id: row.category_id ?? 0,
+    subject_url: url,
+    subject_video: video,
+    course_url: url,
+    course_video: video,
+  };
+}
+
+export function registerCatalogue(app: FastifyInstance, db: DB, settings: Settings): void {
+  const site = (req: FastifyRequest) => siteRoot(req, settings);
+
+  const banners = db.prepare(
+    `SELECT ${COURSE_COLUMNS} FROM courses WHERE banner_discount IS NOT NULL ORDER BY course_id`,
+  );
+  const popular = db.prepare(
+    `SELECT ${COURSE_COLUMNS} FROM courses WHERE is_school = ? ORDER BY popularity DESC, course_id LIMIT ?`,
+  );
+  const listAll = db.prepare(
+    `SELECT ${COURSE_COLUMNS} FROM courses ORDER BY course_id LIMIT ? OFFSET ?`,
+  );
+  const listKind = db.prepare(
+    `SELECT ${COURSE_COLUMNS} FROM courses WHERE is_school = ? ORDER BY course_id LIMIT ? OFFSET ?`,
+  );
+  const oneCourse = db.prepare(
+    `SELECT ${COURSE_COLUMNS}, text_i18n, author_id FROM courses WHERE course_id = ?`,
+  );
+  const author = db.prepare('SELECT user_name, avatar, desc_i18n FROM authors WHERE author_id = ?');
+
+  app.get('/api/v2/homepage', async (req) => {
+    const lang = langOf(req);
+    const s = site(req);
+    return ok({
+      header_courses: (banners.all() as CourseRow[]).map((r) => ({
+        course_id: r.course_id,
+        course_image: `${s}/pictures/course/${r.course_id}.svg`,
+        course_name: pickStored(r.name_i18n, lang),
+        course_discount: r.banner_discount ?? '',
+      })),
+      courses: (popular.all(1, 10) as CourseRow[]).map((r) => courseItem(r, lang, s)),
+      subjects: (popular.all(0, 10) as CourseRow[]).map((r) => courseItem(r, lang, s)),
+    });
+  });
+
+  app.get('/api/v2/course', async (req) => {
+    const lang = langOf(req);
+    const s = site(req);
+    const { limit, offset } = paging(req.query, 20, 1000);
+    const kindText = queryValue(req.query, 'is_school');
+    const kind = toInt(kindText);
+    const rows = (
+      kind === 0 || kind === 1 ? listKind.all(kind, limit, offset) : listAll.all(limit, offset)
+    ) as CourseRow[];
+    return ok(rows.map((r) => courseItem(r, lang, s)));
+  });
+
+  app.get('/api/v2/course/:course_id', async (req) => {
+    const id = pathId(req, 'course_id');
+    const row =
+      id === undefined
+        ? undefined
+        : (oneCourse.get(id) as (CourseRow & { text_i18n: string; author_id: number }) | undefined);
+    if (!row) return fail(req, msg.notFound);
+    const lang = langOf(req);
+    const s = site(req);
+    const a = author.get(row.author_id) as { user_name: string; avatar: string; desc_i18n: string };
+    const item = courseItem(row, lang, s);
+    return ok({
+      ...item,
+      course_text: pickStored(row.text_i18n, lang),
+      duration: pickStored(row.duration_i18n, lang),
+      users: {
+        avatar: absolute(s, a.avatar),
+        user_name: a.user_name,
+        user_desc: pickStored(a.desc_i18n, lang),
+      },
+    });
+  });
+
+  const subjects = db.prepare('SELECT subject_id, name_i18n FROM subjects ORDER BY subject_id');
+  app.get('/api/v2/subject', async (req) => {
+    const lang = langOf(req);
+    return ok(
+      (subjects.all() as { subject_id: number; name_i18n: string }[]).map((r) => ({
+        subject_id: r.subject_id,
+        subject_name: pickStored(r.name_i18n, lang),
+      })),
+    );
+  });
+
+  const categories = db.prepare(
+    'SELECT category_id, name_i18n FROM categories ORDER BY category_id',
+  );
+  app.get('/api/v2/category', async (req) => {
+    const lang = langOf(req);
+    return ok(
+      (categories.all() as { category_id: number; name_i18n: string }[]).map((r) => ({
+        category_id: r.category_id,
+        category_name: pickStored(r.name_i18n, lang),
+      })),
+    );
+  });
+
+  const reviews =
+    db.prepare(`SELECT r.review_id, r.rating, r.review_text, r.review_date, u.user_id, u.avatar,
+      u.first_name, u.last_name
+    FROM reviews r JOIN users u ON u.user_id = r.user_id
+    WHERE r.course_id = ? ORDER BY r.review_date DESC, r.review_id DESC LIMIT ?`);
+  const courseExists = db.prepare('SELECT 1 FROM courses WHERE course_id = ?');
+  app.get('/api/v2/review', async (req) => {
+    const id = toInt(queryValue(req.query, 'course_id'));
+    if (id === undefined || !courseExists.get(id)) return fail(req, msg.notFound);
+    const { limit } = paging(req.query, 50, 100);
+    const s = site(req);
+    type R = {
+      review_id: number;
+      rating: number;
+      review_text: string;
+      review_date: string;
+      user_id: number;
+      avatar: string;
+      first_name: string;
+      last_name: string;
+    };
+    return ok(
+      (reviews.all(id, limit) as R[]).map((r) => ({
+        review_id: r.review_id,
+        rating: r.rating,
+        review_date: r.review_date.slice(0, 10),
+        review_text: r.review_text,
+        user: {
+          user_id: r.user_id,
+          avatar: absolute(s, r.avatar),
+          user_name: `${r.first_name} ${r.last_name}`.trim(),
+        },
+      })),
+    );
+  });
+
+  // One review per pupil and course: writing again replaces the earlier one.
+  const findOwn = db.prepare('SELECT review_id FROM reviews WHERE course_id = ? AND user_id = ?');
+  const updateOwn = db.prepare(
+    'UPDATE reviews SET rating = ?, review_text = ?, review_date = ? WHERE review_id = ?',
+  );
+  const insertReview = db.prepare(
+    'INSERT INTO reviews (course_id, user_id, rating, review_text, review_date) VALUES (?, ?, ?, ?, ?)',
+  );
+  app.post('/api/v2/review', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (user === null) return reply;
+    const body = bodyObject(req);
+    if (!body) return fail(req, msg.badRequest);
+    const textValue = toText(body.review_text)?.trim() ?? '';
+    const rating = toInt(body.rating);
+    const courseId = toInt(body.course_id);
+    if (courseId === undefined || !courseExists.get(courseId)) return fail(req, msg.notFound);
+    if (!textValue || textValue.length > 2000 || rating === undefined || rating < 1 || rating > 5) {
+      return fail(req, msg.reviewBad);
+    }
+    const now = new Date().toISOString().slice(0, 16).replace('T', ' ');
+    const own = findOwn.get(courseId, user) as { review_id: number } | undefined;
+    if (own) updateOwn.run(rating, textValue, now, own.review_id);
+    else insertReview.run(courseId, user, rating, textValue, now);
+    return ok(undefined, { message: text(req, msg.reviewSaved) });
+  });
+}
