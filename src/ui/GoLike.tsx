@@ -17,7 +17,7 @@ export interface GoLikeProps {
 export function GoLike({ item, type }: GoLikeProps) {
   // The mark lives on the item (the list's in-memory favourite); a press redraws after flipping it.
   const [, redraw] = useState(0);
-  const liked = item.course_like === true;
+  const liked = item?.course_like === true;
 
   const press = async () => {
     const mark = await flipFavourite(item, type);

@@ -1,8 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { allowHtmlNavigation, isHtmlSource, type UriSource, type WebSource } from './webMessage';
+import { colorApp } from './theme';
+import { allowHtmlNavigation, isHtmlSource, pageAddress, type WebSource } from './webMessage';
 
 export type { WebSource } from './webMessage';
 
@@ -10,24 +11,35 @@ export interface WebContentProps {
   source: WebSource;
   /** A text message posted by the page (`window.ReactNativeWebView.postMessage`). */
   onMessage?: (data: string) => void;
-  /** Runs in the page once it has loaded. */
+  /** Runs in the page once it has loaded (in-memory HTML only in the browser). */
   injectedJavaScript?: string;
   onLoadEnd?: () => void;
-  /** The page could not be loaded. */
-  onError?: () => void;
+  /** The page could not be loaded; `description` is the web view's own words for why. */
+  onError?: (description: string) => void;
+  /** A spinner over the view until the page has loaded. */
+  loadingIndicator?: boolean;
   allowsFullscreenVideo?: boolean;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+function Spinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator color={colorApp.blueDark} />
+    </View>
+  );
+}
+
 /** A web page or in-memory HTML; in-memory HTML cannot navigate the view elsewhere. */
 export function WebContent(props: WebContentProps) {
-  const { source, onMessage } = props;
+  const { source, onMessage, onError } = props;
   const html = isHtmlSource(source) ? source : null;
-  const page = html
-    ? { html: html.html, baseUrl: html.baseUrl }
-    : { uri: (source as UriSource).uri };
+  const address = html ? null : pageAddress(source);
+  // An empty address stays blank rather than loading something unintended.
+  if (!html && !address) return <View style={props.style} testID={props.testID} />;
+  const page = html ? { html: html.html, baseUrl: html.baseUrl } : { uri: address as string };
   return (
     <WebView
       testID={props.testID}
@@ -46,9 +58,20 @@ export function WebContent(props: WebContentProps) {
       allowsFullscreenVideo={props.allowsFullscreenVideo ?? true}
       allowsInlineMediaPlayback
       scrollEnabled={props.scrollEnabled ?? true}
+      startInLoadingState={props.loadingIndicator === true}
+      renderLoading={Spinner}
       onLoadEnd={props.onLoadEnd}
-      onError={props.onError}
-      onHttpError={props.onError}
+      onError={(e) => onError?.(String(e.nativeEvent.description ?? ''))}
+      onHttpError={(e) => onError?.(`HTTP ${e.nativeEvent.statusCode}`)}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,13 +1,21 @@
-import { createElement, useEffect, useRef, type IframeHTMLAttributes, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createElement,
+  useEffect,
+  useRef,
+  useState,
+  type IframeHTMLAttributes,
+  type RefObject,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colorApp } from './theme';
 import type { WebContentProps } from './WebContent';
 import {
   acceptFrameMessage,
   buildFrameDocument,
   frameSandbox,
   isHtmlSource,
-  type UriSource,
+  pageAddress,
 } from './webMessage';
 
 export type { WebContentProps } from './WebContent';
@@ -16,11 +24,14 @@ export type { WebSource } from './webMessage';
 /**
  * The browser's web view: a sandboxed frame. In-memory HTML runs without our origin, so service
  * content can never read the app's storage; messages count only from this frame's own window.
+ * An address page is another document: the injected script and the message bridge reach only
+ * in-memory HTML.
  */
 export function WebContent(props: WebContentProps) {
   const { source, onMessage, injectedJavaScript, onLoadEnd, onError } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
+  const [loading, setLoading] = useState(true);
   useEffect(() => {
     onMessageRef.current = onMessage;
   }, [onMessage]);
@@ -35,6 +46,10 @@ export function WebContent(props: WebContentProps) {
   }, []);
 
   const html = isHtmlSource(source) ? source : null;
+  const address = html ? null : pageAddress(source);
+  // An empty address would load the app itself into the frame; it stays blank instead.
+  if (!html && !address) return <View style={props.style} testID={props.testID} />;
+
   const appOrigin = typeof window !== 'undefined' ? window.location.origin : null;
   const attributes: IframeHTMLAttributes<HTMLIFrameElement> & {
     ref: RefObject<HTMLIFrameElement | null>;
@@ -46,19 +61,35 @@ export function WebContent(props: WebContentProps) {
     referrerPolicy: 'no-referrer',
     scrolling: props.scrollEnabled === false ? 'no' : undefined,
     style: frameStyle,
-    onLoad: () => onLoadEnd?.(),
-    onError: () => onError?.(),
+    onLoad: () => {
+      setLoading(false);
+      onLoadEnd?.();
+    },
+    onError: () => onError?.('The page could not be loaded.'),
     ...(html
       ? { srcDoc: buildFrameDocument(html.html, injectedJavaScript, html.baseUrl) }
-      : { src: (source as UriSource).uri }),
+      : { src: address as string }),
   };
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
       {createElement('iframe', attributes)}
+      {props.loadingIndicator && loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color={colorApp.blueDark} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -63,4 +63,13 @@ describe('browser alert host', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('two')).toBeTruthy();
   });
+
+  it('shows a message that is not a text without breaking', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Attention', { error: 'x' } as never));
+    expect(screen.getByText('Attention')).toBeTruthy();
+    act(() => showAlert('Next', 404 as never));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('404')).toBeTruthy();
+  });
 });

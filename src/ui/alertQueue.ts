@@ -1,4 +1,4 @@
-import type { AlertButton, AlertRequest } from './alertTypes';
+import { alertButtons, alertText, type AlertButton, type AlertRequest } from './alertTypes';
 
 type Listener = (current: AlertRequest | null) => void;
 
@@ -16,8 +16,9 @@ const OK: AlertButton = { text: 'OK' };
 
 /** Queues an alert; alerts show one at a time in the order they were asked for. */
 export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const list = Array.isArray(buttons) && buttons.length > 0 ? buttons : [OK];
-  queue = [...queue, { id: nextId++, title: String(title ?? ''), message, buttons: list }];
+  const list = alertButtons(buttons) ?? [OK];
+  const request = { id: nextId++, title: alertText(title) ?? '', message: alertText(message) };
+  queue = [...queue, { ...request, buttons: list }];
   emit();
 }
 

@@ -13,6 +13,7 @@ export interface LikeableItem {
  * Without a signed-in user nothing changes. Returns the new mark, or null when nothing changed.
  */
 export async function flipFavourite(item: LikeableItem, kind: number): Promise<boolean | null> {
+  if (typeof item !== 'object' || item === null) return null;
   const userId = await readUserId();
   if (userId == null || userId === '') return null;
   item.course_like = !item.course_like;

@@ -14,6 +14,12 @@ export function isHtmlSource(source: WebSource): source is HtmlSource {
   return typeof (source as { html?: unknown }).html === 'string';
 }
 
+/** The address of an address source, trimmed; null when it is empty or not a text. */
+export function pageAddress(source: WebSource): string | null {
+  const uri = (source as { uri?: unknown }).uri;
+  return typeof uri === 'string' && uri.trim() !== '' ? uri.trim() : null;
+}
+
 /**
  * The text of a browser `message` event when it comes from our own frame's window, otherwise
  * null. Anything but a text or a number is dropped; callers parse the text themselves.
