@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { NOHEADER } from '../ui';
@@ -39,8 +40,9 @@ export function resolveProfileParams(
 }
 
 function TabStack() {
+  const insets = useSafeAreaInsets();
   return (
-    <Tabs.Navigator initialRouteName="PrTab1" screenOptions={profileTabBar}>
+    <Tabs.Navigator initialRouteName="PrTab1" screenOptions={profileTabBar(insets.bottom)}>
       <Tabs.Screen
         name="PrTab1"
         component={PrTab1Stack}

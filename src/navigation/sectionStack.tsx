@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type StringKey } from '../i18n';
 import { NOHEADER } from '../ui';
@@ -31,8 +32,9 @@ export function sectionStack(tabsRoute: string, tabs: SectionTabs) {
   const tabStacks = tabs.map((tab) => oneScreenStack(tab.screen));
 
   function SectionTabBar() {
+    const insets = useSafeAreaInsets();
     return (
-      <Tabs.Navigator initialRouteName={tabs[0].route} screenOptions={sectionTabBar}>
+      <Tabs.Navigator initialRouteName={tabs[0].route} screenOptions={sectionTabBar(insets.bottom)}>
         {tabs.map((tab, i) => (
           <Tabs.Screen
             key={tab.route}

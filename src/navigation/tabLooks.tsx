@@ -10,19 +10,25 @@ const GREY = '#697285';
 const WHITE = '#FFFFFF';
 const PROFILE_BAR = '#222';
 
+/** Height of a bottom bar above the safe area: room for the 30-point icons and a label. */
+const BAR_HEIGHT = 60;
+
 /** Bar shared by every bottom tab navigator; it hides while the keyboard is open. */
 const bottomBase: BottomTabNavigationOptions = {
   ...NOHEADER,
   tabBarHideOnKeyboard: true,
   tabBarLabelStyle: { fontSize: 12 },
+  tabBarIconStyle: { width: 31, height: 30 },
 };
 
 /** The white bar of the school lessons and paid courses sections. */
-export const sectionTabBar: BottomTabNavigationOptions = {
-  ...bottomBase,
-  tabBarStyle: { backgroundColor: WHITE },
-  tabBarInactiveTintColor: GREY,
-};
+export function sectionTabBar(bottomInset: number): BottomTabNavigationOptions {
+  return {
+    ...bottomBase,
+    tabBarStyle: { backgroundColor: WHITE, height: BAR_HEIGHT + bottomInset },
+    tabBarInactiveTintColor: GREY,
+  };
+}
 
 type TintIcon = ComponentType<{ colorStroke?: IconColor; colorFill?: IconColor }>;
 
@@ -57,16 +63,19 @@ export const sectionTabColours = [
 ] as const;
 
 /** The dark bar of the profile section. */
-export const profileTabBar: BottomTabNavigationOptions = {
-  ...bottomBase,
-  tabBarStyle: {
-    backgroundColor: PROFILE_BAR,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.3)',
-  },
-  tabBarActiveTintColor: WHITE,
-  tabBarInactiveTintColor: 'rgba(255,255,255,0.6)',
-};
+export function profileTabBar(bottomInset: number): BottomTabNavigationOptions {
+  return {
+    ...bottomBase,
+    tabBarStyle: {
+      backgroundColor: PROFILE_BAR,
+      height: BAR_HEIGHT + bottomInset,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: 'rgba(255,255,255,0.3)',
+    },
+    tabBarActiveTintColor: WHITE,
+    tabBarInactiveTintColor: 'rgba(255,255,255,0.6)',
+  };
+}
 
 /** Colour behind the profile tab icons' bodies, so they read as outlines on the dark bar. */
 export const PROFILE_ICON_FILL = PROFILE_BAR;
