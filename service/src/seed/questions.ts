@@ -165,7 +165,8 @@ function fact(prng: Prng, subject: number, index: number, variantCount: number):
   if (index < facts.length) {
     const f = facts[index];
     const text: Texts = { kz: `<p>${f.q.kz}</p>`, ru: `<p>${f.q.ru}</p>`, en: `<p>${f.q.en}</p>` };
-    const wrong = f.wrong.slice(0, variantCount - 1);
+    const none: Texts = t('Дұрыс жауап жоқ', 'Нет верного ответа', 'None of these');
+    const wrong = [...f.wrong, none].slice(0, variantCount - 1);
     return withVariants(prng, text, f.right, wrong);
   }
   return sequence(prng, variantCount);

@@ -1,0 +1,157 @@
+// Starts the service in-process on a free loopback port with a fresh seeded database.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { openDatabase, type DB } from '../src/db';
+import type { Settings } from '../src/http';
+import { DEMO_LOGIN, DEMO_PASSWORD, seedDatabase } from '../src/seed/seed';
+import { buildServer, settingsFromEnv } from '../src/server';
+
+export interface Running {
+  app: FastifyInstance;
+  db: DB;
+  base: string;
+  port: number;
+  settings: Settings;
+  close(): Promise<void>;
+}
+
+export async function startService(overrides: Partial<Settings> = {}): Promise<Running> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-test-'));
+  const settings: Settings = {
+    ...settingsFromEnv({}),
+    dbFile: ':memory:',
+    uploadDir: path.join(dir, 'uploads'),
+    staticDir: path.join(dir, 'dist'),
+    host: '127.0.0.1',
+    port: 0,
+    log: false,
+    ...overrides,
+  };
+  const db = openDatabase(settings.dbFile);
+  await seedDatabase(db);
+  const app = await buildServer(db, settings);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    app,
+    db,
+    port,
+    base: `http://127.0.0.1:${port}`,
+    settings,
+    async close() {
+      await app.close();
+      db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface CallOptions {
+  token?: string;
+  lang?: string;
+  body?: unknown;
+  rawBody?: string | Buffer | FormData;
+  headers?: Record<string, string>;
+}
+
+export interface Answer {
+  status: number;
+  headers: Headers;
+  text: string;
+  json: Record<string, unknown>;
+}
+
+/** One request against the API (`path` under /api/v2/) or the site root (`path` from '/'). */
+export async function call(
+  s: Running,
+  method: 'GET' | 'POST',
+  p: string,
+  o: CallOptions = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { ...(o.headers ?? {}) };
+  if (o.token) headers.Token = o.token;
+  if (o.lang) headers.Lang = o.lang;
+  let body: string | Buffer | FormData | undefined;
+  if (o.body !== undefined) {
+    headers['Content-Type'] ??= 'application/json';
+    body = JSON.stringify(o.body);
+  } else if (o.rawBody !== undefined) {
+    body = o.rawBody;
+  }
+  const url = p.startsWith('/') ? `${s.base}${p}` : `${s.base}/api/v2/${p}`;
+  const res = await fetch(url, { method, headers, body: body as string | undefined });
+  const text = await res.text();
+  let json: Record<string, unknown> = {};
+  try {
+    json = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    // not JSON: a page or a picture
+  }
+  return { status: res.status, headers: res.headers, text, json };
+}
+
+export async function signIn(
+  s: Running,
+  login = DEMO_LOGIN,
+  password = DEMO_PASSWORD,
+): Promise<string> {
+  const r = await call(
+    s,
+    'POST',
+    `auth/login?login=${encodeURIComponent(login)}&password=${encodeURIComponent(password)}`,
+  );
+  const data = r.json.data as { token?: string } | undefined;
+  if (!data?.token) throw new Error(`sign-in failed: ${r.text}`);
+  return data.token;
+}
+
+let serial = 0;
+
+/** Registers a fresh pupil and returns its token and id. */
+export async function registerPupil(
+  s: Running,
+  password = 'secret123',
+): Promise<{ token: string; userId: number; email: string }> {
+  serial += 1;
+  const email = `pupil.${process.pid}.${serial}@example.kz`;
+  const r = await call(s, 'POST', 'auth/register', {
+    body: {
+      phone: `+7 (705) ${String(100 + serial).padStart(3, '0')}-${String(serial % 100).padStart(2, '0')}-${String((serial * 7) % 100).padStart(2, '0')}`,
+      email,
+      first_name: 'Дана',
+      last_name: 'Тест',
+      password,
+      confirm_password: password,
+      region_id: 1,
+      school_id: 1001,
+      grade: 7,
+      is_schoolchild: 1,
+    },
+  });
+  const data = r.json.data as { token?: string; user_id?: number } | undefined;
+  if (!data?.token || !data.user_id) throw new Error(`registration failed: ${r.text}`);
+  return { token: data.token, userId: data.user_id, email };
+}
+
+/** Row counts of every table, to show a refused request changed nothing. */
+export function tableCounts(db: DB): Record<string, number> {
+  const names = db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table'`).all() as {
+    name: string;
+  }[];
+  const out: Record<string, number> = {};
+  for (const { name } of names) {
+    out[name] = (db.prepare(`SELECT COUNT(*) AS n FROM "${name}"`).get() as { n: number }).n;
+  }
+  return out;
+}
+
+/** A 1×1 PNG. */
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
