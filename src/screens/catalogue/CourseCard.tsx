@@ -35,7 +35,7 @@ export const CourseCard = memo(function CourseCard({ item, signedIn, onOpen }: C
           ) : null}
           {signedIn ? (
             <View style={styles.like}>
-              <GoLike item={item as never} type={item.type} />
+              <GoLike item={item} type={item.type} />
             </View>
           ) : null}
         </View>

@@ -3,7 +3,7 @@
 // other field falls back to an empty value instead of breaking a row.
 
 /** A course as the catalogue lists show it. */
-export interface CourseSummary {
+export type CourseSummary = {
   course_id: number;
   course_name: string;
   course_image: string;
@@ -21,7 +21,7 @@ export interface CourseSummary {
   course_like: boolean;
   /** Course kind: 1 school lesson, 2 paid course, 3 banner/profile. */
   type: number;
-}
+};
 
 /** A banner of the home carousel. */
 export interface Banner {

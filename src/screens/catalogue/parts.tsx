@@ -11,6 +11,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
 import { colorApp, greys, Search } from '../../ui';
@@ -69,15 +70,10 @@ export function GuestPrompt({ onSignIn }: { onSignIn: () => void }) {
   );
 }
 
-/** Shown when a request got no answer: the text `inet`, pull-to-refresh and a retry button. */
-export function OfflineRetry({ onRetry }: { onRetry: () => void }) {
+/** The text `inet` with a retry button, for a request that got no answer. */
+export function OfflineNotice({ onRetry }: { onRetry: () => void }) {
   return (
-    <ScrollView
-      contentContainerStyle={styles.centre}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRetry} tintColor={colorApp.blueDark} />
-      }
-    >
+    <View style={styles.centre}>
       <Text style={styles.promptText}>{t('inet')}</Text>
       <Pressable
         onPress={onRetry}
@@ -87,6 +83,20 @@ export function OfflineRetry({ onRetry }: { onRetry: () => void }) {
       >
         <Text style={styles.wideButtonText}>{t('pov')}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/** `OfflineNotice` on a page that also retries when pulled down. */
+export function OfflineRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.grow}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRetry} tintColor={colorApp.blueDark} />
+      }
+    >
+      <OfflineNotice onRetry={onRetry} />
     </ScrollView>
   );
 }
@@ -125,7 +135,11 @@ export function SearchField({ value, onChangeText, onSubmit, onClear }: SearchFi
 
 /** Content drawn inside a screen under its header. */
 export function Body({ children }: { children: ReactNode }) {
-  return <View style={styles.body}>{children}</View>;
+  return (
+    <SafeAreaView edges={['top']} style={styles.body}>
+      {children}
+    </SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -146,6 +160,7 @@ const styles = StyleSheet.create({
   priceText: { fontSize: 12, fontWeight: '600', color: colorApp.green },
   note: { paddingVertical: 40, alignItems: 'center' },
   noteText: { fontSize: 16, color: greys.text, textAlign: 'center' },
+  grow: { flexGrow: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   promptText: { fontSize: 18, color: colorApp.blueDark, textAlign: 'center', marginBottom: 20 },
   wideButton: {

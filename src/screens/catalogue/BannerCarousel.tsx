@@ -1,0 +1,119 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colorApp, greys, height, width } from '../../ui';
+import { Logo30Gray } from '../../ui/icons';
+
+import type { Banner } from './courseItems';
+
+/** Time each banner stays before the next one slides in. */
+export const BANNER_TURN_MS = 2000;
+
+const CARD_W = width / 1.2;
+const CARD_H = height / 6;
+const GAP = 10;
+const STEP = CARD_W + GAP;
+
+const layout = (_: unknown, index: number) => ({ length: STEP, offset: STEP * index, index });
+
+export interface BannerCarouselProps {
+  banners: Banner[];
+  onOpen: (b: Banner) => void;
+}
+
+/** Featured courses, one card at a time, turning by itself and starting over after the last. */
+export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
+  const list = useRef<FlatList<Banner>>(null);
+  const at = useRef(0);
+  const count = banners.length;
+
+  useEffect(() => {
+    at.current = 0;
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      at.current = (at.current + 1) % count;
+      list.current?.scrollToOffset({ offset: at.current * STEP, animated: true });
+    }, BANNER_TURN_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={banners}
+      keyExtractor={(b, i) => `${b.course_id}-${i}`}
+      getItemLayout={layout}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={STEP}
+      decelerationRate="fast"
+      contentContainerStyle={styles.track}
+      style={styles.slider}
+      onMomentumScrollEnd={(e) => {
+        at.current = Math.round(e.nativeEvent.contentOffset.x / STEP);
+      }}
+      renderItem={({ item }) => (
+        <Pressable
+          onPress={() => onOpen(item)}
+          style={styles.card}
+          accessibilityRole="button"
+          accessibilityLabel={item.course_name}
+          testID="banner"
+        >
+          <Logo30Gray />
+          {item.course_image ? (
+            <Image source={{ uri: item.course_image }} style={styles.image} contentFit="cover" />
+          ) : null}
+          {item.course_discount ? (
+            <View style={styles.discount}>
+              <Text style={styles.discountText}>{item.course_discount}</Text>
+            </View>
+          ) : null}
+          <View style={styles.namePill}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.course_name}
+            </Text>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { width, height: CARD_H + 20, flexGrow: 0 },
+  track: { paddingHorizontal: (width - CARD_W) / 2, paddingVertical: 10 },
+  card: {
+    width: CARD_W,
+    height: CARD_H,
+    marginRight: GAP,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: greys.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { ...StyleSheet.absoluteFill },
+  discount: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    backgroundColor: '#489088',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  discountText: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  namePill: {
+    position: 'absolute',
+    left: 10,
+    bottom: 10,
+    maxWidth: CARD_W - 20,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  name: { fontSize: 17, color: colorApp.blueDark },
+});

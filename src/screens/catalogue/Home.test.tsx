@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { localCache } from '../../cache';
+
+import Home from './Home';
+import { renderInStack, serviceCourse, setUpService } from './testing';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const homeCourse = (id: number, extra: Record<string, unknown> = {}) => {
+  const { subject_url: _u, subject_video: _v, ...rest } = serviceCourse(id, extra);
+  return { ...rest, course_url: `http://site.test/home/${id}`, course_video: `v${id}` };
+};
+
+const homepage = {
+  status: true,
+  data: {
+    header_courses: [
+      { course_id: 50, course_name: 'Жаңа курс', course_image: '', course_discount: '-20%' },
+    ],
+    courses: [homeCourse(1, { course_name: 'Мектеп сабағы', cost: 12000 }), homeCourse(2)],
+    subjects: [homeCourse(3, { course_name: 'Ақылы курс', cost: 9900, old_cost: 15000 })],
+  },
+};
+
+async function open(session: { userId?: string } = {}, answer: object | string = homepage) {
+  const service = await setUpService({ script: { 'GET homepage': answer }, ...session });
+  const view = renderInStack('Home', Home);
+  return { service, ...view };
+}
+
+describe('Home load', () => {
+  it('shows banners, shortcuts and both strips; the subjects strip is titled urok', async () => {
+    await open();
+    expect(await screen.findByText('Жаңа курс')).toBeTruthy();
+    expect(screen.getByText('-20%')).toBeTruthy();
+    const cards = screen.getAllByTestId('home-card').map((c) => c.props.accessibilityLabel);
+    expect(cards).toEqual(['Ақылы курс', 'Мектеп сабағы', 'Course 2']);
+    const titles = screen.getAllByText(/^(Сабақтар|Курстар)$/).map((n) => n.props.children);
+    // shortcut titles first, then the strip titles in page order
+    expect(titles.slice(-2)).toEqual(['Сабақтар', 'Курстар']);
+    expect(screen.getByText('9\u00a0900₸')).toBeTruthy();
+  });
+
+  it('creates missing cache rows and leaves existing ones unchanged', async () => {
+    await setUpService({ script: { 'GET homepage': homepage } });
+    localCache.write((tx) =>
+      tx.create('Courses', { ...serviceCourse(1), course_name: 'Old name' }),
+    );
+    renderInStack('Home', Home);
+    await screen.findByText('Мектеп сабағы'); // the card shows the new response
+    expect(localCache.get('Courses', 1)?.course_name).toBe('Old name');
+    expect(localCache.get('Courses', 2)).toMatchObject({
+      subject_url: 'http://site.test/home/2',
+      subject_video: 'v2',
+      subject_id: null,
+    });
+    expect(localCache.get('Subjects', 3)).toMatchObject({
+      course_name: 'Ақылы курс',
+      old_cost: 15000,
+    });
+    expect(localCache.get('Subjects', 1)).toBeUndefined();
+  });
+
+  it('a refused first load keeps the placeholder', async () => {
+    await open({}, { status: false });
+    await waitFor(() =>
+      expect(screen.getByTestId('shimmer', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    expect(screen.queryByText('Интернет байланысы жоқ')).toBeNull();
+  });
+
+  it('a first load without an answer shows inet and retries', async () => {
+    const { service } = await open({}, 'no-answer');
+    expect(await screen.findByText('Интернет байланысы жоқ')).toBeTruthy();
+    service.set('GET homepage', homepage);
+    fireEvent.press(screen.getByRole('button', { name: 'Қайталау' }));
+    expect(await screen.findByText('Жаңа курс')).toBeTruthy();
+  });
+
+  it('a later load without an answer keeps the content', async () => {
+    const { service, nav } = await open();
+    await screen.findByText('Жаңа курс');
+    service.set('GET homepage', 'no-answer');
+    act(() => nav.navigate('Elsewhere'));
+    await screen.findByText('Elsewhere null');
+    act(() => nav.goBack());
+    await waitFor(() => expect(service.find('GET homepage')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.getByText('Жаңа курс')).toBeTruthy();
+  });
+});
+
+describe('Home navigation', () => {
+  it('a banner opens Lesson with type 3', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('banner'));
+    expect(await screen.findByText('Lesson {"id":50,"type":3}')).toBeTruthy();
+  });
+
+  test.each([
+    ['Ақылы курс', 2],
+    ['Мектеп сабағы', 1],
+  ])('card %s opens Lesson with kind %i', async (name, kind) => {
+    await open();
+    fireEvent.press(await screen.findByLabelText(name));
+    expect(
+      await screen.findByText(
+        `Lesson ${JSON.stringify({ id: name === 'Ақылы курс' ? 3 : 1, type: kind })}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  test.each([
+    ['Сабақтар', 'LessonsIndex'],
+    ['Курстар', 'CourseIndex'],
+    ['Репетиторлар', 'Repetitor'],
+    ['Ravare', 'RavareStack'],
+    ['Дүкен', 'Magaz'],
+    ['Тесттер', 'TestsStack'],
+    ['ҰБТ', 'ENT'],
+    ['Рейтинг', 'RatingStack'],
+  ])('the shortcut %s opens %s', async (title, route) => {
+    await open();
+    await screen.findByText('Жаңа курс');
+    fireEvent.press(screen.getAllByRole('button', { name: title })[0]);
+    expect(await screen.findByText(`${route} null`)).toBeTruthy();
+  });
+
+  test.each([
+    [undefined, 'Login'],
+    ['7', 'ProfileIndex'],
+  ])('with user id %s the profile icon opens %s', async (userId, route) => {
+    await open({ userId });
+    await screen.findByText('Жаңа курс');
+    fireEvent.press(screen.getByRole('button', { name: 'Профиль' }));
+    expect(await screen.findByText(`${route} null`)).toBeTruthy();
+  });
+});
+
+describe('Home favourites', () => {
+  it('a guest sees no hearts', async () => {
+    await open();
+    await screen.findByText('Жаңа курс');
+    expect(screen.queryAllByTestId('home-heart')).toHaveLength(0);
+  });
+
+  it('a liked card is stored for the user and its kind and stays liked on the next focus', async () => {
+    const { nav } = await open({ userId: '7' });
+    await screen.findByText('Жаңа курс');
+    const paidCard = screen.getByLabelText('Ақылы курс');
+    fireEvent.press(within(paidCard).getByTestId('home-heart'));
+    await waitFor(() => expect(localCache.isFavourite('7', 3, 2)).toBe(true));
+    expect(localCache.isFavourite('7', 3, 1)).toBe(false);
+
+    act(() => nav.navigate('Elsewhere'));
+    await screen.findByText('Elsewhere null');
+    act(() => nav.goBack());
+    await waitFor(() =>
+      expect(within(screen.getByLabelText('Ақылы курс')).getByTestId('home-heart')).toBeSelected(),
+    );
+    expect(
+      within(screen.getByLabelText('Мектеп сабағы')).getByTestId('home-heart'),
+    ).not.toBeSelected();
+  });
+});

@@ -1,0 +1,152 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t, type StringKey } from '../../i18n';
+import { ButtonHome, colorApp, Header, HomeFlatList, type LessonOpener } from '../../ui';
+import {
+  CourseIcon24,
+  CourseIcon45,
+  ENTIcon45,
+  HeaderLogo,
+  LessonIcon24,
+  LessonsIcon45,
+  MagazinIcon45,
+  RavareIcon45,
+  RepIcon2,
+  StarIcon45,
+  TestIcon45,
+} from '../../ui/icons';
+
+import { BannerCarousel } from './BannerCarousel';
+import type { Banner } from './courseItems';
+import { OfflineNotice } from './parts';
+import { HomeShimmer } from './skeletons';
+import type { HomeModel } from './useHome';
+
+/** The sections the shortcut buttons open. */
+export type HomeSection =
+  | 'LessonsIndex'
+  | 'CourseIndex'
+  | 'Repetitor'
+  | 'RavareStack'
+  | 'Magaz'
+  | 'TestsStack'
+  | 'ENT'
+  | 'RatingStack';
+
+const SHORTCUTS: [StringKey, ReactNode, HomeSection][][] = [
+  [
+    ['urok', <LessonsIcon45 key="l" />, 'LessonsIndex'],
+    ['kurs', <CourseIcon45 key="c" />, 'CourseIndex'],
+    ['rep', <RepIcon2 key="r" />, 'Repetitor'],
+    ['tan', <RavareIcon45 key="u" />, 'RavareStack'],
+  ],
+  [
+    ['mag', <MagazinIcon45 key="m" />, 'Magaz'],
+    ['test', <TestIcon45 key="t" />, 'TestsStack'],
+    ['ent', <ENTIcon45 key="e" />, 'ENT'],
+    ['star', <StarIcon45 key="s" />, 'RatingStack'],
+  ],
+];
+
+export interface HomeViewProps {
+  model: HomeModel;
+  lessons: LessonOpener;
+  onMenu: () => void;
+  onProfile: () => void;
+  onSection: (section: HomeSection) => void;
+  onBanner: (b: Banner) => void;
+}
+
+/** The home page: banners, shortcuts and the two course strips, under the header. */
+export function HomeView({
+  model,
+  lessons,
+  onMenu,
+  onProfile,
+  onSection,
+  onBanner,
+}: HomeViewProps) {
+  let page: ReactNode;
+  if (model.loading) {
+    page = model.offline ? <OfflineNotice onRetry={model.retry} /> : <HomeShimmer />;
+  } else {
+    page = (
+      <>
+        <BannerCarousel banners={model.banners} onOpen={onBanner} />
+        {SHORTCUTS.map((row, r) => (
+          <View key={r} style={styles.shortcuts}>
+            {row.map(([key, icon, section]) => (
+              <ButtonHome key={key} title={t(key)} icon={icon} onPress={() => onSection(section)} />
+            ))}
+          </View>
+        ))}
+        <HomeFlatList
+          data={model.paid}
+          type={2}
+          title={t('urok')}
+          icon={<LessonIcon24 />}
+          iconBoll
+          pereitiPress={() => onSection('LessonsIndex')}
+          navigation={lessons}
+          idUser={model.userId}
+        />
+        <HomeFlatList
+          data={model.school}
+          type={1}
+          title={t('kurs')}
+          icon={<CourseIcon24 />}
+          iconBoll
+          pereitiPress={() => onSection('CourseIndex')}
+          navigation={lessons}
+          idUser={model.userId}
+        />
+        <View style={styles.bottomSpace} />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
+      <SafeAreaView edges={['top']} style={styles.statusBar} />
+      <Header
+        left_icon="Burger"
+        leftSvg
+        onLeftPress={onMenu}
+        childComponent={<HeaderLogo />}
+        right_icon="Profile"
+        rightSvg
+        onRightPress={onProfile}
+        rightLabel={t('pr')}
+      />
+      <ScrollView
+        contentContainerStyle={styles.page}
+        refreshControl={
+          <RefreshControl
+            refreshing={model.refreshing}
+            onRefresh={model.refresh}
+            tintColor="#162F71"
+          />
+        }
+      >
+        {page}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  statusBar: { backgroundColor: colorApp.blueDark },
+  page: { flexGrow: 1 },
+  shortcuts: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+    marginTop: 14,
+  },
+  bottomSpace: { height: 70 },
+});
