@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import Splash from '../app/Splash';
+import CourseTab1 from '../screens/catalogue/CourseTab1';
+import CourseTab2 from '../screens/catalogue/CourseTab2';
+import CourseTab3 from '../screens/catalogue/CourseTab3';
+import Home from '../screens/catalogue/Home';
+import LesTab1 from '../screens/catalogue/LesTab1';
+import LesTab2 from '../screens/catalogue/LesTab2';
+import LesTab3 from '../screens/catalogue/LesTab3';
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
 import StandIn from '../screens/StandIn';
@@ -61,18 +68,18 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   ...tabScreens,
   Splash,
   Rozor: StandIn,
-  Home: StandIn,
+  Home,
   Lesson: LessonStandIn,
   Video: StandIn,
   Test: StandIn,
   Task: StandIn,
   Done: StandIn,
-  LesTab1: StandIn,
-  LesTab2: StandIn,
-  LesTab3: StandIn,
-  CourseTab1: StandIn,
-  CourseTab2: StandIn,
-  CourseTab3: StandIn,
+  LesTab1,
+  LesTab2,
+  LesTab3,
+  CourseTab1,
+  CourseTab2,
+  CourseTab3,
   PrTab1: StandIn,
   PrTab2: StandIn,
   PrTab3: StandIn,
