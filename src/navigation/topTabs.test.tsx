@@ -1,0 +1,63 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { t } from '../i18n';
+
+import { CourseTabs, RatingTabs, type CourseTabsProps } from './topTabs';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const container = createNavigationContainerRef();
+
+function focused() {
+  const route = container.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+async function show(element: React.ReactElement) {
+  const view = render(<NavigationContainer ref={container}>{element}</NavigationContainer>);
+  await act(async () => jest.runAllTimers());
+  return {
+    update: async (next: React.ReactElement) => {
+      view.rerender(<NavigationContainer ref={container}>{next}</NavigationContainer>);
+      await act(async () => jest.runAllTimers());
+    },
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('course page tabs', () => {
+  const course: CourseTabsProps = { id: 4, type: 2, title: '' };
+
+  test('a title that arrives later reaches the open tab', async () => {
+    const { update } = await show(<CourseTabs {...course} />);
+    expect(focused()).toEqual({ name: 'All', params: { id: 4, type: 2, title: '' } });
+    await update(<CourseTabs {...course} title="Physics" />);
+    expect(focused()).toEqual({ name: 'All', params: { id: 4, type: 2, title: 'Physics' } });
+  });
+
+  test('the page can switch to the tests, and the user can still move on', async () => {
+    const { update } = await show(<CourseTabs {...course} />);
+    await update(<CourseTabs {...course} tab="Tests" />);
+    expect(focused().name).toBe('Tests');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: t('zad') })));
+    await update(<CourseTabs {...course} title="Physics" tab="Tests" />);
+    expect(focused()).toEqual({ name: 'Tasks', params: { id: 4, type: 2, title: 'Physics' } });
+  });
+});
+
+test('the ratings tabs follow the view mode', async () => {
+  const { update } = await show(<RatingTabs ind />);
+  expect(focused()).toEqual({ name: 'StudRating', params: { ind: true } });
+  await update(<RatingTabs ind={false} />);
+  expect(focused()).toEqual({ name: 'StudRating', params: { ind: false } });
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: t('olimprat') })));
+  await act(async () => jest.runAllTimers());
+  expect(focused()).toEqual({ name: 'OlimpRating', params: { ind: false } });
+});
