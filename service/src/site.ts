@@ -219,28 +219,33 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
     wildcard: true,
   });
 
-  app.setNotFoundHandler(async (req, reply) => {
-    const pathname = req.url.split('?')[0];
-    if (pathname.startsWith('/api/')) return reply.code(404).send(fail(req, msg.notFound));
-    const last = pathname.split('/').pop() ?? '';
-    const isPage = (req.method === 'GET' || req.method === 'HEAD') && !last.includes('.');
-    if (isPage && fs.existsSync(indexFile)) {
+  const sendApp = (reply: FastifyReply) => {
+    if (fs.existsSync(indexFile)) {
       return reply
         .type('text/html; charset=utf-8')
         .header('cache-control', 'no-cache')
         .send(fs.createReadStream(indexFile));
     }
-    if (isPage) {
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          page(
-            'rovodidivuv',
-            'kz',
-            '<main><h1>rovodidivuv</h1><p>The browser build is missing: run <code>npm run build:web</code>, then start the service again.</p></main>',
-          ),
-        );
-    }
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'rovodidivuv',
+          'kz',
+          '<main><h1>rovodidivuv</h1><p>The browser build is missing: run <code>npm run build:web</code>, then start the service again.</p></main>',
+        ),
+      );
+  };
+
+  app.get('/', async (_req, reply) => sendApp(reply));
+
+  // Paths of the single-page app (no file extension) get the app; anything else is a miss.
+  app.setNotFoundHandler(async (req, reply) => {
+    const pathname = req.url.split('?')[0];
+    if (pathname.startsWith('/api/')) return reply.code(404).send(fail(req, msg.notFound));
+    const last = pathname.split('/').pop() ?? '';
+    if ((req.method === 'GET' || req.method === 'HEAD') && !last.includes('.'))
+      return sendApp(reply);
     return reply.code(404).send(fail(req, msg.notFound));
   });
 }
