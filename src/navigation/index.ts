@@ -8,5 +8,6 @@ export { CourseTabs, RatingTabs, type CourseTabsProps, type RatingTabsProps } fr
 export { topTabs, sectionTabBar, profileTabBar } from './tabLooks';
 export { COURSE_FLOW } from './courseFlow';
 export { screens, type LeafRouteName } from './screens';
+export { LEAF_ROUTES } from './leafRoutes';
 export { tabScreens } from './tabScreens';
 export type * from './types';

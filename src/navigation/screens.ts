@@ -12,52 +12,11 @@ import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
 import StandIn from '../screens/StandIn';
 
+import type { LeafRouteName } from './leafRoutes';
 import { LessonStandIn, RatingStandIn } from './standIns';
 import { tabScreens } from './tabScreens';
 
-/** Every leaf route name of the tree. */
-export type LeafRouteName =
-  | 'Splash'
-  | 'Rozor'
-  | 'Home'
-  | 'Lesson'
-  | 'Content'
-  | 'Video'
-  | 'Test'
-  | 'Task'
-  | 'Done'
-  | 'All'
-  | 'Tests'
-  | 'Tasks'
-  | 'LesTab1'
-  | 'LesTab2'
-  | 'LesTab3'
-  | 'CourseTab1'
-  | 'CourseTab2'
-  | 'CourseTab3'
-  | 'PrTab1'
-  | 'PrTab2'
-  | 'PrTab3'
-  | 'OptionsPr'
-  | 'EditPwd'
-  | 'Wallet'
-  | 'Login'
-  | 'Restore'
-  | 'Registr'
-  | 'Registr2'
-  | 'Repetitor'
-  | 'ENT'
-  | 'Magaz'
-  | 'Ravare'
-  | 'OpenRavare'
-  | 'TestsDr'
-  | 'OpenTestDr'
-  | 'OpenTestDr2'
-  | 'DoneTestDr'
-  | 'Rating'
-  | 'StudRating'
-  | 'OlimpRating'
-  | 'ProfileRating';
+export type { LeafRouteName };
 
 /**
  * The component of each leaf route. A screen not built yet is `StandIn`; building it means

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { NOHEADER, colorApp } from '../ui';
+import { NOHEADER, colorApp, width } from '../ui';
 import type { IconColor } from '../ui/icons/types';
 
 const GREY = '#697285';
@@ -103,4 +103,11 @@ export const topTabs: MaterialTopTabNavigationOptions = {
   },
   tabBarPressOpacity: 0.7,
   tabBarAndroidRipple: { color: 'transparent' },
+};
+
+/** The course page's tabs: each word of a label capitalised, the bar 20 points narrower. */
+export const courseTopTabs: MaterialTopTabNavigationOptions = {
+  ...topTabs,
+  tabBarLabelStyle: [topTabs.tabBarLabelStyle, { textTransform: 'capitalize' }],
+  tabBarStyle: [topTabs.tabBarStyle, { width: width - 20, alignSelf: 'center' }],
 };

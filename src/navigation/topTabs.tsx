@@ -17,7 +17,7 @@ import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigat
 
 import { t } from '../i18n';
 
-import { topTabs } from './tabLooks';
+import { courseTopTabs, topTabs } from './tabLooks';
 import { tabScreens } from './tabScreens';
 import type { CourseTabParams, CourseTabsParamList, RatingTabsParamList } from './types';
 
@@ -93,7 +93,7 @@ export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
     <CourseValues.Provider value={values}>
       <CourseTab.Navigator
         initialRouteName="All"
-        screenOptions={topTabs}
+        screenOptions={courseTopTabs}
         layout={({ navigation, children }) => (
           <TabRequest navigation={navigation as NavigationHelpers<ParamListBase>} tab={tab}>
             {children}

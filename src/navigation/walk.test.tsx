@@ -12,8 +12,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../app/Splash', () => () => null);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('./screens', () => ({
+  screens: require('./testRegistry').standInRegistry(),
+}));
+jest.mock('./tabScreens', () => ({ tabScreens: require('./testRegistry').tabStandIns() }));
 
 // Each stand-in hands out its own navigation object, so a test can act from inside a screen.
 const mockScreenNavigation = new Map<string, NavigationProp<ParamListBase>>();

@@ -11,8 +11,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../app/Splash', () => () => null);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../screens', () => ({
+  screens: require('../testRegistry').standInRegistry(),
+}));
+jest.mock('../tabScreens', () => ({ tabScreens: require('../testRegistry').tabStandIns() }));
 jest.mock('../../app/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 
