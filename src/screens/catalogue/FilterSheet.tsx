@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
@@ -31,7 +31,7 @@ const LANGS: { lang: TeachingLang; label: string; Flag: typeof Kz }[] = [
 ];
 
 /** The bottom sheet of the school lessons filter: teaching language, subject, apply. */
-export function FilterSheet(props: FilterSheetProps) {
+export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
   const { visible, lang, subject, subjects, onLang, onSubject, onApply, onClose } = props;
   const grab = useMemo(
     () =>
@@ -116,7 +116,7 @@ export function FilterSheet(props: FilterSheetProps) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { ClassButton, Header, ListViewClass } from '../../ui';
+import { Header, ListViewClass } from '../../ui';
+
+import { ClassChips } from './ClassChips';
 
 import type { CourseSummary } from './courseItems';
 import { FilterSheet } from './FilterSheet';
@@ -10,8 +12,6 @@ import { LESSON_ROW_HEIGHT, LessonRow, ShareAction } from './LessonRow';
 import { Body, CentredNote, SearchField } from './parts';
 import { LesTab1Skeleton } from './skeletons';
 import type { LesTab1Model } from './useLesTab1';
-
-const CLASS_CHIPS = Array.from({ length: 12 }, (_, i) => i);
 
 const rowLayout = (_: unknown, index: number) => ({
   length: LESSON_ROW_HEIGHT,
@@ -26,13 +26,26 @@ export interface LesTab1ViewProps {
   onMenu: () => void;
 }
 
+const LesTab1Header = memo(function LesTab1Header(props: {
+  onMenu: () => void;
+  onFilter: () => void;
+}) {
+  return (
+    <Header
+      left_icon="Burger"
+      leftSvg
+      onLeftPress={props.onMenu}
+      title={t('urok')}
+      right_icon="Filter"
+      rightSvg
+      onRightPress={props.onFilter}
+    />
+  );
+});
+
 /** The school lessons list: search, class chips, swipe rows, the filter sheet. */
 export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
-  const { state, signedIn, open, like, share, chipsReset } = model;
-  const chips = useRef<FlatList<number>>(null);
-  useEffect(() => {
-    if (chipsReset > 0) chips.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [chipsReset]);
+  const { state, signedIn, open, like, share } = model;
 
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>) => (
@@ -54,15 +67,7 @@ export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
 
   return (
     <Body>
-      <Header
-        left_icon="Burger"
-        leftSvg
-        onLeftPress={onMenu}
-        title={t('urok')}
-        right_icon="Filter"
-        rightSvg
-        onRightPress={model.openSheet}
-      />
+      <LesTab1Header onMenu={onMenu} onFilter={model.openSheet} />
       {state.loading ? (
         <LesTab1Skeleton />
       ) : (
@@ -73,24 +78,7 @@ export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
             onSubmit={model.submit}
             onClear={model.clear}
           />
-          <View>
-            <FlatList
-              ref={chips}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={CLASS_CHIPS}
-              keyExtractor={(i) => String(i)}
-              contentContainerStyle={styles.chips}
-              renderItem={({ item: i }) => (
-                <ClassButton
-                  title={i === 0 ? t('all') : `${i}${t('sn')}`}
-                  pressBol={state.classChoice === i}
-                  onPress={() => model.chip(i)}
-                  style={styles.chip}
-                />
-              )}
-            />
-          </View>
+          <ClassChips choice={state.classChoice} onChip={model.chip} resetKey={model.chipsReset} />
           <ListViewClass
             data={state.shown}
             renderItem={renderRow}
@@ -123,6 +111,4 @@ export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  chips: { paddingHorizontal: 15, paddingBottom: 10 },
-  chip: { marginRight: 8 },
 });

@@ -1,7 +1,7 @@
 // Small pieces the catalogue screens share: thumbnails, chips, guest and offline views.
 
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -109,7 +109,12 @@ export interface SearchFieldProps {
 }
 
 /** The shared search box with its text input (placeholder `sear`, search return key). */
-export function SearchField({ value, onChangeText, onSubmit, onClear }: SearchFieldProps) {
+export const SearchField = memo(function SearchField({
+  value,
+  onChangeText,
+  onSubmit,
+  onClear,
+}: SearchFieldProps) {
   return (
     <View style={styles.searchWrap}>
       <Search
@@ -131,7 +136,7 @@ export function SearchField({ value, onChangeText, onSubmit, onClear }: SearchFi
       />
     </View>
   );
-}
+});
 
 /** Content drawn inside a screen under its header. */
 export function Body({ children }: { children: ReactNode }) {

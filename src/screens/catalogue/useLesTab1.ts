@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getSchoolCourses, getSubjects } from '../../api';
@@ -80,6 +80,24 @@ export function useLesTab1(navigation: LesTab1Navigation) {
     else dispatch({ kind: 'submit', locale: getLocale() });
   }, [state.search]);
 
+  // Stable handlers, so the memoised parts of the view skip the list's updates.
+  const actions = useMemo(
+    () => ({
+      chip: (grade: number) => dispatch({ kind: 'chip', grade }),
+      type: (text: string) => dispatch({ kind: 'type', text }),
+      clear: () => dispatch({ kind: 'clear' }),
+      openSheet: () => setSheetOpen(true),
+      closeSheet: () => setSheetOpen(false),
+      pickLang: (lang: TeachingLang) => dispatch({ kind: 'lang', lang }),
+      pickSubject: (subjectId: number) => dispatch({ kind: 'subject', subjectId }),
+      apply: () => {
+        setSheetOpen(false);
+        dispatch({ kind: 'apply' });
+      },
+    }),
+    [],
+  );
+
   return {
     state,
     subjects,
@@ -89,18 +107,8 @@ export function useLesTab1(navigation: LesTab1Navigation) {
     open,
     like,
     share,
-    chip: (grade: number) => dispatch({ kind: 'chip', grade }),
-    type: (text: string) => dispatch({ kind: 'type', text }),
     submit,
-    clear: () => dispatch({ kind: 'clear' }),
-    openSheet: () => setSheetOpen(true),
-    closeSheet: () => setSheetOpen(false),
-    pickLang: (lang: TeachingLang) => dispatch({ kind: 'lang', lang }),
-    pickSubject: (subjectId: number) => dispatch({ kind: 'subject', subjectId }),
-    apply: () => {
-      setSheetOpen(false);
-      dispatch({ kind: 'apply' });
-    },
+    ...actions,
   };
 }
 
