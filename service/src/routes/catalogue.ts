@@ -1,5 +1,5 @@
 // Public catalogue: home page, course lists, subjects, categories, course detail, reviews.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DB } from '../db';
 import {
@@ -78,31 +78,46 @@ export function registerCatalogue(app: FastifyInstance, db: DB, settings: Settin
   );
   const author = db.prepare('SELECT user_name, avatar, desc_i18n FROM authors WHERE author_id = ?');
 
-  app.get('/api/v2/homepage', async (req) => {
+  // Courses never change while the service runs, so their list answers are kept ready-made.
+  const ready = new Map<string, string>();
+  const readyMade = (reply: FastifyReply, key: string, build: () => unknown) => {
+    let body = ready.get(key);
+    if (body === undefined) {
+      body = JSON.stringify(build());
+      if (ready.size > 500) ready.clear();
+      ready.set(key, body);
+    }
+    return reply.type('application/json; charset=utf-8').send(body);
+  };
+
+  app.get('/api/v2/homepage', async (req, reply) => {
     const lang = langOf(req);
     const s = site(req);
-    return ok({
-      header_courses: (banners.all() as CourseRow[]).map((r) => ({
-        course_id: r.course_id,
-        course_image: `${s}/pictures/course/${r.course_id}.svg`,
-        course_name: pickStored(r.name_i18n, lang),
-        course_discount: r.banner_discount ?? '',
-      })),
-      courses: (popular.all(1, 10) as CourseRow[]).map((r) => courseItem(r, lang, s)),
-      subjects: (popular.all(0, 10) as CourseRow[]).map((r) => courseItem(r, lang, s)),
-    });
+    return readyMade(reply, `home|${lang}|${s}`, () =>
+      ok({
+        header_courses: (banners.all() as CourseRow[]).map((r) => ({
+          course_id: r.course_id,
+          course_image: `${s}/pictures/course/${r.course_id}.svg`,
+          course_name: pickStored(r.name_i18n, lang),
+          course_discount: r.banner_discount ?? '',
+        })),
+        courses: (popular.all(1, 10) as CourseRow[]).map((r) => courseItem(r, lang, s)),
+        subjects: (popular.all(0, 10) as CourseRow[]).map((r) => courseItem(r, lang, s)),
+      }),
+    );
   });
 
-  app.get('/api/v2/course', async (req) => {
+  app.get('/api/v2/course', async (req, reply) => {
     const lang = langOf(req);
     const s = site(req);
     const { limit, offset } = paging(req.query, 20, 1000);
-    const kindText = queryValue(req.query, 'is_school');
-    const kind = toInt(kindText);
-    const rows = (
-      kind === 0 || kind === 1 ? listKind.all(kind, limit, offset) : listAll.all(limit, offset)
-    ) as CourseRow[];
-    return ok(rows.map((r) => courseItem(r, lang, s)));
+    const kind = toInt(queryValue(req.query, 'is_school'));
+    return readyMade(reply, `list|${lang}|${s}|${kind}|${limit}|${offset}`, () => {
+      const rows = (
+        kind === 0 || kind === 1 ? listKind.all(kind, limit, offset) : listAll.all(limit, offset)
+      ) as CourseRow[];
+      return ok(rows.map((r) => courseItem(r, lang, s)));
+    });
   });
 
   app.get('/api/v2/course/:course_id', async (req) => {
