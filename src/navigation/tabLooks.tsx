@@ -4,7 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { NOHEADER, colorApp, width } from '../ui';
-import type { IconColor } from '../ui/icons/types';
+import type { IconColor } from '../ui/icons';
 
 const GREY = '#697285';
 const WHITE = '#FFFFFF';

@@ -4,8 +4,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Envelope } from '../api/client';
-import type { ChapterLesson, OlympiadParticipant, TopPupil } from '../api/records';
+import type { ChapterLesson, Envelope, OlympiadParticipant, TopPupil } from '../api';
 
 /**
  * The signed-in user's record as the service sent it (`data` of `profile` or of the sign-in).
