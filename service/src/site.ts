@@ -239,6 +239,13 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
 
   app.get('/', async (_req, reply) => sendApp(reply));
 
+  // Browsers ask for it on every page; the build's own icon wins when there is one.
+  app.get('/favicon.ico', async (_req, reply) => {
+    const own = path.join(staticRoot, 'favicon.ico');
+    if (fs.existsSync(own)) return reply.type('image/x-icon').send(fs.createReadStream(own));
+    return svg(reply, subjectSvg('#2F80ED', 'R'));
+  });
+
   // Paths of the single-page app (no file extension) get the app; anything else is a miss.
   app.setNotFoundHandler(async (req, reply) => {
     const pathname = req.url.split('?')[0];
