@@ -4,9 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { RootNavigator } from '../navigation';
+import IconGallery from '../screens/IconGallery';
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
 
 import { configureClient } from './configure';
+import { requestedDevScreen } from './devScreen';
 import { navigationRef } from './navigationRef';
 import { startUpdateService } from './updates';
 
@@ -20,9 +22,13 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PhoneFrame>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
+          {requestedDevScreen() === 'icons' ? (
+            <IconGallery />
+          ) : (
+            <NavigationContainer ref={navigationRef}>
+              <RootNavigator />
+            </NavigationContainer>
+          )}
           <AlertHost />
           <ToastHost />
         </PhoneFrame>
