@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { CONTENT_SECURITY_POLICY } from './csp';
 import type { DB } from './db';
 import { fail, langOf, type Settings } from './http';
 import { registerAccount } from './routes/account';
@@ -39,24 +40,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     signInWindowMs: 15 * 60 * 1000,
   };
 }
-
-// Fits the Expo web build: its own scripts and WebAssembly (the cache's SQLite worker), inline
-// styles of react-native-web, pictures from data/blob addresses, and web views framing our pages.
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "media-src 'self' blob:",
-  "connect-src 'self'",
-  "worker-src 'self' blob:",
-  "frame-src 'self' blob: about:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
-].join('; ');
 
 // The Expo dev server (`expo start --web`) runs on another loopback port.
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;

@@ -14,6 +14,7 @@ import {
   universityLogoSvg,
   universitySvg,
 } from './artwork';
+import { contentSecurityPolicy, newNonce, withNonce } from './csp';
 import type { DB } from './db';
 import { fail, type Settings } from './http';
 import { msg, pickStored, type Lang } from './texts';
@@ -219,12 +220,29 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
     wildcard: true,
   });
 
+  // The build can be replaced while the service runs (npm run build:web); reread it when it changes.
+  let indexCache: { mtimeMs: number; text: string } | null = null;
+  const readIndex = (): string | null => {
+    try {
+      const stat = fs.statSync(indexFile);
+      if (!indexCache || indexCache.mtimeMs !== stat.mtimeMs) {
+        indexCache = { mtimeMs: stat.mtimeMs, text: fs.readFileSync(indexFile, 'utf8') };
+      }
+      return indexCache.text;
+    } catch {
+      return null;
+    }
+  };
+
   const sendApp = (reply: FastifyReply) => {
-    if (fs.existsSync(indexFile)) {
+    const index = readIndex();
+    if (index !== null) {
+      const nonce = newNonce();
       return reply
         .type('text/html; charset=utf-8')
-        .header('cache-control', 'no-cache')
-        .send(fs.createReadStream(indexFile));
+        .header('cache-control', 'no-store')
+        .header('content-security-policy', contentSecurityPolicy(nonce))
+        .send(withNonce(index, nonce));
     }
     return reply
       .type('text/html; charset=utf-8')

@@ -44,6 +44,24 @@ describe('app build', () => {
     assert.equal(missing.json.status, false);
   });
 
+  test('the app page carries a fresh script nonce for its in-memory frames', async () => {
+    const nonces: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const r = await call(s, 'GET', '/');
+      const meta = /<meta name="csp-nonce" content="([^"]+)">/.exec(r.text)?.[1];
+      assert.ok(meta);
+      assert.match(
+        r.headers.get('content-security-policy') ?? '',
+        new RegExp(`script-src 'self' 'nonce-${meta.replace(/[+/=]/g, '\\$&')}'`),
+      );
+      assert.equal(r.headers.get('cache-control'), 'no-store');
+      nonces.push(meta);
+    }
+    assert.notEqual(nonces[0], nonces[1]);
+    const other = await call(s, 'GET', '/video/lesson/100001.html');
+    assert.doesNotMatch(other.headers.get('content-security-policy') ?? '', /nonce/);
+  });
+
   test('every answer carries the security headers', async () => {
     for (const p of ['/', '/api/v2/contact', '/pictures/course/1001.svg']) {
       const r = await call(s, 'GET', p);
