@@ -1,4 +1,7 @@
 // Starts the local learning service: `tsx service/src/main.ts [--reset]`.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { clearDatabase, isSeeded, openDatabase } from './db';
 import { seedDatabase } from './seed/seed';
 import { buildServer, settingsFromEnv } from './server';
@@ -6,7 +9,11 @@ import { buildServer, settingsFromEnv } from './server';
 async function main(): Promise<void> {
   const settings = settingsFromEnv();
   const db = openDatabase(settings.dbFile);
-  if (process.argv.includes('--reset')) clearDatabase(db);
+  if (process.argv.includes('--reset')) {
+    clearDatabase(db);
+    // uploaded avatars belong to accounts that are now gone
+    fs.rmSync(path.join(settings.uploadDir, 'avatars'), { recursive: true, force: true });
+  }
   if (!isSeeded(db)) {
     const started = Date.now();
     await seedDatabase(db);

@@ -169,7 +169,9 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
     }
     const grade = has('grade') ? toInt(body.grade) : 0;
     if (grade === undefined || grade > 11) return msg.badGrade;
-    const pupil = has('is_schoolchild') ? toInt(body.is_schoolchild) : 1;
+    const pupilValue =
+      typeof body.is_schoolchild === 'boolean' ? Number(body.is_schoolchild) : body.is_schoolchild;
+    const pupil = has('is_schoolchild') ? toInt(pupilValue) : 1;
     if (pupil !== 0 && pupil !== 1) return msg.badRequest;
     return {
       first_name: first,
