@@ -1,0 +1,166 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import type { StringKey } from '../src/i18n/strings';
+
+import {
+  drawerPanel,
+  expectDrawerClosed,
+  isFilled,
+  openDrawer,
+  openFromDrawer,
+  recordApiRequests,
+  screenButton,
+  shot,
+  startApp,
+  text,
+  type Locale,
+} from './helpers';
+
+// What shows that a section opened: the heading of its header bar, and something of its body.
+const comingSoon = (p: Page) => p.getByTestId('coming-soon').filter({ visible: true });
+
+const SECTIONS: { key: StringKey; heading: (l: Locale) => string; body: (p: Page) => Locator }[] = [
+  {
+    key: 'urok',
+    heading: (l) => text('urok', l),
+    body: (p) => p.getByRole('textbox', { name: text('sear') }),
+  },
+  {
+    key: 'kurs',
+    heading: (l) => text('kurs', l),
+    body: (p) => p.getByRole('textbox', { name: text('sear') }),
+  },
+  { key: 'rep', heading: () => 'Repetitor', body: (p) => p.getByTestId('stand-in-Repetitor') },
+  { key: 'tan', heading: () => 'Ravare', body: (p) => p.getByTestId('stand-in-Ravare') },
+  { key: 'test', heading: () => 'TestsDr', body: (p) => p.getByTestId('stand-in-TestsDr') },
+  {
+    key: 'ent',
+    heading: (l) => text('ent', l),
+    body: (p) => comingSoon(p).getByText(text('skoro')),
+  },
+  { key: 'star', heading: () => 'Rating', body: (p) => p.getByTestId('stand-in-Rating') },
+  {
+    key: 'mag',
+    heading: (l) => text('mag', l),
+    body: (p) => comingSoon(p).getByText(text('skoro')),
+  },
+];
+
+const LANGUAGES = ['Қаз', 'Рус', 'Eng'];
+
+/** The language buttons drawn as marked. */
+async function markedLanguages(page: Page): Promise<string[]> {
+  const marked: string[] = [];
+  for (const title of LANGUAGES) {
+    if (await isFilled(drawerPanel(page).getByRole('button', { name: title }))) marked.push(title);
+  }
+  return marked;
+}
+
+const homeShown = (page: Page, locale: Locale = 'kz') =>
+  screenButton(page, text('pr', locale)).first();
+
+test.describe('drawer', () => {
+  test('opens from the home header and closes by its arrow', async ({ page }) => {
+    await startApp(page);
+    await expect(homeShown(page)).toBeVisible();
+    await openDrawer(page);
+    await shot(page, 'kz-drawer-guest');
+    const panel = drawerPanel(page);
+    await expect(panel.getByTestId('drawer-user')).toContainText(text('voi'));
+    expect(await markedLanguages(page)).toEqual(['Қаз']);
+    await panel.getByTestId('drawer-close').click();
+    await expectDrawerClosed(page);
+  });
+
+  test('every menu entry opens its section, each from the header of the one before', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await expect(homeShown(page)).toBeVisible();
+    for (const { key, heading, body } of SECTIONS) {
+      await openFromDrawer(page, key);
+      await expect(page.getByRole('heading', { name: heading('kz'), exact: true })).toBeVisible();
+      await expect(body(page)).toBeVisible();
+      await shot(page, `kz-section-${key}`);
+    }
+    await openFromDrawer(page, 'glav');
+    await expect(homeShown(page)).toBeVisible();
+  });
+
+  test('the wallet gets a new id on every opening from the menu', async ({ page }) => {
+    await startApp(page);
+    const ids: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      await openFromDrawer(page, 'kosh');
+      const stand = page.getByTestId('stand-in-Wallet');
+      await expect(stand).toBeVisible();
+      const params = await stand.getByText(/"id"/).innerText();
+      ids.push(Number(/"id":\s*(\d+)/.exec(params)?.[1]));
+      if (i === 0) await openFromDrawer(page, 'glav');
+    }
+    expect(ids[1]).toBe(ids[0] + 1);
+  });
+
+  test('the guest user block leads to the sign-in screen', async ({ page }) => {
+    await startApp(page);
+    await openDrawer(page);
+    await drawerPanel(page).getByTestId('drawer-user').click();
+    await expectDrawerClosed(page);
+    await expect(page.getByTestId('stand-in-Login')).toBeVisible();
+  });
+
+  test('Рус stores the language and restarts the app in Russian', async ({ page }) => {
+    await startApp(page);
+    await openDrawer(page);
+    const sent = recordApiRequests(page);
+    await Promise.all([
+      page.waitForEvent('load'),
+      drawerPanel(page).getByRole('button', { name: 'Рус' }).click(),
+    ]);
+    expect(await page.evaluate(() => window.localStorage.getItem('Lang'))).toBe('ru');
+
+    await expect(homeShown(page, 'ru')).toBeVisible();
+    await expect(screenButton(page, text('urok', 'ru')).first()).toBeVisible();
+    await shot(page, 'ru-home');
+    await openDrawer(page);
+    const panel = drawerPanel(page);
+    expect(await markedLanguages(page)).toEqual(['Рус']);
+    for (const key of ['glav', 'kosh', 'urok', 'kurs', 'rep', 'test', 'mag'] as const) {
+      await expect(panel.getByRole('button', { name: text(key, 'ru'), exact: true })).toBeVisible();
+    }
+    await expect(panel.getByTestId('drawer-user')).toContainText(text('voi', 'ru'));
+    await shot(page, 'ru-drawer-guest');
+
+    expect(sent.length).toBeGreaterThan(0);
+    for (const request of sent) {
+      expect((await request.allHeaders()).lang, request.url()).toBe('ru');
+    }
+  });
+
+  test('in Russian every section opens with Russian texts', async ({ page }) => {
+    await startApp(page, 'ru');
+    await expect(homeShown(page, 'ru')).toBeVisible();
+    for (const { key, heading } of SECTIONS) {
+      await openFromDrawer(page, key, 'ru');
+      await expect(page.getByRole('heading', { name: heading('ru'), exact: true })).toBeVisible();
+      await shot(page, `ru-section-${key}`);
+    }
+    await openFromDrawer(page, 'ent', 'ru');
+    await expect(comingSoon(page)).toContainText(text('skoro', 'ru'));
+    await openFromDrawer(page, 'urok', 'ru');
+    await expect(page.getByRole('textbox', { name: text('sear', 'ru') })).toBeVisible();
+  });
+
+  // react-native-web 0.21 drops `accessibilityState`; the mark must come as `aria-selected`.
+  test.fixme('the marked language is announced as selected', async ({ page }) => {
+    await startApp(page);
+    await openDrawer(page);
+    for (const title of LANGUAGES) {
+      await expect(drawerPanel(page).getByRole('button', { name: title })).toHaveAttribute(
+        'aria-selected',
+        String(title === 'Қаз'),
+      );
+    }
+  });
+});

@@ -1,0 +1,232 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
+
+import { strings, type Locale, type StringKey } from '../src/i18n/strings';
+
+export type { Locale };
+
+/** The interface text of `key` in `locale`, as the app shows it. */
+export function text(key: StringKey, locale: Locale = 'kz'): string {
+  return strings[key][locale];
+}
+
+/** Where screenshots go; outside the repository on purpose. */
+export const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? '/tmp/shots';
+
+/** The seeded demo pupil of the local service. */
+export const DEMO = { login: 'demo@example.kz', password: 'demo12345' };
+
+/** The web-storage key under which the browser build keeps the session token. */
+export const TOKEN_KEY = 'rovodidivuv.session.token';
+
+/** Requests the app sends to the service, in the order they leave. */
+export function recordApiRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/v2/')) sent.push(request);
+  });
+  return sent;
+}
+
+/** Path and query of a request, without the origin and the `/api/v2/` prefix. */
+export function apiPath(request: Request): string {
+  const url = new URL(request.url());
+  return url.pathname.replace(/^\/api\/v2\//, '') + url.search;
+}
+
+export function countRequests(sent: Request[], pathAndQuery: string): number {
+  return sent.filter((r) => apiPath(r) === pathAndQuery).length;
+}
+
+/** Starts the app, in `locale` when it is not the default one. */
+export async function startApp(page: Page, locale: Locale = 'kz'): Promise<void> {
+  await page.goto('/');
+  if (locale !== 'kz') {
+    await page.evaluate((code) => window.localStorage.setItem('Lang', code), locale);
+    await page.reload();
+  }
+}
+
+/** Signs the demo pupil in at the service and returns the record it answers with. */
+export async function demoSignIn(request: APIRequestContext) {
+  const query = `login=${encodeURIComponent(DEMO.login)}&password=${encodeURIComponent(DEMO.password)}`;
+  const res = await request.post(`/api/v2/auth/login?${query}`);
+  expect(res.ok()).toBe(true);
+  const body = (await res.json()) as {
+    status: boolean;
+    data: { token: string; user_id: number; first_name: string };
+  };
+  expect(body.status).toBe(true);
+  return body.data;
+}
+
+/**
+ * Starts the app as the demo pupil by putting the session where the app keeps it (the app's
+ * sign-in screen is not built yet), then restarting so the stored session is restored.
+ */
+export async function startAsDemo(
+  page: Page,
+  request: APIRequestContext,
+  locale: Locale = 'kz',
+): Promise<{ token: string; user_id: number; first_name: string }> {
+  const record = await demoSignIn(request);
+  await page.goto('/');
+  await page.evaluate(
+    ({ key, token, id, lang }) => {
+      window.localStorage.setItem(key, token);
+      window.localStorage.setItem('id', id);
+      if (lang !== 'kz') window.localStorage.setItem('Lang', lang);
+    },
+    { key: TOKEN_KEY, token: record.token, id: String(record.user_id), lang: locale },
+  );
+  await page.reload();
+  return record;
+}
+
+export const drawerPanel = (page: Page) => page.getByTestId('drawer-panel');
+
+// The panel stays in the page while closed, moved off the left edge.
+async function panelLeft(page: Page): Promise<number> {
+  const box = await drawerPanel(page).boundingBox();
+  return box ? box.x + box.width : 0;
+}
+
+/** Opens the drawer from the shown screen's header menu button. */
+export async function openDrawer(page: Page): Promise<void> {
+  // The outer header comes first; a screen hosting tabs may show one more inside.
+  await page
+    .getByRole('button', { name: /^(menu|Burger)$/ })
+    .first()
+    .click();
+  await expectDrawerOpen(page);
+}
+
+export async function expectDrawerOpen(page: Page): Promise<void> {
+  const box = await drawerPanel(page).boundingBox();
+  const width = box?.width ?? 0;
+  await expect.poll(() => panelLeft(page)).toBeGreaterThanOrEqual(width - 1);
+}
+
+export async function expectDrawerClosed(page: Page): Promise<void> {
+  await expect.poll(() => panelLeft(page)).toBeLessThanOrEqual(1);
+}
+
+/** Opens a menu entry of the drawer by its title key. */
+export async function openFromDrawer(page: Page, key: StringKey, locale: Locale = 'kz') {
+  await openDrawer(page);
+  await drawerPanel(page)
+    .getByRole('button', { name: text(key, locale), exact: true })
+    .click();
+  await expectDrawerClosed(page);
+}
+
+/** A button of the shown screen (not one of the drawer's). */
+export function screenButton(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .and(page.locator(':not([data-testid="drawer-panel"] *)'));
+}
+
+/** A bottom tab of the shown section, by its label key. */
+export function bottomTab(page: Page, key: StringKey, locale: Locale = 'kz') {
+  return page.getByRole('tab', { name: text(key, locale), exact: true });
+}
+
+/** The computed background colour of an element. */
+export function backgroundOf(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
+/** Whether an element is drawn on a colour of its own (the marked segment, chip or button). */
+export async function isFilled(locator: Locator): Promise<boolean> {
+  return (await backgroundOf(locator)) !== TRANSPARENT;
+}
+
+/** The fill colours of the shapes of the icons inside an element, upper-cased. */
+export function iconFills(locator: Locator): Promise<string[]> {
+  return locator.evaluate((el) =>
+    Array.from(el.querySelectorAll('path, circle, rect'))
+      .map((shape) => (shape.getAttribute('fill') ?? '').toUpperCase())
+      .filter((fill) => fill !== '' && fill !== 'NONE'),
+  );
+}
+
+/** Names of the rows the school lessons list has drawn, top to bottom. */
+export async function lessonRowNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="swipe-row-"]'))
+      .filter((row) => row.checkVisibility())
+      .map((row) => ({
+        index: Number(row.dataset.testid?.replace('swipe-row-', '')),
+        touch: Array.from(row.querySelectorAll<HTMLElement>('[role="button"][aria-label]')).find(
+          (b) => b.getAttribute('aria-label') !== 'Share' && b.dataset.testid !== 'row-heart',
+        ),
+      }));
+    rows.sort((a, b) => a.index - b.index);
+    return rows.map((r) => r.touch?.getAttribute('aria-label') ?? '');
+  });
+}
+
+/** The row of the school lessons list at `index` of the shown list. */
+export const lessonRow = (page: Page, index: number) => page.getByTestId(`swipe-row-${index}`);
+
+/** Labels of every shown button outside the drawer, in page order. */
+export async function shownButtonNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"][aria-label]'))
+      .filter((b) => !b.closest('[data-testid="drawer-panel"]') && b.checkVisibility())
+      .map((b) => b.getAttribute('aria-label') ?? ''),
+  );
+}
+
+/**
+ * Waits for the shown pictures to finish loading, then saves a phone-sized screenshot as
+ * `<name>.png` under SHOTS_DIR.
+ */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  await page
+    .waitForFunction(
+      () => Array.from(document.images).every((img) => img.complete || !img.checkVisibility()),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => {
+      // A picture that never loads is what the screenshot should show.
+    });
+  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
+}
+
+/** A course summary as the service's lists send it. */
+export interface ServiceCourse {
+  course_id: number;
+  course_name: string;
+  grade: number;
+  lang: string;
+  subject_id: number;
+  category_id: number;
+  cost: number;
+  old_cost: number | null;
+}
+
+/** Reads a list the app reads too, straight from the service, in the given language. */
+export async function serviceData<T>(
+  request: APIRequestContext,
+  pathAndQuery: string,
+  locale: Locale = 'kz',
+): Promise<T> {
+  const res = await request.get(`/api/v2/${pathAndQuery}`, { headers: { Lang: locale } });
+  const body = (await res.json()) as { status: boolean; data: T };
+  expect(body.status).toBe(true);
+  return body.data;
+}
