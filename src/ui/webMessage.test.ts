@@ -1,4 +1,5 @@
 import {
+  pageNonce,
   acceptFrameMessage,
   allowHtmlNavigation,
   buildFrameDocument,
@@ -87,5 +88,30 @@ describe('buildFrameDocument', () => {
     expect(buildFrameDocument('', undefined, 'https://a.test/"x')).toContain(
       '<base href="https://a.test/&quot;x">',
     );
+  });
+});
+
+describe('scripts of our own in a frame', () => {
+  const g = globalThis as { document?: unknown };
+  const saved = g.document;
+  afterEach(() => {
+    g.document = saved;
+  });
+  function pageWithNonce(value: string | null) {
+    g.document = {
+      querySelector: () => (value === null ? null : { getAttribute: () => value }),
+    };
+  }
+
+  it.each([
+    ['a served nonce', 'abc+/9=', '<script nonce="abc+/9=">'],
+    ['no nonce', null, '<script>'],
+    ['a nonce that would break the tag', 'x" onload="y', '<script>'],
+  ])('carry %s', (_label, nonce, opening) => {
+    pageWithNonce(nonce);
+    const doc = buildFrameDocument('<p>content</p>', 'done()');
+    expect(doc.startsWith(opening)).toBe(true);
+    expect(doc.endsWith(`${opening}done()</script>`)).toBe(true);
+    expect(pageNonce()).toBe(nonce && /"/.test(nonce) ? null : nonce);
   });
 });

@@ -58,9 +58,21 @@ export function allowHtmlNavigation(
   return false;
 }
 
+/**
+ * The nonce the app page was served with. In-memory frames inherit the page's content security
+ * policy, so only our own scripts, carrying this nonce, run there; the content's never do.
+ */
+export function pageNonce(): string | null {
+  if (typeof document === 'undefined') return null;
+  const value = document.querySelector('meta[name="csp-nonce"]')?.getAttribute('content');
+  return value && /^[A-Za-z0-9+/=_-]+$/.test(value) ? value : null;
+}
+
 /** Keeps a script's text from closing the tag it is placed in. */
 function scriptTag(code: string): string {
-  return `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+  const nonce = pageNonce();
+  const open = nonce ? `<script nonce="${nonce}">` : '<script>';
+  return `${open}${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 }
 
 /**
