@@ -16,7 +16,7 @@ import { fillCache, renderInStack, setUpService } from '../src/screens/catalogue
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const COURSES = 1000;
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 const lines: string[] = [];
 const print = (line: string) => lines.push(line);
@@ -91,8 +91,17 @@ test('LesTab1 figures', async () => {
   };
 
   const input = screen.getByTestId('search-input');
-  timed('chip "5" tap', () => fireEvent.press(screen.getByLabelText('5 cынып')));
-  timed('chip "all" tap', () => fireEvent.press(screen.getByLabelText('Барлық')));
+  // Each round taps from the other chip, so every tap changes the list.
+  timed(
+    'chip "5" tap (from "all")',
+    () => fireEvent.press(screen.getByLabelText('5 cынып')),
+    () => fireEvent.press(screen.getByLabelText('Барлық')),
+  );
+  timed(
+    'chip "all" tap (from "5")',
+    () => fireEvent.press(screen.getByLabelText('Барлық')),
+    () => fireEvent.press(screen.getByLabelText('5 cынып')),
+  );
   fireEvent.changeText(input, 'cached 99');
   timed('search "cached 99" submit', () => fireEvent(input, 'submitEditing'));
   timed(

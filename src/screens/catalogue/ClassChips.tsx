@@ -13,6 +13,23 @@ export interface ClassChipsProps {
   resetKey: number;
 }
 
+// One chip redraws only when its selection changes.
+const Chip = memo(function Chip(props: {
+  grade: number;
+  selected: boolean;
+  onChip: (grade: number) => void;
+}) {
+  const { grade, selected, onChip } = props;
+  return (
+    <ClassButton
+      title={grade === 0 ? t('all') : `${grade}${t('sn')}`}
+      pressBol={selected}
+      onPress={() => onChip(grade)}
+      style={styles.chip}
+    />
+  );
+});
+
 /** The strip of twelve class chips: `all`, then classes 1 to 11. */
 export const ClassChips = memo(function ClassChips({ choice, onChip, resetKey }: ClassChipsProps) {
   const strip = useRef<FlatList<number>>(null);
@@ -29,14 +46,7 @@ export const ClassChips = memo(function ClassChips({ choice, onChip, resetKey }:
         keyExtractor={(i) => String(i)}
         contentContainerStyle={styles.chips}
         extraData={choice}
-        renderItem={({ item: i }) => (
-          <ClassButton
-            title={i === 0 ? t('all') : `${i}${t('sn')}`}
-            pressBol={choice === i}
-            onPress={() => onChip(i)}
-            style={styles.chip}
-          />
-        )}
+        renderItem={({ item: i }) => <Chip grade={i} selected={choice === i} onChip={onChip} />}
       />
     </View>
   );

@@ -43,27 +43,55 @@ const LesTab1Header = memo(function LesTab1Header(props: {
   );
 });
 
-/** The school lessons list: search, class chips, swipe rows, the filter sheet. */
-export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
-  const { state, signedIn, open, like, share } = model;
+interface LessonListProps {
+  data: CourseSummary[];
+  signedIn: boolean;
+  onOpen: (c: CourseSummary) => void;
+  onLike: (c: CourseSummary) => void;
+  onShare: (c: CourseSummary) => void;
+}
 
+// Memoised as a whole, so typing in the search field does not touch the rows.
+const LessonList = memo(function LessonList(props: LessonListProps) {
+  const { data, signedIn, onOpen, onLike, onShare } = props;
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>) => (
-      <LessonRow item={item} signedIn={signedIn} onOpen={open} onLike={like} />
+      <LessonRow item={item} signedIn={signedIn} onOpen={onOpen} onLike={onLike} />
     ),
-    [signedIn, open, like],
+    [signedIn, onOpen, onLike],
   );
   const renderHidden = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>, close: () => void) => (
       <ShareAction
         onPress={() => {
           close();
-          share(item);
+          onShare(item);
         }}
       />
     ),
-    [share],
+    [onShare],
   );
+  return (
+    <ListViewClass
+      data={data}
+      renderItem={renderRow}
+      renderHiddenItem={renderHidden}
+      keyExtractor={rowKey}
+      getItemLayout={rowLayout}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={3}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={<CentredNote text={t('nosear')} />}
+      style={styles.fill}
+    />
+  );
+});
+
+/** The school lessons list: search, class chips, swipe rows, the filter sheet. */
+export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
+  const { state } = model;
 
   return (
     <Body>
@@ -79,19 +107,12 @@ export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
             onClear={model.clear}
           />
           <ClassChips choice={state.classChoice} onChip={model.chip} resetKey={model.chipsReset} />
-          <ListViewClass
+          <LessonList
             data={state.shown}
-            renderItem={renderRow}
-            renderHiddenItem={renderHidden}
-            keyExtractor={rowKey}
-            getItemLayout={rowLayout}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            windowSize={5}
-            removeClippedSubviews
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={<CentredNote text={t('nosear')} />}
-            style={styles.fill}
+            signedIn={model.signedIn}
+            onOpen={model.open}
+            onLike={model.like}
+            onShare={model.share}
           />
         </View>
       )}

@@ -12,6 +12,12 @@ import { hasClass } from './rules';
 /** Every row of the school lessons list has this height, so the list can skip measuring. */
 export const LESSON_ROW_HEIGHT = 92;
 
+// Drawings made once: React skips an element it has already drawn, which keeps list updates
+// to the texts that changed.
+const HEART_ON = <LesTab3Icon colorStroke={colorApp.red} colorFill={colorApp.red} />;
+const HEART_OFF = <LesTab3Icon colorStroke={greys.inactive} colorFill="#FFFFFF" />;
+const SHARE_ICON = <Share />;
+
 export interface LessonRowProps {
   item: CourseSummary;
   signedIn: boolean;
@@ -55,11 +61,7 @@ export const LessonRow = memo(function LessonRow({
           testID="row-heart"
           hitSlop={8}
         >
-          {item.course_like ? (
-            <LesTab3Icon colorStroke={colorApp.red} colorFill={colorApp.red} />
-          ) : (
-            <LesTab3Icon colorStroke={greys.inactive} colorFill="#FFFFFF" />
-          )}
+          {item.course_like ? HEART_ON : HEART_OFF}
         </Pressable>
       ) : null}
     </View>
@@ -76,7 +78,7 @@ export function ShareAction({ onPress }: { onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Share"
       >
-        <Share />
+        {SHARE_ICON}
       </Pressable>
     </View>
   );

@@ -17,15 +17,23 @@ import { priceText, t } from '../../i18n';
 import { colorApp, greys, Search } from '../../ui';
 import { LogoHead } from '../../ui/icons';
 
+const LOGO = <LogoHead />;
+
 /** A 60×60 course picture, optionally over the grey logo square that shows while it loads. */
-export function CourseThumb({ uri, placeholder = true }: { uri: string; placeholder?: boolean }) {
+export const CourseThumb = memo(function CourseThumb({
+  uri,
+  placeholder = true,
+}: {
+  uri: string;
+  placeholder?: boolean;
+}) {
   return (
     <View style={[styles.thumb, placeholder && styles.thumbGround]}>
-      {placeholder ? <LogoHead /> : null}
-      {uri ? <Image source={{ uri }} style={styles.thumbImage} contentFit="cover" /> : null}
+      {placeholder ? LOGO : null}
+      {uri ? <Image source={uri} style={styles.thumbImage} contentFit="cover" /> : null}
     </View>
   );
-}
+});
 
 /** The class chip: the number followed by the text `sn`. */
 export function ClassChip({ grade }: { grade: number }) {
