@@ -19,7 +19,7 @@ export function ClassButton({ title, onPress, pressBol, style }: ClassButtonProp
       style={[styles.pill, selected ? styles.selected : styles.plain, style]}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Text style={[styles.text, { color: selected ? '#FFFFFF' : greys.text }]} numberOfLines={1}>
         {title}

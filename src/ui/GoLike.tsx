@@ -30,7 +30,7 @@ export function GoLike({ item, type }: GoLikeProps) {
       style={[styles.disc, liked ? styles.liked : styles.plain]}
       accessibilityRole="button"
       accessibilityLabel={t('izb')}
-      accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       testID="go-like"
     >
       {liked ? (

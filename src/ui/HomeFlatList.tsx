@@ -95,7 +95,7 @@ function Card({ item, kind, last, signedIn, onOpen }: CardProps) {
             style={[styles.heart, item.course_like ? styles.heartLiked : styles.heartPlain]}
             accessibilityRole="button"
             accessibilityLabel={t('izb')}
-            accessibilityState={{ selected: item.course_like === true }}
+            aria-selected={item.course_like === true}
             testID="home-heart"
             hitSlop={6}
           >

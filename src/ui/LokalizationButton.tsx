@@ -18,7 +18,7 @@ export function LokalizationButton({ onPress, title, color }: LokalizationButton
       style={[styles.segment, active && styles.active]}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Text style={[styles.text, !active && styles.inactiveText]}>{title}</Text>
     </Pressable>
