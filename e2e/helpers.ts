@@ -19,7 +19,7 @@ export function text(key: StringKey, locale: Locale = 'kz'): string {
 }
 
 /** Where screenshots go; outside the repository on purpose. */
-export const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? '/tmp/shots';
+export const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? '/tmp/shots/e2e';
 
 /** The seeded demo pupil of the local service. */
 export const DEMO = { login: 'demo@example.kz', password: 'demo12345' };
