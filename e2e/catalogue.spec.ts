@@ -162,6 +162,7 @@ test.describe('school lessons', () => {
     await classChip(page, 7).click();
     await expectRowsToStartWith(page, names(courses.filter((c) => c.grade === 7)));
     await expect.poll(() => backgroundOf(classChip(page, 7))).toBe(pressedLook);
+    await expect(classChip(page, 7)).toHaveAttribute('aria-selected', 'true');
     expect(await backgroundOf(classChip(page, 0))).toBe(plainLook);
     await search(page, 'алгебра');
     await expectRows(
@@ -225,6 +226,25 @@ test.describe('school lessons', () => {
   });
 });
 
+// react-native-web 0.21 drops `accessibilityState`: these marks reach no screen reader until
+// they are passed as `aria-selected` / `aria-checked`.
+test.fixme('the sheet choices and a liked row are announced', async ({ page, request }) => {
+  await startAsDemo(page, request);
+  await openFromDrawer(page, 'urok');
+  const heart = lessonRow(page, 0).getByTestId('row-heart');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await screenButton(page, 'Filter').click();
+  await sheet(page).getByRole('button', { name: 'Русский' }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Русский' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const subject = sheet(page).getByRole('checkbox').first();
+  await subject.click();
+  await expect(subject).toBeChecked();
+});
+
 test.describe('the demo pupil', () => {
   test('likes a school lesson and finds it in the favourites and on the home card', async ({
     page,
@@ -262,7 +282,7 @@ test.describe('the demo pupil', () => {
     const card = page
       .getByTestId('home-card')
       .filter({ has: page.getByText(target.course_name, { exact: true }) });
-    await expect(card.getByTestId('home-heart')).toBeVisible();
+    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-selected', 'true');
     // A liked heart sits on white, the others on a dark disc.
     await expect
       .poll(() =>

@@ -152,8 +152,7 @@ test.describe('drawer', () => {
     await expect(page.getByRole('textbox', { name: text('sear', 'ru') })).toBeVisible();
   });
 
-  // react-native-web 0.21 drops `accessibilityState`; the mark must come as `aria-selected`.
-  test.fixme('the marked language is announced as selected', async ({ page }) => {
+  test('the marked language is announced as selected', async ({ page }) => {
     await startApp(page);
     await openDrawer(page);
     for (const title of LANGUAGES) {
