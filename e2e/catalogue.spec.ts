@@ -71,6 +71,13 @@ const shownText = (page: Page, value: string) =>
 
 const sheet = (page: Page) => page.getByTestId('filter-sheet');
 
+/** Opens the filter sheet and waits until it has risen to 200 points below the top. */
+async function openSheet(page: Page) {
+  await screenButton(page, 'Filter').click();
+  await expect(sheet(page)).toBeVisible();
+  await expect.poll(async () => (await sheet(page).boundingBox())?.y).toBe(200);
+}
+
 test.describe('home', () => {
   test('a guest sees the banners, the shortcuts and both strips, without hearts', async ({
     page,
@@ -185,8 +192,7 @@ test.describe('school lessons', () => {
     // The sheet: class 5, Russian, mathematics.
     const maths = subjects.find((s) => s.subject_id === 1)!;
     await classChip(page, 5).click();
-    await screenButton(page, 'Filter').click();
-    await expect(sheet(page)).toBeVisible();
+    await openSheet(page);
     await expect(sheet(page).getByText(text('yaz'))).toBeVisible();
     const russian = sheet(page).getByRole('button', { name: 'Русский' });
     const kazakh = sheet(page).getByRole('button', { name: 'Қазақша' });
@@ -197,7 +203,7 @@ test.describe('school lessons', () => {
     await expect(sheet(page).getByRole('checkbox', { name: maths.subject_name })).toContainText(
       '✓',
     );
-    await shot(page, 'kz-lestab1-sheet');
+    await shot(page, 'kz-lestab1-sheet-chosen');
     await sheet(page)
       .getByRole('button', { name: text('prim') })
       .click();
@@ -209,8 +215,7 @@ test.describe('school lessons', () => {
     // A chip clears the language and the subject: the sheet shows neither.
     await classChip(page, 0).click();
     await expectRowsToStartWith(page, all);
-    await screenButton(page, 'Filter').click();
-    await expect(sheet(page)).toBeVisible();
+    await openSheet(page);
     expect(await backgroundOf(russian)).toBe(await backgroundOf(kazakh));
     await expect(sheet(page).getByRole('checkbox', { name: maths.subject_name })).not.toContainText(
       '✓',
@@ -296,7 +301,7 @@ test.describe('the demo pupil', () => {
       if (bg === 'rgb(255, 255, 255)') white.push(i);
     }
     expect(white).toHaveLength(1);
-    await shot(page, 'kz-home-demo');
+    await shot(page, 'kz-home-liked');
 
     // Taking it out of the favourites empties the tab.
     await openFromDrawer(page, 'urok');
@@ -397,7 +402,7 @@ for (const locale of ['kz', 'ru'] as const) {
     await expect(page.getByRole('textbox', { name: text('sear', locale) })).toBeVisible();
     await expectRowsToStartWith(page, school);
     await shot(page, `${locale}-lestab1`);
-    await screenButton(page, 'Filter').click();
+    await openSheet(page);
     await expect(sheet(page).getByText(text('pred', locale))).toBeVisible();
     await shot(page, `${locale}-lestab1-sheet`);
     await screenButton(page, text('naz', locale)).click();
