@@ -62,12 +62,7 @@ const LessonList = memo(function LessonList(props: LessonListProps) {
   );
   const renderHidden = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>, close: () => void) => (
-      <ShareAction
-        onPress={() => {
-          close();
-          onShare(item);
-        }}
-      />
+      <ShareAction item={item} onShare={onShare} close={close} />
     ),
     [onShare],
   );
@@ -80,7 +75,7 @@ const LessonList = memo(function LessonList(props: LessonListProps) {
       getItemLayout={rowLayout}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
-      windowSize={3}
+      windowSize={2}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
       ListEmptyComponent={<CentredNote text={t('nosear')} />}

@@ -69,12 +69,20 @@ export const LessonRow = memo(function LessonRow({
 });
 
 /** The action behind a row: share the course's page. */
-export function ShareAction({ onPress }: { onPress: () => void }) {
+export function ShareAction(props: {
+  item: CourseSummary;
+  onShare: (c: CourseSummary) => void;
+  close: () => void;
+}) {
+  const { item, onShare, close } = props;
   return (
     <View style={styles.hidden}>
       <Pressable
         style={styles.share}
-        onPress={onPress}
+        onPress={() => {
+          close();
+          onShare(item);
+        }}
         accessibilityRole="button"
         accessibilityLabel="Share"
       >

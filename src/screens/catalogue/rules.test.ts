@@ -42,6 +42,9 @@ describe('name matching', () => {
     ['Algebra', 'geb', 'qq', true],
     ['Физика', 'химия', 'ru', false],
     ['Физика', '', 'ru', true],
+    // a language with its own rules for i
+    ['DİL', 'dil', 'tr', true],
+    ['ISIK', 'ısık', 'tr', true],
   ])('%s contains %s (%s): %s', (name, text, locale, expected) => {
     expect(nameMatches(name, text, locale)).toBe(expected);
   });

@@ -15,13 +15,14 @@ export const paidListFromCache = (rowCount: number): boolean => rowCount >= PAID
 const foldTag = (locale: string | undefined): string | undefined =>
   locale === 'kz' || locale === 'qq' ? 'kk' : locale;
 
+// Only these languages have case rules of their own (the dotted and dotless i); for every other
+// language the plain mapping is the language's mapping, and much faster over a long list.
+const OWN_CASE_RULES = new Set(['tr', 'az', 'lt']);
+
 function fold(text: string, locale: string | undefined): string {
   const s = text.normalize('NFC');
-  try {
-    return s.toLocaleLowerCase(foldTag(locale));
-  } catch {
-    return s.toLowerCase();
-  }
+  const tag = foldTag(locale);
+  return tag && OWN_CASE_RULES.has(tag) ? s.toLocaleLowerCase(tag) : s.toLowerCase();
 }
 
 /** Whether `name` contains `text`, ignoring case in the interface's language. */
