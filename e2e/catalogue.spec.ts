@@ -7,6 +7,7 @@ import {
   countRequests,
   drawerPanel,
   iconFills,
+  apiPath,
   backgroundOf,
   lessonRow,
   lessonRowNames,
@@ -309,6 +310,33 @@ test.describe('the demo pupil', () => {
     await page.getByTestId('favourite-heart').click();
     await expect(shownText(page, text('noizb'))).toBeVisible();
   });
+  test('likes a paid course and finds it in the favourites and on the home card', async ({
+    page,
+    request,
+  }) => {
+    const home = await serviceData<Homepage>(request, 'homepage');
+    const target = home.subjects[0];
+    await startAsDemo(page, request);
+    await openFromDrawer(page, 'kurs');
+    const card = screenButton(page, target.course_name);
+    const like = card.getByTestId('go-like');
+    await expect(like).toHaveAttribute('aria-selected', 'false');
+    await like.click();
+    await expect(like).toHaveAttribute('aria-selected', 'true');
+    expect(await iconFills(like)).toContain(RED);
+
+    await bottomTab(page, 'izb').click();
+    await expect(screenButton(page, target.course_name)).toHaveCount(1);
+    await expect(page.getByTestId('favourite-heart').filter({ visible: true })).toHaveCount(1);
+    await shot(page, 'kz-coursetab3-demo');
+
+    await openFromDrawer(page, 'glav');
+    const homeCard = page
+      .getByTestId('home-card')
+      .filter({ has: page.getByText(target.course_name, { exact: true }) });
+    await expect(homeCard.getByTestId('home-heart')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-testid="home-heart"][aria-selected="true"]')).toHaveCount(1);
+  });
 });
 
 test.describe('paid courses', () => {
@@ -343,6 +371,16 @@ test.describe('paid courses', () => {
     expect(await backgroundOf(screenButton(page, chosen.category_name))).toBe(pressedLook);
     expect(await backgroundOf(allChip)).not.toBe(pressedLook);
     await shot(page, 'kz-coursetab1-category');
+
+    // A search looks at every category and leaves the chosen chip pressed.
+    const other = paid.find((c) => c.category_id !== chosen.category_id)!;
+    await search(page, other.course_name.toLowerCase());
+    await expect.poll(shownCards).toEqual([other.course_name]);
+    expect(await backgroundOf(screenButton(page, chosen.category_name))).toBe(pressedLook);
+    // Clearing the field keeps the list as it is.
+    await screenButton(page, text('clear')).click();
+    await expect(page.getByRole('textbox', { name: text('sear') })).toHaveValue('');
+    expect(await shownCards()).toEqual([other.course_name]);
 
     await screenButton(page, text('all')).click();
     await expect.poll(async () => (await shownCards())[0]).toBe(paid[0].course_name);
@@ -380,6 +418,7 @@ for (const locale of ['kz', 'ru'] as const) {
   test(`the catalogue screens speak ${locale} to the demo pupil`, async ({ page, request }) => {
     const home = await serviceData<Homepage>(request, 'homepage', locale);
     const school = names(await schoolCourses(request, locale));
+    const sent = recordApiRequests(page);
     const { token } = await startAsDemo(page, request, locale);
     const bought = await serviceData<ServiceCourse[]>(
       request,
@@ -424,5 +463,16 @@ for (const locale of ['kz', 'ru'] as const) {
     await bottomTab(page, 'izb', locale).click();
     await expect(shownText(page, text('noizb', locale))).toBeVisible();
     await shot(page, `${locale}-coursetab3`);
+
+    // Every request speaks the language; the token travels in the header, and in a query
+    // only where the purchases request carries it.
+    const afterStart = sent.filter((r) => r.url().includes('/api/v2/profile/course'));
+    expect(afterStart.length).toBeGreaterThan(0);
+    for (const r of sent) {
+      const headers = await r.allHeaders();
+      expect(headers.lang, r.url()).toBe(locale);
+      if (r.url().includes(token)) expect(apiPath(r)).toMatch(/^profile\/course\?token=/);
+    }
+    expect((await afterStart[0].allHeaders()).token).toBe(token);
   });
 }

@@ -12,6 +12,7 @@ import {
   screenButton,
   shot,
   startApp,
+  startAsDemo,
   text,
   type Locale,
 } from './helpers';
@@ -108,6 +109,22 @@ test.describe('drawer', () => {
     await drawerPanel(page).getByTestId('drawer-user').click();
     await expectDrawerClosed(page);
     await expect(page.getByTestId('stand-in-Login')).toBeVisible();
+  });
+
+  test('a signed-in pupil sees name, coins and rating, and the block opens the profile', async ({
+    page,
+    request,
+  }) => {
+    const record = await startAsDemo(page, request);
+    await openDrawer(page);
+    const user = drawerPanel(page).getByTestId('drawer-user');
+    await expect(user).toContainText(record.first_name);
+    await expect(user).toContainText(String(record.tolku));
+    await expect(user).toContainText(String(record.rating));
+    await expect(user).not.toContainText(text('voi'));
+    await user.click();
+    await expectDrawerClosed(page);
+    await expect(page.getByTestId('stand-in-PrTab1')).toBeVisible();
   });
 
   test('Рус stores the language and restarts the app in Russian', async ({ page }) => {

@@ -46,13 +46,29 @@ export function countRequests(sent: Request[], pathAndQuery: string): number {
   return sent.filter((r) => apiPath(r) === pathAndQuery).length;
 }
 
+// Puts values into web storage before the app's first start only: a restart (the language
+// switch, a reload) must find what the app itself stored since.
+async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('e2e.seeded')) return;
+    window.sessionStorage.setItem('e2e.seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
 /** Starts the app, in `locale` when it is not the default one. */
 export async function startApp(page: Page, locale: Locale = 'kz'): Promise<void> {
+  if (locale !== 'kz') await seedStorage(page, { Lang: locale });
   await page.goto('/');
-  if (locale !== 'kz') {
-    await page.evaluate((code) => window.localStorage.setItem('Lang', code), locale);
-    await page.reload();
-  }
+}
+
+/** What the service's sign-in answers with (the fields the tests read). */
+export interface SignInRecord {
+  token: string;
+  user_id: number;
+  first_name: string;
+  tolku: number;
+  rating: number;
 }
 
 /** Signs the demo pupil in at the service and returns the record it answers with. */
@@ -62,7 +78,7 @@ export async function demoSignIn(request: APIRequestContext) {
   expect(res.ok()).toBe(true);
   const body = (await res.json()) as {
     status: boolean;
-    data: { token: string; user_id: number; first_name: string };
+    data: SignInRecord;
   };
   expect(body.status).toBe(true);
   return body.data;
@@ -70,24 +86,20 @@ export async function demoSignIn(request: APIRequestContext) {
 
 /**
  * Starts the app as the demo pupil by putting the session where the app keeps it (the app's
- * sign-in screen is not built yet), then restarting so the stored session is restored.
+ * sign-in screen is not built yet), so the start restores it.
  */
 export async function startAsDemo(
   page: Page,
   request: APIRequestContext,
   locale: Locale = 'kz',
-): Promise<{ token: string; user_id: number; first_name: string }> {
+): Promise<SignInRecord> {
   const record = await demoSignIn(request);
+  await seedStorage(page, {
+    [TOKEN_KEY]: record.token,
+    id: String(record.user_id),
+    ...(locale === 'kz' ? {} : { Lang: locale }),
+  });
   await page.goto('/');
-  await page.evaluate(
-    ({ key, token, id, lang }) => {
-      window.localStorage.setItem(key, token);
-      window.localStorage.setItem('id', id);
-      if (lang !== 'kz') window.localStorage.setItem('Lang', lang);
-    },
-    { key: TOKEN_KEY, token: record.token, id: String(record.user_id), lang: locale },
-  );
-  await page.reload();
   return record;
 }
 
