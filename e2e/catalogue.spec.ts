@@ -304,6 +304,10 @@ test.describe('the demo pupil', () => {
     expect(white).toHaveLength(1);
     await shot(page, 'kz-home-liked');
 
+    // The favourite is stored: a new start still shows it.
+    await page.reload();
+    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-selected', 'true');
+
     // Taking it out of the favourites empties the tab.
     await openFromDrawer(page, 'urok');
     await bottomTab(page, 'izb').click();
