@@ -3,12 +3,12 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import type { StringKey } from '../src/i18n/strings';
 
 import {
+  apiPath,
+  backgroundOf,
   bottomTab,
   countRequests,
   drawerPanel,
   iconFills,
-  apiPath,
-  backgroundOf,
   lessonRow,
   lessonRowNames,
   openDrawer,
