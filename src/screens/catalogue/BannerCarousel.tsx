@@ -20,23 +20,24 @@ const layout = (_: unknown, index: number) => ({ length: STEP, offset: STEP * in
 export interface BannerCarouselProps {
   banners: Banner[];
   onOpen: (b: Banner) => void;
+  /** Turns only while true (the home screen is in front). */
+  playing: boolean;
 }
 
 /** Featured courses, one card at a time, turning by itself and starting over after the last. */
-export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
+export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps) {
   const list = useRef<FlatList<Banner>>(null);
   const at = useRef(0);
   const count = banners.length;
 
   useEffect(() => {
-    at.current = 0;
-    if (count < 2) return;
+    if (count < 2 || !playing) return;
     const timer = setInterval(() => {
       at.current = (at.current + 1) % count;
       list.current?.scrollToOffset({ offset: at.current * STEP, animated: true });
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, playing]);
 
   return (
     <FlatList

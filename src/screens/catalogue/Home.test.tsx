@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { FlatList } from 'react-native';
+
 import { localCache } from '../../cache';
 
 import Home from './Home';
@@ -89,6 +91,38 @@ describe('Home load', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.getByText('Жаңа курс')).toBeTruthy();
   });
+});
+
+describe('Home carousel', () => {
+  it('turns every 2000 ms, starts over after the last, and rests while another screen is in front', async () => {
+    const two = {
+      ...homepage,
+      data: {
+        ...homepage.data,
+        header_courses: [1, 2].map((i) => ({
+          course_id: i,
+          course_name: `Banner ${i}`,
+          course_image: '',
+        })),
+      },
+    };
+    const { nav } = await open({}, two);
+    await screen.findByText('Banner 1');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const offsets = () => scroll.mock.calls.map(([o]) => Math.round(o.offset));
+    await new Promise((r) => setTimeout(r, 1900));
+    expect(scroll).not.toHaveBeenCalled();
+    await waitFor(() => expect(offsets()).toHaveLength(2), { timeout: 2500 });
+    expect(offsets()[0]).toBeGreaterThan(0);
+    expect(offsets()[1]).toBe(0);
+
+    act(() => nav.navigate('Elsewhere'));
+    await screen.findByText('Elsewhere null');
+    scroll.mockClear();
+    await new Promise((r) => setTimeout(r, 2200));
+    expect(scroll).not.toHaveBeenCalled();
+    scroll.mockRestore();
+  }, 15000);
 });
 
 describe('Home navigation', () => {

@@ -75,7 +75,7 @@ export function HomeView({
   } else {
     page = (
       <>
-        <BannerCarousel banners={model.banners} onOpen={onBanner} />
+        <BannerCarousel banners={model.banners} onOpen={onBanner} playing={model.focused} />
         {SHORTCUTS.map((row, r) => (
           <View key={r} style={styles.shortcuts}>
             {row.map(([key, icon, section]) => (

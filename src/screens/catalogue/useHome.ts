@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getHomepage } from '../../api';
@@ -25,6 +25,8 @@ export function useHome() {
   const [offline, setOffline] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [userId, setUserId] = useState<string | null>(null);
+  // The carousel rests while another screen is in front.
+  const focused = useIsFocused();
 
   const load = useCallback(async () => {
     const id = (await readUserId()) || null;
@@ -60,7 +62,7 @@ export function useHome() {
     void load();
   }, [load]);
 
-  return { ...content, loading, offline, refreshing, userId, refresh, retry };
+  return { ...content, loading, offline, refreshing, userId, focused, refresh, retry };
 }
 
 export type HomeModel = ReturnType<typeof useHome>;
