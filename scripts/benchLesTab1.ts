@@ -10,7 +10,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 const COURSES = 1000;
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 function runUnderJest(): number {
   const run = spawnSync(
@@ -136,6 +136,14 @@ async function runInBrowser(url: string): Promise<number> {
       chipAll.push(await readTimer(page));
       await page.waitForTimeout(300);
     }
+    const idle: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      await armTimer(page, 'click');
+      await tapVisible(page, 'Барлық');
+      idle.push(await readTimer(page));
+      await page.waitForTimeout(200);
+    }
+    lines.push(`tap on the chip already pressed (nothing to redraw): ${ms(median(idle))}`);
     lines.push(`chip "5" tap: ${ms(median(chip5))} script time (median of ${ROUNDS})`);
     lines.push(`chip "all" tap: ${ms(median(chipAll))} script time (median of ${ROUNDS})`);
 

@@ -36,21 +36,21 @@ export const CourseThumb = memo(function CourseThumb({
 });
 
 /** The class chip: the number followed by the text `sn`. */
-export function ClassChip({ grade }: { grade: number }) {
+export const ClassChip = memo(function ClassChip({ grade }: { grade: number }) {
   return (
     <View style={[styles.chip, styles.classChip]}>
       <Text style={styles.classText}>{`${grade}${t('sn')}`}</Text>
     </View>
   );
-}
+});
 
-export function PriceChip({ cost }: { cost: number }) {
+export const PriceChip = memo(function PriceChip({ cost }: { cost: number }) {
   return (
     <View style={[styles.chip, styles.priceChip]}>
       <Text style={styles.priceText}>{priceText(cost)}</Text>
     </View>
   );
-}
+});
 
 /** A grey text centred in the free space (empty lists). */
 export function CentredNote({ text }: { text: string }) {
