@@ -10,7 +10,10 @@ function recordApiRequests(page: Page): Request[] {
 }
 
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: /^(menu|Burger)$/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(menu|Burger)$/ })
+    .first()
+    .click();
 }
 
 test('a fresh start shows the drawer as a guest in Kazakh', async ({ page }) => {
