@@ -66,7 +66,7 @@ const FavouriteRow = memo(function FavouriteRow({ item, onOpen, onUnlike }: RowP
         onPress={() => onUnlike(item)}
         accessibilityRole="button"
         accessibilityLabel={t('izb')}
-        accessibilityState={{ selected: true }}
+        aria-selected
         testID="favourite-heart"
         hitSlop={8}
       >

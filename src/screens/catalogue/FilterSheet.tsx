@@ -70,7 +70,7 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
                     style={[styles.lang, chosen ? styles.langChosen : styles.langPlain]}
                     accessibilityRole="button"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                   >
                     <Flag />
                     <Text
@@ -92,7 +92,7 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
                   style={styles.subject}
                   accessibilityRole="checkbox"
                   accessibilityLabel={s.subject_name}
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                 >
                   <View style={[styles.box, checked && styles.boxChecked]}>
                     {checked ? <Text style={styles.tick}>✓</Text> : null}

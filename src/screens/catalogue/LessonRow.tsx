@@ -57,7 +57,7 @@ export const LessonRow = memo(function LessonRow({
           onPress={() => onLike(item)}
           accessibilityRole="button"
           accessibilityLabel={t('izb')}
-          accessibilityState={{ selected: item.course_like }}
+          aria-selected={item.course_like}
           testID="row-heart"
           hitSlop={8}
         >
