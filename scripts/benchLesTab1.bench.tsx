@@ -102,8 +102,13 @@ test('LesTab1 figures', async () => {
     () => fireEvent.press(screen.getByLabelText('Барлық')),
     () => fireEvent.press(screen.getByLabelText('5 cынып')),
   );
-  fireEvent.changeText(input, 'cached 99');
-  timed('search "cached 99" submit', () => fireEvent(input, 'submitEditing'));
+  // Alternating texts, so every submit changes the list.
+  let round = 0;
+  timed(
+    'search submit ("cached 5" / "CACHED 99")',
+    () => fireEvent(input, 'submitEditing'),
+    () => fireEvent.changeText(input, round++ % 2 ? 'CACHED 99' : 'cached 5'),
+  );
   timed(
     'search cleared',
     () => fireEvent.press(screen.getByRole('button', { name: 'Тазалау' })),
@@ -119,12 +124,15 @@ test('LesTab1 figures', async () => {
     list: toCourses(localCache.all('Courses'), 1),
   });
   const typed = lesTab1Reduce(loaded, { kind: 'type', text: 'cached 99' });
-  const pure: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
+  // Many steps per reading: the clock under Jest ticks in whole milliseconds.
+  const STEPS = 200;
+  const timeSteps = (action: Parameters<typeof lesTab1Reduce>[1]) => {
     const t0 = performance.now();
-    lesTab1Reduce(typed, { kind: 'submit', locale: 'kz' });
-    lesTab1Reduce(typed, { kind: 'chip', grade: 5 });
-    pure.push((performance.now() - t0) / 2);
-  }
-  print(`filter step alone (search or chip over ${COURSES}): ${ms(median(pure))} median`);
+    for (let i = 0; i < STEPS; i++) lesTab1Reduce(typed, action);
+    return (performance.now() - t0) / STEPS;
+  };
+  print(
+    `state step alone, search over ${COURSES}: ${ms(timeSteps({ kind: 'submit', locale: 'kz' }))}`,
+  );
+  print(`state step alone, chip over ${COURSES}: ${ms(timeSteps({ kind: 'chip', grade: 5 }))}`);
 });
