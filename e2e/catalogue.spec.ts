@@ -232,9 +232,8 @@ test.describe('school lessons', () => {
   });
 });
 
-// react-native-web 0.21 drops `accessibilityState`: these marks reach no screen reader until
-// they are passed as `aria-selected` / `aria-checked`.
-test.fixme('the sheet choices and a liked row are announced', async ({ page, request }) => {
+// react-native-web 0.21 drops `accessibilityState`: the marks must come as aria attributes.
+test('the sheet choices and a liked row are announced', async ({ page, request }) => {
   await startAsDemo(page, request);
   await openFromDrawer(page, 'urok');
   const heart = lessonRow(page, 0).getByTestId('row-heart');
