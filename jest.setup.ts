@@ -31,3 +31,6 @@ jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
 }));
+
+// The shared ui index pulls in the web view, which has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

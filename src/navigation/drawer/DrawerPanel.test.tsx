@@ -11,7 +11,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../screens', () => ({
   screens: require('../testRegistry').standInRegistry(),
 }));
