@@ -30,7 +30,8 @@ import { Prng } from './prng';
 import { makeMultiQuestion, makeQuestion, makeTaskQuestion } from './questions';
 
 export const DEMO_LOGIN = 'demo@example.kz';
-export const DEMO_PASSWORD = 'demo12345';
+/** The demo pupil's password, a setting (`DEMO_PASSWORD`) read when the database is seeded. */
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo12345';
 export const DEMO_USER_ID = 1;
 export const UBT_TEST_ID = 840645;
 export const UBT_USER_TEST_ID = 792441;
