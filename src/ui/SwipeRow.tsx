@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from './nativeDriver';
@@ -36,7 +36,9 @@ function createSwipe() {
       Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }),
     ]).start(() => done?.());
   };
-  return { offset, responder, close: () => slideTo(0), playHint };
+  // Made once per row: a fresh style on every draw would rebuild the row's animated props.
+  const style = [styles.front, { transform: [{ translateX: offset }] }];
+  return { offset, style, responder, close: () => slideTo(0), playHint };
 }
 
 export interface SwipeRowProps {
@@ -50,7 +52,13 @@ export interface SwipeRowProps {
 }
 
 /** A list row that slides left by 70 points to uncover the action drawn behind it. */
-export function SwipeRow({ front, hidden, hint, onHintDone, testID }: SwipeRowProps) {
+export const SwipeRow = memo(function SwipeRow({
+  front,
+  hidden,
+  hint,
+  onHintDone,
+  testID,
+}: SwipeRowProps) {
   const [row] = useState(createSwipe);
 
   useEffect(() => {
@@ -60,16 +68,12 @@ export function SwipeRow({ front, hidden, hint, onHintDone, testID }: SwipeRowPr
   return (
     <View>
       <View style={StyleSheet.absoluteFill}>{hidden(row.close)}</View>
-      <Animated.View
-        testID={testID}
-        style={[styles.front, { transform: [{ translateX: row.offset }] }]}
-        {...row.responder.panHandlers}
-      >
+      <Animated.View testID={testID} style={row.style} {...row.responder.panHandlers}>
         {front}
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   front: { backgroundColor: '#FFFFFF' },

@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
 import { ClassButton } from '../../ui';
 
 const CLASS_CHIPS = Array.from({ length: 12 }, (_, i) => i);
+const chipKey = (i: number) => String(i);
 
 export interface ClassChipsProps {
   choice: number;
@@ -12,6 +13,10 @@ export interface ClassChipsProps {
   /** Changes whenever the strip should scroll back to its first chip. */
   resetKey: number;
 }
+
+// The pressed chip reaches the chips through context, so a tap redraws the two chips whose
+// look changes and leaves the strip itself alone.
+const ChoiceContext = createContext(0);
 
 // One chip redraws only when its selection changes.
 const Chip = memo(function Chip(props: {
@@ -30,25 +35,35 @@ const Chip = memo(function Chip(props: {
   );
 });
 
+function ChipCell({ grade, onChip }: { grade: number; onChip: (grade: number) => void }) {
+  const choice = useContext(ChoiceContext);
+  return <Chip grade={grade} selected={choice === grade} onChip={onChip} />;
+}
+
 /** The strip of twelve class chips: `all`, then classes 1 to 11. */
 export const ClassChips = memo(function ClassChips({ choice, onChip, resetKey }: ClassChipsProps) {
   const strip = useRef<FlatList<number>>(null);
   useEffect(() => {
     if (resetKey > 0) strip.current?.scrollToOffset({ offset: 0, animated: true });
   }, [resetKey]);
+  const renderChip = useCallback(
+    ({ item }: ListRenderItemInfo<number>) => <ChipCell grade={item} onChip={onChip} />,
+    [onChip],
+  );
   return (
-    <View>
-      <FlatList
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={CLASS_CHIPS}
-        keyExtractor={(i) => String(i)}
-        contentContainerStyle={styles.chips}
-        extraData={choice}
-        renderItem={({ item: i }) => <Chip grade={i} selected={choice === i} onChip={onChip} />}
-      />
-    </View>
+    <ChoiceContext.Provider value={choice}>
+      <View>
+        <FlatList
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={CLASS_CHIPS}
+          keyExtractor={chipKey}
+          contentContainerStyle={styles.chips}
+          renderItem={renderChip}
+        />
+      </View>
+    </ChoiceContext.Provider>
   );
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
@@ -60,11 +60,23 @@ const LessonList = memo(function LessonList(props: LessonListProps) {
     ),
     [signedIn, onOpen, onLike],
   );
-  const renderHidden = useCallback(
-    ({ item }: ListRenderItemInfo<CourseSummary>, close: () => void) => (
-      <ShareAction item={item} onShare={onShare} close={close} />
-    ),
+  // The share action reads its course at the moment of the press, from the rows now shown.
+  const shown = useRef(data);
+  useLayoutEffect(() => {
+    shown.current = data;
+  }, [data]);
+  const shareAt = useCallback(
+    (index: number) => {
+      const c = shown.current[index];
+      if (c) onShare(c);
+    },
     [onShare],
+  );
+  const renderHidden = useCallback(
+    ({ index }: ListRenderItemInfo<CourseSummary>, close: () => void) => (
+      <ShareAction index={index} onShare={shareAt} close={close} />
+    ),
+    [shareAt],
   );
   return (
     <ListViewClass

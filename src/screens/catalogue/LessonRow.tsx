@@ -68,20 +68,23 @@ export const LessonRow = memo(function LessonRow({
   );
 });
 
-/** The action behind a row: share the course's page. */
-export function ShareAction(props: {
-  item: CourseSummary;
-  onShare: (c: CourseSummary) => void;
+/**
+ * The action behind a row: share the course's page. It names its row by position, so it stays
+ * drawn while a search or a class chip puts other courses in the rows.
+ */
+export const ShareAction = memo(function ShareAction(props: {
+  index: number;
+  onShare: (index: number) => void;
   close: () => void;
 }) {
-  const { item, onShare, close } = props;
+  const { index, onShare, close } = props;
   return (
     <View style={styles.hidden}>
       <Pressable
         style={styles.share}
         onPress={() => {
           close();
-          onShare(item);
+          onShare(index);
         }}
         accessibilityRole="button"
         accessibilityLabel="Share"
@@ -90,7 +93,7 @@ export function ShareAction(props: {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -54,6 +54,20 @@ export function applySheet(
   );
 }
 
+/** `prev` when `next` holds the same courses in the same order, else `next`. */
+export function keepSame<T>(prev: T[], next: T[]): T[] {
+  if (prev.length !== next.length) return next;
+  for (let i = 0; i < next.length; i++) if (prev[i] !== next[i]) return next;
+  return prev;
+}
+
+// A change that leaves every field as it was returns the state itself, so React skips the
+// screen: a tap on the chip already pressed, the same search sent again.
+function withShown(s: LesTab1State, next: CourseSummary[]): LesTab1State {
+  const shown = keepSame(s.shown, next);
+  return shown === s.shown ? s : { ...s, shown };
+}
+
 export function lesTab1Reduce(s: LesTab1State, a: LesTab1Action): LesTab1State {
   switch (a.kind) {
     case 'loaded':
@@ -61,28 +75,26 @@ export function lesTab1Reduce(s: LesTab1State, a: LesTab1Action): LesTab1State {
       return { ...s, full: a.list, shown: a.list, loading: false };
     case 'resetBrowse':
       return { ...s, classChoice: 0, subject: null };
-    case 'chip':
-      return {
-        ...s,
-        shown: byClass(s.full, a.grade),
-        classChoice: a.grade,
-        lang: null,
-        subject: null,
-      };
+    case 'chip': {
+      const shown = keepSame(s.shown, byClass(s.full, a.grade));
+      const same =
+        shown === s.shown && s.classChoice === a.grade && s.lang === null && s.subject === null;
+      return same ? s : { ...s, shown, classChoice: a.grade, lang: null, subject: null };
+    }
     case 'type':
       return { ...s, search: a.text };
     case 'submit':
       if (s.search === '') return s;
-      return { ...s, shown: searchByName(byClass(s.full, s.classChoice), s.search, a.locale) };
+      return withShown(s, searchByName(byClass(s.full, s.classChoice), s.search, a.locale));
     case 'clear':
       // The pressed chip keeps its look, but the whole list comes back.
-      return { ...s, search: '', shown: s.full };
+      return s.search === '' ? withShown(s, s.full) : { ...s, search: '', shown: s.full };
     case 'lang':
       return { ...s, lang: a.lang };
     case 'subject':
       return { ...s, subject: a.subjectId };
     case 'apply':
-      return { ...s, shown: applySheet(s.full, s) };
+      return withShown(s, applySheet(s.full, s));
     case 'like':
       return {
         ...s,
