@@ -4,13 +4,14 @@
 //   npx tsx scripts/benchLesTab1.ts --web [url] the browser build in Chromium against a running
 //                                                `npm run demo` (default http://127.0.0.1:8080/);
 //                                                the course list is answered with 1000 courses
+//   BENCH_ROUNDS=n                               rounds per figure (default 9)
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 const COURSES = 1000;
-const ROUNDS = 9;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
 
 function runUnderJest(): number {
   const run = spawnSync(
@@ -99,6 +100,9 @@ async function tapVisible(page: Page, name: string) {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n: number) => `${n.toFixed(1)} ms`;
+// Median with the spread, as one run's rounds vary with whatever else the machine does.
+const spread = (xs: number[]) =>
+  `${ms(median(xs))} (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)}, ${xs.length} rounds)`;
 
 async function runInBrowser(url: string): Promise<number> {
   const browser = await chromium.launch({
@@ -143,9 +147,9 @@ async function runInBrowser(url: string): Promise<number> {
       idle.push(await readTimer(page));
       await page.waitForTimeout(200);
     }
-    lines.push(`tap on the chip already pressed (nothing to redraw): ${ms(median(idle))}`);
-    lines.push(`chip "5" tap: ${ms(median(chip5))} script time (median of ${ROUNDS})`);
-    lines.push(`chip "all" tap: ${ms(median(chipAll))} script time (median of ${ROUNDS})`);
+    lines.push(`tap on the chip already pressed (nothing to redraw): ${spread(idle)}`);
+    lines.push(`chip "5" tap: ${spread(chip5)} script time`);
+    lines.push(`chip "all" tap: ${spread(chipAll)} script time`);
 
     const input = page.getByRole('textbox').first();
     const search: number[] = [];
@@ -156,7 +160,7 @@ async function runInBrowser(url: string): Promise<number> {
       search.push(await readTimer(page));
       await page.waitForTimeout(300);
     }
-    lines.push(`search submit: ${ms(median(search))} script time (median of ${ROUNDS})`);
+    lines.push(`search submit: ${spread(search)} script time`);
 
     // A fresh start: the cache now holds 1000 rows, so the list comes from it.
     await page.reload();

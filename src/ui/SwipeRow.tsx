@@ -1,4 +1,12 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from './nativeDriver';
@@ -51,6 +59,21 @@ export interface SwipeRowProps {
   testID?: string;
 }
 
+// The row's frame, with its animated props, is made once per row; what it shows reaches it
+// through context, so new content redraws only the content.
+const Content = createContext<{ front: ReactNode; back: ReactNode }>({ front: null, back: null });
+
+function FrontSlot() {
+  return <>{useContext(Content).front}</>;
+}
+
+function BackSlot() {
+  return <>{useContext(Content).back}</>;
+}
+
+const FRONT = <FrontSlot />;
+const BACK = <BackSlot />;
+
 /** A list row that slides left by 70 points to uncover the action drawn behind it. */
 export const SwipeRow = memo(function SwipeRow({
   front,
@@ -65,14 +88,19 @@ export const SwipeRow = memo(function SwipeRow({
     if (hint) row.playHint(onHintDone);
   }, [hint, row, onHintDone]);
 
-  return (
-    <View>
-      <View style={StyleSheet.absoluteFill}>{hidden(row.close)}</View>
-      <Animated.View testID={testID} style={row.style} {...row.responder.panHandlers}>
-        {front}
-      </Animated.View>
-    </View>
+  const frame = useMemo(
+    () => (
+      <View>
+        <View style={StyleSheet.absoluteFill}>{BACK}</View>
+        <Animated.View testID={testID} style={row.style} {...row.responder.panHandlers}>
+          {FRONT}
+        </Animated.View>
+      </View>
+    ),
+    [row, testID],
   );
+  const content = { front, back: hidden(row.close) };
+  return <Content.Provider value={content}>{frame}</Content.Provider>;
 });
 
 const styles = StyleSheet.create({

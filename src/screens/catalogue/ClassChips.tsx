@@ -1,11 +1,10 @@
-import { createContext, memo, useCallback, useContext, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { createContext, memo, useContext, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { ClassButton } from '../../ui';
 
 const CLASS_CHIPS = Array.from({ length: 12 }, (_, i) => i);
-const chipKey = (i: number) => String(i);
 
 export interface ClassChipsProps {
   choice: number;
@@ -42,29 +41,29 @@ function ChipCell({ grade, onChip }: { grade: number; onChip: (grade: number) =>
 
 /** The strip of twelve class chips: `all`, then classes 1 to 11. */
 export const ClassChips = memo(function ClassChips({ choice, onChip, resetKey }: ClassChipsProps) {
-  const strip = useRef<FlatList<number>>(null);
+  const strip = useRef<ScrollView>(null);
   useEffect(() => {
-    if (resetKey > 0) strip.current?.scrollToOffset({ offset: 0, animated: true });
+    if (resetKey > 0) strip.current?.scrollTo({ x: 0, animated: true });
   }, [resetKey]);
-  const renderChip = useCallback(
-    ({ item }: ListRenderItemInfo<number>) => <ChipCell grade={item} onChip={onChip} />,
-    [onChip],
-  );
-  return (
-    <ChoiceContext.Provider value={choice}>
+  // Twelve chips need no virtual list; the strip is drawn once per handler, not per tap.
+  const chips = useMemo(
+    () => (
       <View>
-        <FlatList
+        <ScrollView
           ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={CLASS_CHIPS}
-          keyExtractor={chipKey}
           contentContainerStyle={styles.chips}
-          renderItem={renderChip}
-        />
+        >
+          {CLASS_CHIPS.map((grade) => (
+            <ChipCell key={grade} grade={grade} onChip={onChip} />
+          ))}
+        </ScrollView>
       </View>
-    </ChoiceContext.Provider>
+    ),
+    [onChip],
   );
+  return <ChoiceContext.Provider value={choice}>{chips}</ChoiceContext.Provider>;
 });
 
 const styles = StyleSheet.create({
