@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import { localCache } from '../../cache';
 
@@ -157,6 +157,18 @@ describe('LesTab1 rows', () => {
     await open();
     fireEvent.press(screen.getByLabelText('Физика'));
     expect(await screen.findByText('Lesson {"id":3,"type":1}')).toBeTruthy();
+  });
+
+  it('the share action behind a row shares the course now in that row', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await open();
+    fireEvent.press(screen.getByLabelText('5 cынып'));
+    fireEvent.press(screen.getByLabelText('7 cынып'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
+    expect(share).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'http://site.test/c/3' }),
+    );
+    share.mockRestore();
   });
 
   it('a guest sees no hearts', async () => {

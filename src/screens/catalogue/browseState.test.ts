@@ -75,6 +75,26 @@ describe('school lessons browsing', () => {
     expect(ids(runLes(...actions).shown)).toEqual(shown);
   });
 
+  test.each<[string, LesTab1Action[], LesTab1Action]>([
+    ['the chip already pressed', [{ kind: 'chip', grade: 5 }], { kind: 'chip', grade: 5 }],
+    ['chip 0 on the whole list', [], { kind: 'chip', grade: 0 }],
+    [
+      'the same search again',
+      [{ kind: 'type', text: 'физ' }, { kind: 'submit' }],
+      { kind: 'submit' },
+    ],
+    ['clear with nothing to clear', [], { kind: 'clear' }],
+  ])('%s leaves the state as it was', (_name, before, again) => {
+    const s = runLes(...before);
+    expect(lesTab1Reduce(s, again)).toBe(s);
+  });
+
+  it('chip 0 on the whole list still drops a language chosen but not applied', () => {
+    const s = runLes({ kind: 'lang', lang: 'ru' }, { kind: 'chip', grade: 0 });
+    expect(s.lang).toBeNull();
+    expect(ids(s.shown)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('a class chip clears the language and subject chosen in the sheet', () => {
     const s = runLes(
       { kind: 'lang', lang: 'ru' },
