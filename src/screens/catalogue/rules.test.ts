@@ -57,6 +57,15 @@ describe('name matching', () => {
     ];
     expect(searchByName(list, 'ГЕО', 'ru').map((c) => c.course_id)).toEqual([3, 1]);
   });
+
+  it('searches the same courses again under another language case rules', () => {
+    const list = [course(1, 'IELTS')];
+    expect(searchByName(list, 'i', 'en')).toHaveLength(1);
+    // Turkish lowers I to the dotless ı
+    expect(searchByName(list, 'i', 'tr')).toHaveLength(0);
+    expect(searchByName(list, 'ı', 'tr')).toHaveLength(1);
+    expect(searchByName(list, 'i', 'ru')).toHaveLength(1);
+  });
 });
 
 describe('course items from the service', () => {

@@ -30,6 +30,23 @@ export function nameMatches(name: string, text: string, locale?: string): boolea
   return fold(name ?? '', locale).includes(fold(text, locale));
 }
 
+// Folded names by case rules and course: a list keeps its course objects between searches, so
+// a search after the first only compares.
+const foldedNames = new Map<string, WeakMap<object, string>>();
+
+function foldedName(c: { course_name: string }, locale: string | undefined): string {
+  const tag = foldTag(locale);
+  const rules = tag && OWN_CASE_RULES.has(tag) ? tag : '';
+  let names = foldedNames.get(rules);
+  if (!names) foldedNames.set(rules, (names = new WeakMap()));
+  let name = names.get(c);
+  if (name === undefined) {
+    name = fold(c.course_name ?? '', locale);
+    names.set(c, name);
+  }
+  return name;
+}
+
 /** The courses whose name contains `text`, in list order. */
 export function searchByName<T extends { course_name: string }>(
   list: readonly T[],
@@ -37,7 +54,7 @@ export function searchByName<T extends { course_name: string }>(
   locale?: string,
 ): T[] {
   const needle = fold(text, locale);
-  return list.filter((c) => fold(c.course_name ?? '', locale).includes(needle));
+  return list.filter((c) => foldedName(c, locale).includes(needle));
 }
 
 /** A shown class chip for a grade; none for 0 or no grade. */
