@@ -7,7 +7,6 @@ import LesTab1 from './LesTab1';
 import { fillCache, renderInStack, serviceCourse, setUpService } from './testing';
 
 // The ui index pulls in the web view, which has no native module under test.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const LIST = 'GET course?is_school=1&per_page=1000';
 const NBSP = '\u00a0';

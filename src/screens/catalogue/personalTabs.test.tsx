@@ -9,7 +9,6 @@ import LesTab2 from './LesTab2';
 import LesTab3 from './LesTab3';
 import { fillCache, renderInStack, serviceCourse, setUpService } from './testing';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const PURCHASED = 'GET profile/course';
 const bought = [
