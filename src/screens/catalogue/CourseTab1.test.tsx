@@ -6,7 +6,6 @@ import { localCache } from '../../cache';
 import CourseTab1 from './CourseTab1';
 import { fillCache, renderInStack, serviceCourse, setUpService } from './testing';
 
-
 const LIST = 'GET course?is_school=0&per_page=200';
 const NBSP = '\u00a0';
 

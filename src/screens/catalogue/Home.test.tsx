@@ -7,7 +7,6 @@ import { localCache } from '../../cache';
 import Home from './Home';
 import { renderInStack, serviceCourse, setUpService } from './testing';
 
-
 const homeCourse = (id: number, extra: Record<string, unknown> = {}) => {
   const { subject_url: _u, subject_video: _v, ...rest } = serviceCourse(id, extra);
   return { ...rest, course_url: `http://site.test/home/${id}`, course_video: `v${id}` };

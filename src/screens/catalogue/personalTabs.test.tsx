@@ -9,7 +9,6 @@ import LesTab2 from './LesTab2';
 import LesTab3 from './LesTab3';
 import { fillCache, renderInStack, serviceCourse, setUpService } from './testing';
 
-
 const PURCHASED = 'GET profile/course';
 const bought = [
   serviceCourse(1, { course_name: 'Алгебра 9', grade: 9, cost: 12000 }),
