@@ -39,7 +39,7 @@ export const CourseCard = memo(function CourseCard({ item, signedIn, onOpen }: C
             </View>
           ) : null}
         </View>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={3}>
           {item.course_name}
         </Text>
         <Text style={styles.cost}>{priceText(item.cost)}</Text>
