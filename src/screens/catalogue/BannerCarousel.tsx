@@ -6,6 +6,7 @@ import { colorApp, greys, height, width } from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { Banner } from './courseItems';
+import { fixedItemLayout } from './parts';
 
 /** Time each banner stays before the next one slides in. */
 export const BANNER_TURN_MS = 2000;
@@ -15,7 +16,7 @@ const CARD_H = height / 6;
 const GAP = 10;
 const STEP = CARD_W + GAP;
 
-const layout = (_: unknown, index: number) => ({ length: STEP, offset: STEP * index, index });
+const layout = fixedItemLayout(STEP);
 
 export interface BannerCarouselProps {
   banners: Banner[];

@@ -19,6 +19,7 @@ import {
   CentredNote,
   ClassChip,
   CourseThumb,
+  fixedItemLayout,
   GuestPrompt,
   PriceChip,
   SearchField,
@@ -28,11 +29,7 @@ import type { FavouritesModel } from './useFavourites';
 
 export const FAVOURITE_ROW_HEIGHT = 92;
 
-const rowLayout = (_: unknown, index: number) => ({
-  length: FAVOURITE_ROW_HEIGHT,
-  offset: FAVOURITE_ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedItemLayout(FAVOURITE_ROW_HEIGHT);
 const rowKey = (c: CourseSummary) => String(c.course_id);
 
 interface RowProps {

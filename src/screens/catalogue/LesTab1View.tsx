@@ -9,15 +9,11 @@ import { ClassChips } from './ClassChips';
 import type { CourseSummary } from './courseItems';
 import { FilterSheet } from './FilterSheet';
 import { LESSON_ROW_HEIGHT, LessonRow, ShareAction } from './LessonRow';
-import { Body, CentredNote, SearchField } from './parts';
+import { Body, CentredNote, fixedItemLayout, SearchField } from './parts';
 import { LesTab1Skeleton } from './skeletons';
 import type { LesTab1Model } from './useLesTab1';
 
-const rowLayout = (_: unknown, index: number) => ({
-  length: LESSON_ROW_HEIGHT,
-  offset: LESSON_ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedItemLayout(LESSON_ROW_HEIGHT);
 // Rows are keyed by position, as the list has always done.
 const rowKey = (_: CourseSummary, index: number) => String(index);
 

@@ -19,6 +19,7 @@ import {
   CentredNote,
   ClassChip,
   CourseThumb,
+  fixedItemLayout,
   GuestPrompt,
   OfflineRetry,
   PriceChip,
@@ -28,11 +29,7 @@ import type { PurchasedModel } from './usePurchased';
 
 export const PURCHASED_ROW_HEIGHT = 140;
 
-const rowLayout = (_: unknown, index: number) => ({
-  length: PURCHASED_ROW_HEIGHT,
-  offset: PURCHASED_ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedItemLayout(PURCHASED_ROW_HEIGHT);
 const rowKey = (c: CourseSummary, index: number) => `${c.course_id}-${index}`;
 
 interface RowProps {
