@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { RootNavigator } from '../navigation';
+import { navigationRef } from '../navigation/navigationRef';
 import IconGallery from '../screens/IconGallery';
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
 
 import { configureClient } from './configure';
 import { requestedDevScreen } from './devScreen';
-import { navigationRef } from './navigationRef';
 import { startUpdateService } from './updates';
 
 // Both start before any storage read returns: the base URL is set before the first request.

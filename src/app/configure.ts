@@ -1,8 +1,7 @@
 import { apiClient, getContact, readApiSettings } from '../api';
 import { setLocale, toLocale } from '../i18n';
 
-import { session } from './session';
-import { keyValueStore } from './storage';
+import { keyValueStore, session } from '../session';
 
 let configured: Promise<void> | null = null;
 

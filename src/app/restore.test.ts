@@ -5,11 +5,17 @@ import { createScriptedTransport, type ScriptedTransport } from '../api/testing'
 import { getLocale } from '../i18n';
 
 import { configureClient, resetClientConfigurationForTests } from './configure';
+import {
+  completeSignIn,
+  currentUser,
+  firstWord,
+  keyValueStore,
+  secureCredentialStore,
+  session,
+  signOut,
+} from '../session';
+
 import { sessionRestore } from './restore';
-import { secureCredentialStore } from './secureStore';
-import { firstWord, session } from './session';
-import { completeSignIn, signOut } from './signIn';
-import { keyValueStore } from './storage';
 
 const profile = {
   user_id: 7,
@@ -70,6 +76,7 @@ describe('session restore', () => {
     expect(sent.headers.Token).toBe('tok-1');
     expect(sent.headers['User-id']).toBe('7');
     expect(sent.headers.Lang).toBe('kz');
+    expect(currentUser()).toEqual({ id: '7', token: 'tok-1' });
   });
 
   it('clears a rejected session but keeps the language, and alerts over the drawer', async () => {
@@ -90,6 +97,7 @@ describe('session restore', () => {
     expect(await keyValueStore.get('Lang')).toBe('ru');
     expect(apiClient.getHeader('Token')).toBeNull();
     expect(apiClient.getHeader('User-id')).toBeNull();
+    expect(currentUser()).toBeNull();
   });
 
   it.each([
@@ -105,6 +113,10 @@ describe('session restore', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(await secureCredentialStore.getToken()).toBe('kept');
     expect(await keyValueStore.get('id')).toBe('7');
+    // A guest everywhere for this run: no one signed in, no personal headers.
+    expect(currentUser()).toBeNull();
+    expect(apiClient.getHeader('Token')).toBeNull();
+    expect(apiClient.getHeader('User-id')).toBeNull();
   });
 
   it('honours a stored qq in the strings and the Lang header', async () => {
@@ -163,6 +175,7 @@ describe('sign-in and sign-out', () => {
     expect(session).toMatchObject({ tok: 2, ava: '/a.svg', tol: 150, nam: 'Ерлан', rat: 3.5 });
     expect(apiClient.getHeader('Token')).toBe('T9');
     expect(apiClient.getHeader('User-id')).toBe('9');
+    expect(currentUser()).toEqual({ id: '9', token: 'T9' });
   });
 
   it('persists only the token and id after registration', async () => {

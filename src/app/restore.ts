@@ -1,10 +1,16 @@
 import { apiClient, getProfile } from '../api';
 import { t } from '../i18n';
 
+import {
+  beginSession,
+  continueAsGuest,
+  endSession,
+  fillSignedIn,
+  keyValueStore,
+  secureCredentialStore,
+} from '../session';
+
 import { requestPushPermission } from './push';
-import { fillSignedIn, session } from './session';
-import { secureCredentialStore } from './secureStore';
-import { keyValueStore } from './storage';
 
 export type RestoreOutcome = 'guest' | 'signed-in' | 'rejected' | 'no-answer';
 
@@ -24,7 +30,7 @@ export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcom
   apiClient.setHeader('Token', token);
 
   if (!token) {
-    session.tok = 1;
+    continueAsGuest();
     await hooks.languageReady;
     hooks.openDrawer(null);
     return 'guest';
@@ -36,9 +42,7 @@ export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcom
 
   if (!result.ok) {
     // No answer: a guest for this run only; the stored session is checked again next start.
-    session.tok = 1;
-    apiClient.setHeader('Token', null);
-    apiClient.setHeader('User-id', null);
+    continueAsGuest();
     hooks.openDrawer(null);
     return 'no-answer';
   }
@@ -48,15 +52,16 @@ export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcom
     const data =
       env.data && typeof env.data === 'object' ? (env.data as Record<string, unknown>) : {};
     fillSignedIn(data);
+    const storedId = await keyValueStore.get('id');
+    const id = storedId || (data.user_id == null ? '' : String(data.user_id));
+    beginSession({ id, token });
     hooks.openDrawer(env.data && typeof env.data === 'object' ? data : null);
     return 'signed-in';
   }
 
-  session.tok = 1;
+  continueAsGuest();
   hooks.openDrawer(null);
-  apiClient.setHeader('Token', null);
-  apiClient.setHeader('User-id', null);
-  await Promise.all([keyValueStore.clearSession(), secureCredentialStore.clearToken()]);
+  await endSession();
   hooks.alert(t('nazar'), typeof env.error === 'string' ? env.error : '');
   return 'rejected';
 }

@@ -3,16 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GoLike } from './GoLike';
 
 const mockToggle = jest.fn();
-const mockReadUserId = jest.fn<Promise<string | null>, []>();
+const mockCurrentUser = jest.fn<{ id: string; token: string } | null, []>();
 
 jest.mock('../cache', () => ({
   localCache: { toggleFavourite: (...args: unknown[]) => mockToggle(...args) },
 }));
-jest.mock('../app/signIn', () => ({ readUserId: () => mockReadUserId() }));
+jest.mock('../session/currentUser', () => ({
+  ...jest.requireActual('../session/currentUser'),
+  currentUser: () => mockCurrentUser(),
+}));
 
 beforeEach(() => {
   mockToggle.mockReset();
-  mockReadUserId.mockReset().mockResolvedValue('5');
+  mockCurrentUser.mockReset().mockReturnValue({ id: '5', token: 't' });
 });
 
 describe('GoLike', () => {
@@ -35,7 +38,7 @@ describe('GoLike', () => {
   });
 
   it('does nothing without a stored user id', async () => {
-    mockReadUserId.mockResolvedValue(null);
+    mockCurrentUser.mockReturnValue(null);
     const item = { course_id: 3, course_like: false };
     render(<GoLike item={item} type={2} />);
     await act(async () => {

@@ -4,12 +4,15 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { HomeFlatList, LAST_CARD_EXTRA, type HomeCourse } from './HomeFlatList';
 
 const mockToggle = jest.fn();
-const mockReadUserId = jest.fn<Promise<string | null>, []>();
+const mockCurrentUser = jest.fn<{ id: string; token: string } | null, []>();
 
 jest.mock('../cache', () => ({
   localCache: { toggleFavourite: (...args: unknown[]) => mockToggle(...args) },
 }));
-jest.mock('../app/signIn', () => ({ readUserId: () => mockReadUserId() }));
+jest.mock('../session/currentUser', () => ({
+  ...jest.requireActual('../session/currentUser'),
+  currentUser: () => mockCurrentUser(),
+}));
 
 const course = (over: Partial<HomeCourse> = {}): HomeCourse => ({
   course_id: 7,
@@ -35,7 +38,7 @@ const flat = (node: { props: { style?: unknown } }) =>
 
 beforeEach(() => {
   mockToggle.mockReset();
-  mockReadUserId.mockReset().mockResolvedValue('42');
+  mockCurrentUser.mockReset().mockReturnValue({ id: '42', token: 't' });
 });
 
 describe('HomeFlatList', () => {
@@ -126,7 +129,7 @@ describe('HomeFlatList', () => {
   });
 
   it('changes nothing when the stored user id is gone by the time of the press', async () => {
-    mockReadUserId.mockResolvedValue(null);
+    mockCurrentUser.mockReturnValue(null);
     const item = course();
     renderStrip([item], { idUser: '42', type: 1 });
     await act(async () => {

@@ -1,4 +1,4 @@
-import { readUserId } from '../app/signIn';
+import { currentUser } from '../session';
 import { localCache } from '../cache';
 
 /** The fields a favourite mark needs; list items carry more. */
@@ -14,7 +14,7 @@ export interface LikeableItem {
  */
 export async function flipFavourite(item: LikeableItem, kind: number): Promise<boolean | null> {
   if (typeof item !== 'object' || item === null) return null;
-  const userId = await readUserId();
+  const userId = currentUser()?.id;
   if (userId == null || userId === '') return null;
   item.course_like = !item.course_like;
   try {

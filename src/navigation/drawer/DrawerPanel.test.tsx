@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { keyValueStore, session } from '../../app';
 import { restartApp } from '../../app/restart';
 import { setLocale, t, type Locale } from '../../i18n';
+import { beginSession, continueAsGuest, endSession, keyValueStore, session } from '../../session';
 import { openAddress } from '../../ui/openAddress';
 import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '../testApp';
 
@@ -21,6 +21,7 @@ jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true
 const mockedRestart = jest.mocked(restartApp);
 const mockedOpen = jest.mocked(openAddress);
 
+const signIn = () => beginSession({ id: '7', token: 'tok-7' });
 const panel = () => within(screen.getByTestId('drawer-panel'));
 const userBlock = () => within(screen.getByTestId('drawer-user'));
 
@@ -32,12 +33,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   for (const key of Object.keys(session)) delete session[key as keyof typeof session];
+  continueAsGuest();
   setLocale('kz');
 });
 
 describe('user block', () => {
   test('a guest is invited to sign in', async () => {
-    session.tok = 1;
+    continueAsGuest();
     await renderApp(null);
     expect(userBlock().getByText(t('voi'))).toBeTruthy();
     await press(t('voi'));
@@ -45,7 +47,8 @@ describe('user block', () => {
   });
 
   test('a signed-in user sees the record and opens the profile', async () => {
-    Object.assign(session, { tok: 2, nam: 'Dana', tol: 1, rat: 1 });
+    signIn();
+    Object.assign(session, { nam: 'Dana', tol: 1, rat: 1 });
     await renderApp({ first_name: 'Aida', avatar: 'https://s.kz/a.png', tolku: 120, rating: 7 });
     expect(userBlock().getByText('Aida')).toBeTruthy();
     expect(userBlock().getByText('120')).toBeTruthy();
@@ -58,16 +61,17 @@ describe('user block', () => {
   });
 
   test('a record without first_name shows the session name', async () => {
-    Object.assign(session, { tok: 2, nam: 'Dana' });
+    signIn();
+    Object.assign(session, { nam: 'Dana' });
     await renderApp({ tolku: 5 });
     expect(userBlock().getByText('Dana')).toBeTruthy();
   });
 
   test('after sign-out the old record no longer counts', async () => {
-    session.tok = 2;
+    signIn();
     await renderApp({ first_name: 'Aida' });
     expect(userBlock().queryByText(t('voi'))).toBeNull();
-    session.tok = 1;
+    await act(() => endSession());
     // The panel draws again when the drawer opens.
     await settle(() => testNavigation.dispatch({ type: 'OPEN_DRAWER' }));
     expect(userBlock().getByText(t('voi'))).toBeTruthy();

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keyValueStore, restartApp, session } from '../../app';
+import { restartApp } from '../../app';
 import { getLocale, type Locale } from '../../i18n';
+import { keyValueStore, session, useCurrentUser } from '../../session';
 import { colorApp, openAddress } from '../../ui';
 import type { SignedInRecord } from '../types';
 
@@ -38,8 +39,9 @@ export async function openContact(kind: ContactKind): Promise<void> {
 }
 
 function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
-  // The session is read on every draw; the drawer redraws each time it opens.
-  const view = userBlockView(res, session);
+  // The signed-in door decides the form; the session's copies fill what the record lacks.
+  const user = useCurrentUser();
+  const view = userBlockView(res, { ...session, tok: user ? 2 : 1 });
 
   const openUser = useCallback(() => {
     navigation.navigate(view.form === 'signedIn' ? 'ProfileIndex' : 'Login');

@@ -9,9 +9,9 @@ import { Text } from 'react-native';
 
 import { apiClient } from '../../api';
 import { createScriptedTransport, type Script } from '../../api/testing';
-import { keyValueStore, secureCredentialStore } from '../../app';
 import { localCache, resetCacheForTests } from '../../cache';
 import { setLocale, type Locale } from '../../i18n';
+import { beginSession, continueAsGuest, keyValueStore, secureCredentialStore } from '../../session';
 
 export interface SetUp {
   script?: Script;
@@ -28,6 +28,8 @@ export async function setUpService({ script = {}, userId, token, locale = 'kz' }
   await secureCredentialStore.clearToken();
   if (userId) await keyValueStore.set('id', userId);
   if (token) await secureCredentialStore.setToken(token);
+  if (userId || token) beginSession({ id: userId ?? '', token: token ?? '' });
+  else continueAsGuest();
   setLocale(locale);
   const service = createScriptedTransport(script);
   apiClient.configure({ apiRoot: 'http://service.test', transport: service, timeoutMs: 50 });

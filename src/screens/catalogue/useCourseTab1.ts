@@ -3,9 +3,9 @@ import { useCallback, useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getCategories, getPaidCourses } from '../../api';
-import { readUserId } from '../../app';
 import { localCache } from '../../cache';
 import { getLocale, t } from '../../i18n';
+import { currentUser } from '../../session';
 
 import { cachedCourses, markLiked, storePaidCourses } from './cacheWrites';
 import { toCategories, toCourses, type CourseSummary } from './courseItems';
@@ -27,7 +27,7 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
   const [stripReset, setStripReset] = useState(0);
 
   const load = useCallback(async () => {
-    const id = (await readUserId()) || null;
+    const id = currentUser()?.id ?? null;
     setUserId(id);
     dispatch({ kind: 'focus' });
     if (paidListFromCache(localCache.count('Subjects'))) {

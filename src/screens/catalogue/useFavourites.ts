@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { readUserId } from '../../app';
 import { localCache } from '../../cache';
 import { getLocale } from '../../i18n';
+import { currentUser } from '../../session';
 
 import { favouriteCourses } from './cacheWrites';
 import type { CourseSummary } from './courseItems';
@@ -37,7 +37,7 @@ export function useFavourites(navigation: FavouritesNavigation, kind: number) {
     },
     [kind],
   );
-  const rebuild = useCallback(() => void readUserId().then(build), [build]);
+  const rebuild = useCallback(() => build(currentUser()?.id ?? null), [build]);
 
   useFocusEffect(rebuild);
 

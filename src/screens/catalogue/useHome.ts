@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getHomepage } from '../../api';
-import { readUserId } from '../../app';
+import { currentUser } from '../../session';
 
 import { markLiked, storeHomeCourses } from './cacheWrites';
 import { toBanners, toCourses, type Banner, type CourseSummary } from './courseItems';
@@ -29,7 +29,7 @@ export function useHome() {
   const focused = useIsFocused();
 
   const load = useCallback(async () => {
-    const id = (await readUserId()) || null;
+    const id = currentUser()?.id ?? null;
     setUserId(id);
     const res = await getHomepage();
     if (!res.ok) {

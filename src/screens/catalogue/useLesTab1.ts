@@ -3,10 +3,10 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getSchoolCourses, getSubjects } from '../../api';
-import { readUserId } from '../../app';
 import { localCache } from '../../cache';
 import { getLocale } from '../../i18n';
 import { shareContent, showAlert } from '../../ui';
+import { currentUser } from '../../session';
 
 import { cachedCourses, markLiked, storeSchoolCourses } from './cacheWrites';
 import { toCourses, toSubjects, type CourseSummary, type Subject } from './courseItems';
@@ -30,7 +30,7 @@ export function useLesTab1(navigation: LesTab1Navigation) {
   const [chipsReset, setChipsReset] = useState(0);
 
   const load = useCallback(async () => {
-    const id = await readUserId();
+    const id = currentUser()?.id ?? null;
     setUserId(id || null);
     if (schoolListFromCache(localCache.count('Courses'))) {
       dispatch({ kind: 'loaded', list: cachedCourses(SCHOOL_KIND, id || null) });

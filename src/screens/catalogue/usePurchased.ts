@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getPurchasedCourses } from '../../api';
-import { readToken } from '../../app';
 import { getLocale } from '../../i18n';
+import { useCurrentUser } from '../../session';
 
 import { toCourses, type CourseSummary } from './courseItems';
 import { searchByName } from './rules';
@@ -22,18 +22,16 @@ export type PurchasedPhase = 'loading' | 'guest' | 'list' | 'offline';
  * pull-to-refresh; `kind` is the course kind the rows open with.
  */
 export function usePurchased(navigation: PurchasedNavigation, kind: number) {
-  const [phase, setPhase] = useState<PurchasedPhase>('loading');
+  // A guest sees the sign-in prompt; signing in or out redraws the tab through the door.
+  const token = useCurrentUser()?.token ?? null;
+  const [loaded, setPhase] = useState<PurchasedPhase>('loading');
+  const phase: PurchasedPhase = token ? loaded : 'guest';
   const [full, setFull] = useState<CourseSummary[]>([]);
   const [shown, setShown] = useState<CourseSummary[]>([]);
   const [search, setSearch] = useState('');
 
-  const show = useCallback(
-    async (token: string | null) => {
-      if (!token) {
-        setPhase('guest');
-        return;
-      }
-      const res = await getPurchasedCourses(token);
+  const showAnswer = useCallback(
+    (res: Awaited<ReturnType<typeof getPurchasedCourses>>) => {
       if (!res.ok) {
         // Keep what is shown after a refresh; only an empty screen turns into the retry view.
         setPhase((p) => (p === 'list' ? p : 'offline'));
@@ -46,11 +44,14 @@ export function usePurchased(navigation: PurchasedNavigation, kind: number) {
     },
     [kind],
   );
-  const load = useCallback(() => readToken().then(show), [show]);
+  const load = useCallback(
+    () => (token ? getPurchasedCourses(token).then(showAnswer) : Promise.resolve()),
+    [token, showAnswer],
+  );
 
   useEffect(() => {
-    void readToken().then(show);
-  }, [show]);
+    if (token) void getPurchasedCourses(token).then(showAnswer);
+  }, [token, showAnswer]);
 
   const retry = useCallback(() => {
     setPhase('loading');

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { apiClient } from '../api';
+import { navigationRef } from '../navigation/navigationRef';
 
-import { navigationRef } from './navigationRef';
-import { fillSignedIn, session } from './session';
+import { beginSession, endSession } from './currentUser';
+import { fillSignedIn } from './state';
 import { secureCredentialStore } from './secureStore';
 import { keyValueStore } from './storage';
 
@@ -33,10 +33,8 @@ export function completeSignIn(record: Record_, options: { reduced?: boolean } =
       ];
   void writes.reduce((chain, write) => chain.then(write), Promise.resolve());
 
-  session.tok = 2;
-  apiClient.setHeader('Token', token || null);
-  apiClient.setHeader('User-id', userId || null);
   fillSignedIn(record);
+  beginSession({ id: userId, token });
 
   if (navigationRef.isReady()) {
     navigationRef.dispatch(
@@ -60,19 +58,6 @@ export interface Navigator {
 
 /** Ends the session and opens the sign-in screen. The interface language stays. */
 export async function signOut(navigation: Navigator): Promise<void> {
-  apiClient.setHeader('Token', null);
-  apiClient.setHeader('User-id', null);
-  await Promise.all([keyValueStore.clearSession(), secureCredentialStore.clearToken()]);
-  session.tok = 1;
+  await endSession();
   navigation.navigate('Login');
-}
-
-/** The stored user id, read afresh as screens do when they load. */
-export function readUserId(): Promise<string | null> {
-  return keyValueStore.get('id');
-}
-
-/** The stored session token, read afresh. */
-export function readToken(): Promise<string | null> {
-  return secureCredentialStore.getToken();
 }
