@@ -1,6 +1,16 @@
+import { appStrings, type AppStringKey } from './app';
 import { type Locale, type StringKey, locales, strings } from './strings';
 
 export { type Locale, type StringKey, locales, stringKeys, strings } from './strings';
+export { appStrings, type AppStringKey } from './app';
+
+/** A key of the fixed table or of the app's own texts. */
+export type TextKey = StringKey | AppStringKey;
+
+const allTexts: Readonly<Record<string, Readonly<Record<Locale, string>> | undefined>> = {
+  ...strings,
+  ...appStrings,
+};
 
 let active: Locale = 'kz';
 
@@ -23,9 +33,9 @@ export function getLocale(): Locale {
 }
 
 /** The text of `key` in the active locale (or in `locale`). */
-export function t(key: StringKey, locale: Locale = active): string {
+export function t(key: TextKey, locale: Locale = active): string {
   // Keys come from typed code, but a bad one must not take a screen down.
-  return strings[key]?.[locale] ?? '';
+  return allTexts[key]?.[locale] ?? '';
 }
 
 function isKazakh(locale: Locale): boolean {

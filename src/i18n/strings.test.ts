@@ -1,3 +1,4 @@
+import { appStrings } from './app';
 import { locales, stringKeys, strings } from './strings';
 
 describe('strings', () => {
@@ -53,5 +54,22 @@ describe('strings', () => {
     expect(strings.email.ru.codePointAt(0)).toBe(0x48);
     expect(strings.akk.ru.endsWith('x')).toBe(true);
     expect(strings.noizb.ru.endsWith('e')).toBe(true);
+  });
+});
+
+describe('the app texts beside the table', () => {
+  it('adds keys of its own only, each filled in every locale', () => {
+    const fixed = new Set<string>(stringKeys);
+    const keys = Object.keys(appStrings);
+    expect(keys.filter((key) => fixed.has(key))).toEqual([]);
+    const texts = appStrings as Record<string, Record<string, unknown>>;
+    const gaps = keys.flatMap((key) =>
+      locales
+        .filter((l) => typeof texts[key][l] !== 'string' || !String(texts[key][l]).trim())
+        .map((l) => `${key}.${l}`),
+    );
+    expect(gaps).toEqual([]);
+    for (const key of keys)
+      expect(Object.keys(texts[key]).sort()).toEqual(['en', 'kz', 'qq', 'ru']);
   });
 });

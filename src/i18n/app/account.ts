@@ -1,0 +1,4 @@
+import type { Texts } from './texts';
+
+/** Our own interface texts of this area, beside the fixed table; each in all four locales. */
+export const accountStrings = {} satisfies Record<string, Texts>;
