@@ -73,10 +73,22 @@ describe('frameSandbox', () => {
 });
 
 describe('buildFrameDocument', () => {
-  it('puts the bridge before the page and the injected script after it', () => {
+  it('puts our scripts before the page, the injected one waiting for the parsed page', () => {
     const doc = buildFrameDocument('<p>page</p>', 'done()');
     expect(doc.indexOf('ReactNativeWebView')).toBeLessThan(doc.indexOf('<p>page</p>'));
-    expect(doc.endsWith('<script>done()</script>')).toBe(true);
+    expect(doc.indexOf('done()')).toBeLessThan(doc.indexOf('<p>page</p>'));
+    expect(doc).toContain('DOMContentLoaded');
+    expect(doc.endsWith('<p>page</p>')).toBe(true);
+  });
+
+  it.each([
+    ['an unclosed attribute quote', '<img src="x.png alt=1>'],
+    ['an unclosed comment', '<p>a</p><!-- b'],
+    ['an unclosed tag', '<div class="q'],
+  ])('keeps our scripts whole after %s in the content', (_label, content) => {
+    const doc = buildFrameDocument(content, 'report()');
+    const ours = doc.slice(0, doc.indexOf(content));
+    expect(ours).toMatch(/^<script>.*report\(\).*<\/script>$/s);
   });
 
   it('keeps an injected script from closing its tag early', () => {
@@ -111,7 +123,8 @@ describe('scripts of our own in a frame', () => {
     pageWithNonce(nonce);
     const doc = buildFrameDocument('<p>content</p>', 'done()');
     expect(doc.startsWith(opening)).toBe(true);
-    expect(doc.endsWith(`${opening}done()</script>`)).toBe(true);
+    expect(doc.match(/<script/g)).toHaveLength(1);
+    expect(doc.endsWith('</script><p>content</p>')).toBe(true);
     expect(pageNonce()).toBe(nonce && /"/.test(nonce) ? null : nonce);
   });
 });

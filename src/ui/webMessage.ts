@@ -76,16 +76,19 @@ function scriptTag(code: string): string {
 }
 
 /**
- * The document for a sandboxed frame: a `ReactNativeWebView.postMessage` bridge first (pages
- * written for the phone's web view then work unchanged), the page, then the injected script.
+ * The document for a sandboxed frame: our own scripts first, then the page, so that broken
+ * markup in the content (an unclosed quote or comment) can never swallow them. The bridge
+ * (`ReactNativeWebView.postMessage`, so pages written for the phone's web view work unchanged)
+ * runs at once; the injected script waits until the page has been parsed, as on phones.
  */
 export function buildFrameDocument(html: string, injectedJavaScript?: string, baseUrl?: string) {
-  const bridge = scriptTag(
-    'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};',
-  );
+  const bridge =
+    'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};';
+  const injected = injectedJavaScript
+    ? `document.addEventListener("DOMContentLoaded",function(){\n${injectedJavaScript}\n});`
+    : '';
   const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '';
-  const tail = injectedJavaScript ? scriptTag(injectedJavaScript) : '';
-  return `${base}${bridge}${html}${tail}`;
+  return `${base}${scriptTag(bridge + injected)}${html}`;
 }
 
 /** Sandbox of a frame: in-memory pages and our own addresses never get our origin. */
