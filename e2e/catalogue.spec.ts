@@ -74,7 +74,7 @@ const sheet = (page: Page) => page.getByTestId('filter-sheet');
 
 /** Opens the filter sheet and waits until it has risen to 200 points below the top. */
 async function openSheet(page: Page) {
-  await screenButton(page, 'Filter').click();
+  await screenButton(page, text('suzgi')).click();
   await expect(sheet(page)).toBeVisible();
   await expect.poll(async () => (await sheet(page).boundingBox())?.y).toBe(200);
 }
@@ -239,7 +239,7 @@ test('the sheet choices and a liked row are announced', async ({ page, request }
   const heart = lessonRow(page, 0).getByTestId('row-heart');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-selected', 'true');
-  await screenButton(page, 'Filter').click();
+  await screenButton(page, text('suzgi')).click();
   await sheet(page).getByRole('button', { name: 'Русский' }).click();
   await expect(sheet(page).getByRole('button', { name: 'Русский' })).toHaveAttribute(
     'aria-selected',

@@ -9,13 +9,14 @@ import {
   type Request,
 } from '@playwright/test';
 
-import { strings, type Locale, type StringKey } from '../src/i18n/strings';
+import { t, type TextKey } from '../src/i18n';
+import type { Locale, StringKey } from '../src/i18n/strings';
 
 export type { Locale };
 
 /** The interface text of `key` in `locale`, as the app shows it. */
-export function text(key: StringKey, locale: Locale = 'kz'): string {
-  return strings[key][locale];
+export function text(key: TextKey, locale: Locale = 'kz'): string {
+  return t(key, locale);
 }
 
 /** Where screenshots go; outside the repository on purpose. */
@@ -181,7 +182,7 @@ export async function lessonRowNames(page: Page): Promise<string[]> {
       .map((row) => ({
         index: Number(row.dataset.testid?.replace('swipe-row-', '')),
         touch: Array.from(row.querySelectorAll<HTMLElement>('[role="button"][aria-label]')).find(
-          (b) => b.getAttribute('aria-label') !== 'Share' && b.dataset.testid !== 'row-heart',
+          (b) => !b.closest('[data-testid="row-share"]') && b.dataset.testid !== 'row-heart',
         ),
       }));
     rows.sort((a, b) => a.index - b.index);

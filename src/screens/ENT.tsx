@@ -13,7 +13,6 @@ export function ComingSoon({ title }: { title: string }) {
       <Header
         left_icon="Burger"
         leftSvg
-        leftLabel="menu"
         onLeftPress={() => navigation.openDrawer()}
         title={title}
       />

@@ -45,12 +45,10 @@ export default function StandIn({ children }: StandInProps) {
       <Header
         left_icon={drawer ? 'Burger' : null}
         leftSvg
-        leftLabel="menu"
         onLeftPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         title={route.name}
         right_icon={navigation.canGoBack() ? 'LeftBlack' : null}
         rightSvg
-        rightLabel="back"
         onRightPress={() => navigation.goBack()}
       />
       <ScrollView style={children ? styles.paramsShort : styles.params}>

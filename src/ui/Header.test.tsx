@@ -61,7 +61,8 @@ describe('Header', () => {
 
   it('draws an icon of the set by name and keeps the slot width', () => {
     render(<Header leftSvg left_icon="Burger" />);
-    const left = screen.getByRole('button', { name: 'Burger' });
+    // Announced by its meaning in the active locale, never by the icon's name.
+    const left = screen.getByRole('button', { name: 'Мәзір' });
     expect(flat(left).width).toBe(HEADER_SLOT_WIDTH);
   });
 });

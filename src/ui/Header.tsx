@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { iconLabel } from './iconLabel';
 import { renderIcon, type IconInput } from './iconSource';
 import { colorApp } from './theme';
 
@@ -68,7 +69,7 @@ function Slot({ side, icon, svg, onPress, buttonStyle, iconStyle, tintColor, lab
       style={[styles.slot, align, buttonStyle]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label ?? (typeof icon === 'string' ? icon : side)}
+      accessibilityLabel={label ?? iconLabel(icon)}
       hitSlop={8}
     >
       {drawn}

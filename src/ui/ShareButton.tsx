@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { t } from '../i18n';
+
 export interface ShareButtonProps {
   onPress?: () => void;
   icon: ReactNode;
@@ -15,7 +17,7 @@ export function ShareButton({ onPress, icon, accessibilityLabel }: ShareButtonPr
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? 'share'}
+      accessibilityLabel={accessibilityLabel ?? t('bolisu')}
       hitSlop={6}
     >
       {icon}

@@ -11,9 +11,9 @@ export interface ContactBlockProps {
 }
 
 const BUTTONS = [
-  { kind: 'WhatsApp', Icon: WhatsApp },
-  { kind: 'Call', Icon: Call },
-  { kind: 'Mail', Icon: Mail },
+  { kind: 'WhatsApp', Icon: WhatsApp, label: 'whatsapp' },
+  { kind: 'Call', Icon: Call, label: 'qonyrau' },
+  { kind: 'Mail', Icon: Mail, label: 'hatjazu' },
 ] as const;
 
 /** The service's contacts at the foot of the drawer. */
@@ -22,11 +22,11 @@ export function ContactBlock({ onPress }: ContactBlockProps) {
     <View style={styles.block}>
       <Text style={styles.title}>{t('sluzh')}</Text>
       <View style={styles.buttons}>
-        {BUTTONS.map(({ kind, Icon }) => (
+        {BUTTONS.map(({ kind, Icon, label }) => (
           <ShareButton
             key={kind}
             icon={<Icon />}
-            accessibilityLabel={kind}
+            accessibilityLabel={t(label)}
             onPress={() => onPress(kind)}
           />
         ))}

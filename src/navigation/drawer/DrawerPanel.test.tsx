@@ -21,6 +21,7 @@ jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true
 const mockedRestart = jest.mocked(restartApp);
 const mockedOpen = jest.mocked(openAddress);
 
+const CONTACT_LABEL = { WhatsApp: 'whatsapp', Call: 'qonyrau', Mail: 'hatjazu' } as const;
 const signIn = () => beginSession({ id: '7', token: 'tok-7' });
 const panel = () => within(screen.getByTestId('drawer-panel'));
 const userBlock = () => within(screen.getByTestId('drawer-user'));
@@ -167,17 +168,17 @@ describe('contact block', () => {
     ['WhatsApp', 'https://wa.me/77001234567'],
     ['Call', 'tel:+77001234567'],
     ['Mail', 'mailto:help@school.kz'],
-  ])('%s opens %s', async (kind, address) => {
+  ] as const)('%s opens %s', async (kind, address) => {
     await renderApp(null);
     // The contact arrives after the drawer is drawn; the press reads it then.
     session.contact = { phone: '+7 700 123 45 67', email: 'help@school.kz' };
-    await press(kind);
+    await press(t(CONTACT_LABEL[kind]));
     expect(mockedOpen).toHaveBeenCalledWith(address);
   });
 
   test('nothing happens while the contact is absent', async () => {
     await renderApp(null);
-    for (const kind of ['WhatsApp', 'Call', 'Mail']) await press(kind);
+    for (const kind of ['WhatsApp', 'Call', 'Mail'] as const) await press(t(CONTACT_LABEL[kind]));
     expect(mockedOpen).not.toHaveBeenCalled();
   });
 
@@ -185,7 +186,7 @@ describe('contact block', () => {
     mockedOpen.mockRejectedValueOnce(new Error('no handler'));
     session.contact = { phone: '+7 700 123 45 67', email: 'help@school.kz' };
     await renderApp(null);
-    await press('Call');
+    await press(t('qonyrau'));
     expect(currentRoute().name).toBe('Home');
   });
 });

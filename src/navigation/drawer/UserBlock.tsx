@@ -54,7 +54,7 @@ export function UserBlock({ view, onPress, onClose }: UserBlockProps) {
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('jabu')}
         hitSlop={8}
         testID="drawer-close"
       >

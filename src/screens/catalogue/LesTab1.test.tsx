@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { localCache } from '../../cache';
+import { t } from '../../i18n';
 
 import LesTab1 from './LesTab1';
 import { fillCache, renderInStack, serviceCourse, setUpService } from './testing';
@@ -106,26 +107,26 @@ describe('LesTab1 browsing', () => {
 
   it('the sheet filters by language and subject; a chip then clears both', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: t('suzgi') }));
     fireEvent.press(screen.getByRole('button', { name: 'Русский' }));
     expect(shownNames()).toHaveLength(4); // nothing filtered before apply
     fireEvent.press(screen.getByRole('button', { name: 'Қолдану' }));
     expect(shownNames()).toEqual(['Математика орыс', 'Физика']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: t('suzgi') }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Физика пәні' }));
     fireEvent.press(screen.getByRole('button', { name: 'Қолдану' }));
     expect(shownNames()).toEqual(['Физика']);
 
     fireEvent.press(screen.getByLabelText('Барлық'));
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: t('suzgi') }));
     expect(screen.getByRole('button', { name: 'Русский' })).not.toBeSelected();
     expect(screen.getByRole('checkbox', { name: 'Физика пәні' })).not.toBeChecked();
   });
 
   it('a search with language and subject chosen ignores them', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: t('suzgi') }));
     fireEvent.press(screen.getByRole('button', { name: 'Қазақша' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Физика пәні' }));
     fireEvent.press(screen.getByRole('button', { name: 'Қолдану' }));
@@ -163,7 +164,7 @@ describe('LesTab1 rows', () => {
     await open();
     fireEvent.press(screen.getByLabelText('5 cынып'));
     fireEvent.press(screen.getByLabelText('7 cынып'));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: t('bolisu') })[0]);
     expect(share).toHaveBeenLastCalledWith(
       expect.objectContaining({ url: 'http://site.test/c/3' }),
     );

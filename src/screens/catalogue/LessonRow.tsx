@@ -87,7 +87,8 @@ export const ShareAction = memo(function ShareAction(props: {
           onShare(index);
         }}
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={t('bolisu')}
+        testID="row-share"
       >
         {SHARE_ICON}
       </Pressable>
