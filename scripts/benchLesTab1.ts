@@ -8,7 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from '@playwright/test';
 
 const COURSES = 1000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;

@@ -1,6 +1,5 @@
 import { apiClient, getContact, readApiSettings } from '../api';
 import { setLocale, toLocale } from '../i18n';
-
 import { keyValueStore, session } from '../session';
 
 let configured: Promise<void> | null = null;

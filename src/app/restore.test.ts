@@ -3,8 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiClient } from '../api';
 import { createScriptedTransport, type ScriptedTransport } from '../api/testing';
 import { getLocale } from '../i18n';
-
-import { configureClient, resetClientConfigurationForTests } from './configure';
 import {
   completeSignIn,
   currentUser,
@@ -15,6 +13,7 @@ import {
   signOut,
 } from '../session';
 
+import { configureClient, resetClientConfigurationForTests } from './configure';
 import { sessionRestore } from './restore';
 
 const profile = {

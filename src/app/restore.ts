@@ -1,6 +1,5 @@
 import { apiClient, getProfile } from '../api';
 import { t } from '../i18n';
-
 import {
   beginSession,
   continueAsGuest,

@@ -5,7 +5,6 @@ import { t } from '../../i18n';
 import { Header, ListViewClass } from '../../ui';
 
 import { ClassChips } from './ClassChips';
-
 import type { CourseSummary } from './courseItems';
 import { FilterSheet } from './FilterSheet';
 import { LESSON_ROW_HEIGHT, LessonRow, ShareAction } from './LessonRow';
