@@ -73,8 +73,8 @@ const shownText = (page: Page, value: string) =>
 const sheet = (page: Page) => page.getByTestId('filter-sheet');
 
 /** Opens the filter sheet and waits until it has risen to 200 points below the top. */
-async function openSheet(page: Page) {
-  await screenButton(page, text('suzgi')).click();
+async function openSheet(page: Page, locale: Locale = 'kz') {
+  await screenButton(page, text('suzgi', locale)).click();
   await expect(sheet(page)).toBeVisible();
   await expect.poll(async () => (await sheet(page).boundingBox())?.y).toBe(200);
 }
@@ -444,7 +444,7 @@ for (const locale of ['kz', 'ru'] as const) {
     await expect(page.getByRole('textbox', { name: text('sear', locale) })).toBeVisible();
     await expectRowsToStartWith(page, school);
     await shot(page, `${locale}-lestab1`);
-    await openSheet(page);
+    await openSheet(page, 'ru');
     await expect(sheet(page).getByText(text('pred', locale))).toBeVisible();
     await shot(page, `${locale}-lestab1-sheet`);
     await screenButton(page, text('naz', locale)).click();

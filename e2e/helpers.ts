@@ -112,13 +112,16 @@ async function panelLeft(page: Page): Promise<number> {
   return box ? box.x + box.width : 0;
 }
 
+/** The shown screen's header menu buttons, announced as "menu" in whichever locale is on. */
+export function menuButtons(page: Page) {
+  const names = (['kz', 'qq', 'ru', 'en'] as const).map((l) => text('mazir', l));
+  return page.getByRole('button', { name: new RegExp(`^(${names.join('|')})$`) });
+}
+
 /** Opens the drawer from the shown screen's header menu button. */
 export async function openDrawer(page: Page): Promise<void> {
   // The outer header comes first; a screen hosting tabs may show one more inside.
-  await page
-    .getByRole('button', { name: /^(menu|Burger)$/ })
-    .first()
-    .click();
+  await menuButtons(page).first().click();
   await expectDrawerOpen(page);
 }
 

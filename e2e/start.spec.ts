@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { menuButtons } from './helpers';
 // Requests the app sent to the service, with their headers.
 function recordApiRequests(page: Page): Request[] {
   const sent: Request[] = [];
@@ -10,10 +11,7 @@ function recordApiRequests(page: Page): Request[] {
 }
 
 async function openDrawer(page: Page) {
-  await page
-    .getByRole('button', { name: /^(menu|Burger)$/ })
-    .first()
-    .click();
+  await menuButtons(page).first().click();
 }
 
 test('a fresh start shows the drawer as a guest in Kazakh', async ({ page }) => {
