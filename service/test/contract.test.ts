@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import * as R from '../../src/api/records';
 import { UBT_TEST_ID, UBT_USER_TEST_ID } from '../src/seed/seed';
 import { TINY_PNG, call, signIn, startService, type Running } from './helpers';
 
@@ -636,6 +637,89 @@ function tutorShape(): Shape {
   };
 }
 
+// The app's own record schemas: each answer must read through them without losing a value.
+type Schema = Parameters<typeof R.readRecord>[0];
+type Reading = { data?: Schema | [Schema]; extras?: Schema };
+const SCHEMAS: Record<string, Reading> = {
+  contact: { data: R.ContactSchema },
+  profile: { data: R.ProfileSchema },
+  'profile?token=': { data: R.ProfileSchema },
+  'POST profile?token=': {},
+  'POST profile/avatar': { extras: R.AvatarExtrasSchema },
+  'POST profile/password': {},
+  'profile/course?token=': { data: [R.CourseItemSchema] },
+  'profile/course': { data: [R.CourseItemSchema] },
+  'POST auth/login': { data: R.SignInRecordSchema },
+  'POST auth/reset': {},
+  'POST auth/register': { data: R.SignInRecordSchema },
+  'region?per_page=20': { data: [R.RegionSchema] },
+  'region?per_page=100': { data: [R.RegionSchema] },
+  'region?parent_id=&per_page=50': { data: [R.RegionSchema] },
+  'region?parent_id=': { data: [R.RegionSchema] },
+  school: { data: [R.SchoolSchema] },
+  homepage: { data: R.HomepageDataSchema },
+  'course?is_school=1&per_page=1000': { data: [R.CourseItemSchema] },
+  'course?is_school=1&page=1&per_page=10': { data: [R.CourseItemSchema] },
+  'course?is_school=0&per_page=200': { data: [R.CourseItemSchema] },
+  subject: { data: [R.SubjectSchema] },
+  category: { data: [R.CategorySchema] },
+  'course/{id}': { data: R.CourseDetailSchema },
+  'course/chapter/{id}': { data: [R.ChapterSchema] },
+  review: { data: [R.ReviewSchema] },
+  'POST review?token': {},
+  'test?course_id=': { data: [R.TestItemSchema] },
+  'task?course_id=': { data: [R.TaskItemSchema] },
+  'lesson/{id}': { data: R.LessonSchema, extras: R.LessonExtrasSchema },
+  'test/{id}': { data: R.TestContentSchema, extras: R.ContentExtrasSchema },
+  'POST test/submit': { extras: R.TestSubmitExtrasSchema },
+  'test/result/{test_id}/{user_test_id}': { extras: R.ResultExtrasSchema },
+  'task/{id}': { data: R.TaskContentSchema, extras: R.ContentExtrasSchema },
+  'POST task/submit': { extras: R.ResultExtrasSchema },
+  'ubt/subject': { data: [R.UbtSubjectSchema] },
+  'ubt/test/840645': { data: R.UbtTestContentSchema },
+  'POST ubt/submit': {},
+  operation: { data: [R.OperationSchema] },
+  'top?per_page=100': { data: [R.TopPupilSchema] },
+  olympiad: { data: [R.OlympiadSchema] },
+  'top/olympiad': { data: [R.OlympiadParticipantSchema] },
+  'tutor/subject?per_page=30': { data: [R.TutorSubjectSchema] },
+  'tutor/list?per_page=200': { data: [R.TutorSchema] },
+  'tutor/list filtered': { data: [R.TutorSchema] },
+  'university-list?per_page=200': { data: [R.UniversitySchema] },
+};
+
+/** Where the parsed value differs from what the service sent (a number read as its text is kept). */
+function losses(sent: unknown, read: unknown, where: string, out: string[]): void {
+  if (sent === null || sent === undefined) return; // absent: the schema's default stands
+  if (Array.isArray(read)) {
+    if (!Array.isArray(sent) || sent.length !== read.length) out.push(`${where}: list changed`);
+    else read.forEach((r, i) => losses(sent[i], r, `${where}[${i}]`, out));
+    return;
+  }
+  if (read !== null && typeof read === 'object') {
+    for (const [k, r] of Object.entries(read))
+      losses((sent as Record<string, unknown>)[k], r, `${where}.${k}`, out);
+    return;
+  }
+  const same = read === sent || (typeof sent === 'number' && read === String(sent));
+  if (!same) out.push(`${where}: sent ${JSON.stringify(sent)}, read ${JSON.stringify(read)}`);
+}
+
+function readLosses(name: string, json: Record<string, unknown>): string[] {
+  const reading = SCHEMAS[name];
+  const out: string[] = [];
+  if (!reading) return [`${name}: no schema`];
+  if (Array.isArray(reading.data))
+    losses(json.data, R.readList(reading.data[0], json.data), name, out);
+  else if (reading.data) {
+    const record = R.readRecord(reading.data, json.data);
+    if (!record) out.push(`${name}: data is not a record`);
+    else losses(json.data, record, name, out);
+  }
+  if (reading.extras) losses(json, R.readRecord(reading.extras, json), name, out);
+  return out;
+}
+
 let s: Running;
 let ctx: Ctx;
 const handedOut = new Set<string>();
@@ -685,6 +769,7 @@ describe('catalogue for the demo pupil', () => {
         const errors: string[] = [];
         check(r.json, e.shape, name, s.base, errors, handedOut);
         assert.deepEqual(errors, []);
+        assert.deepEqual(readLosses(name, r.json), []);
         e.after?.(r.json, ctx);
       }
     });

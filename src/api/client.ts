@@ -1,24 +1,37 @@
 import { DEFAULT_TIMEOUT_MS, normaliseRoot, readApiSettings } from './config';
 
-/** The service's answer. `status` is true for any truthy value the service sent. */
+/** The service's answer as it arrived: a JSON object; `status` true for any truthy value. */
+export type RawEnvelope = { status: boolean; [k: string]: unknown };
+
+/**
+ * The service's answer after its request read it: `status` as sent (truthy), `data` parsed by
+ * the request's schema, and the common fields normalised ('' or null when not sent).
+ */
 export type Envelope<T = unknown> = {
   status: boolean;
-  data?: T;
-  error?: string;
-  error_code?: number;
-  message?: string;
-  [k: string]: unknown;
+  data: T;
+  /** Message when `status` is false; '' = none. */
+  error: string;
+  /** Failure code of sign-in and registration; null = not sent. */
+  error_code: number | null;
+  /** Message of the profile save, the password reset and results; '' = none. */
+  message: string;
 };
 
 /** Why a request gave no envelope. */
 export type FailureReason = 'network' | 'timeout' | 'bad-data';
 
+/** A transport failure: no answer, or an answer that is not an envelope. */
+export type Failure = { ok: false; reason: FailureReason };
+
 /**
- * Outcome of a request: the envelope, or a transport failure. `X` types the per-request
+ * Outcome of a request: the parsed envelope, or a transport failure. `X` types the per-request
  * fields that sit beside `status` at the top level.
  */
-export type ApiResult<T = unknown, X = unknown> =
-  { ok: true; env: Envelope<T> & X } | { ok: false; reason: FailureReason };
+export type ApiResult<T = null, X = object> = { ok: true; env: Envelope<T> & X } | Failure;
+
+/** Outcome of a client call, before a request reads it. */
+export type RawResult = { ok: true; env: RawEnvelope } | Failure;
 
 /** The parts of a fetch response the client reads. */
 export interface TransportResponse {
@@ -51,7 +64,7 @@ const HEADER_NAMES: readonly CommonHeader[] = ['Lang', 'Token', 'User-id'];
 const globalFetch: Transport = (url, init) => fetch(url, init);
 
 /** Turns a response body into an envelope, or null when it is not a JSON object. */
-export function readEnvelope(body: string): Envelope | null {
+export function readEnvelope(body: string): RawEnvelope | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
@@ -103,25 +116,25 @@ export class ApiClient {
   }
 
   /** GET a path with its query. */
-  get<T = unknown, X = unknown>(path: string): Promise<ApiResult<T, X>> {
-    return this.send<T, X>('GET', path);
+  get(path: string): Promise<RawResult> {
+    return this.send('GET', path);
   }
 
   /** POST a path with a JSON body, or with no body when `body` is undefined. */
-  post<T = unknown, X = unknown>(path: string, body?: unknown): Promise<ApiResult<T, X>> {
-    if (body === undefined) return this.send<T, X>('POST', path);
+  post(path: string, body?: unknown): Promise<RawResult> {
+    if (body === undefined) return this.send('POST', path);
     let json: string;
     try {
       json = JSON.stringify(body);
     } catch {
       return Promise.resolve({ ok: false, reason: 'bad-data' });
     }
-    return this.send<T, X>('POST', path, json, 'application/json');
+    return this.send('POST', path, json, 'application/json');
   }
 
   /** POST a multipart form; fetch sets the content type with its boundary. */
-  postForm<T = unknown, X = unknown>(path: string, form: FormData): Promise<ApiResult<T, X>> {
-    return this.send<T, X>('POST', path, form);
+  postForm(path: string, form: FormData): Promise<RawResult> {
+    return this.send('POST', path, form);
   }
 
   private headers(contentType?: string): Record<string, string> {
@@ -134,12 +147,12 @@ export class ApiClient {
     return headers;
   }
 
-  private async send<T, X>(
+  private async send(
     method: 'GET' | 'POST',
     path: string,
     body?: string | FormData,
     contentType?: string,
-  ): Promise<ApiResult<T, X>> {
+  ): Promise<RawResult> {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     const init: TransportInit = { method, headers: this.headers(contentType) };
     if (body !== undefined) init.body = body;
@@ -167,7 +180,7 @@ export class ApiClient {
       if (outcome.kind === 'failure') return { ok: false, reason: outcome.reason };
       const env = readEnvelope(outcome.text);
       if (!env) return { ok: false, reason: 'bad-data' };
-      return { ok: true, env: env as Envelope<T> & X };
+      return { ok: true, env };
     } catch {
       return { ok: false, reason: 'network' };
     } finally {

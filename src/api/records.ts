@@ -1,524 +1,622 @@
-// Records the service returns. Every field is optional: the service may leave any of them out,
-// and a screen must cope with that rather than crash. Identity fields are numbers as sent;
-// pass them through `String()` before using them as keys.
+import * as v from 'valibot';
+
+import {
+  isRecord,
+  list,
+  nested,
+  nestedOrNull,
+  num,
+  numOrNull,
+  readNumber,
+  readRecord,
+  text,
+} from './fields';
+
+// Records the service returns, as schemas that normalise what arrives: every declared field is
+// present in the output. Numbers (numeric text included) are numbers, 0 when absent unless a
+// field says otherwise; an identity of 0 means none. Texts are texts, '' when absent. Lists are
+// lists, [] when absent, holding only object elements. Fields not declared here are dropped.
+// Field names are the service's own.
 
 /** A course in a list (`course`, `homepage`, `profile/course`). */
-export interface CourseItem {
-  /** Course identity; key of the cache rows. */
-  course_id?: number;
+export const CourseItemSchema = v.object({
+  /** Course identity; key of the cache rows. 0 = none. */
+  course_id: num(),
   /** Title; list searches match it. */
-  course_name?: string;
+  course_name: text(),
   /** Image address. */
-  course_image?: string;
+  course_image: text(),
   /** School class 1 to 11; 0 = none. */
-  grade?: number;
+  grade: num(),
   /** Price in tenge. */
-  cost?: number;
+  cost: num(),
   /** Former price; 0 = none. */
-  old_cost?: number;
+  old_cost: num(),
   /** Teaching language: `kk` or `ru`. */
-  lang?: string;
-  /** Subject of a school course. */
-  subject_id?: number;
-  /** Category of a paid course. */
-  category_id?: number;
+  lang: text(),
+  /** Subject of a school course; 0 = none. */
+  subject_id: num(),
+  /** Category of a paid course; 0 = none. */
+  category_id: num(),
   /** The course's web page address. */
-  subject_url?: string;
+  subject_url: text(),
   /** Address of the course's video. */
-  subject_video?: string;
+  subject_video: text(),
   /** Web page address, as `homepage` and the course detail name it. */
-  course_url?: string;
+  course_url: text(),
   /** Video address, as `homepage` and the course detail name it. */
-  course_video?: string;
-  /** Duration text of a bought course (`profile/course` without token). */
-  duration?: string | number;
-}
+  course_video: text(),
+  /** Duration of a bought course (`profile/course` without token), as text; a number becomes its digits. */
+  duration: text(),
+});
+export type CourseItem = v.InferOutput<typeof CourseItemSchema>;
 
 /** The author shown on a course page. */
-export interface CourseAuthor {
+export const CourseAuthorSchema = v.object({
   /** Avatar address. */
-  avatar?: string;
+  avatar: text(),
   /** Full name. */
-  user_name?: string;
+  user_name: text(),
   /** Short description of the author. */
-  user_desc?: string;
-}
+  user_desc: text(),
+});
+export type CourseAuthor = v.InferOutput<typeof CourseAuthorSchema>;
 
 /** One course (`course/{course_id}`). */
-export interface CourseDetail {
+export const CourseDetailSchema = v.object({
   /** Course identity. */
-  course_id?: number;
+  course_id: num(),
   /** Title. */
-  course_name?: string;
+  course_name: text(),
   /** Image address. */
-  course_image?: string;
+  course_image: text(),
   /** HTML description. */
-  course_text?: string;
+  course_text: text(),
   /** School class; 0 = none. */
-  grade?: number;
+  grade: num(),
   /** Price in tenge. */
-  cost?: number;
+  cost: num(),
   /** Former price; 0 = none. */
-  old_cost?: number;
+  old_cost: num(),
   /** Teaching language: `kk` or `ru`. */
-  lang?: string;
+  lang: text(),
   /** Web page address. */
-  course_url?: string;
+  course_url: text(),
   /** Video address. */
-  course_video?: string;
-  /** The author. */
-  users?: CourseAuthor;
-}
+  course_video: text(),
+  /** The author; an empty author when absent. */
+  users: nested(CourseAuthorSchema),
+});
+export type CourseDetail = v.InferOutput<typeof CourseDetailSchema>;
 
 /** A node of the region tree. */
-export interface Region {
+export const RegionSchema = v.object({
   /** Region identity. */
-  region_id?: number;
+  region_id: num(),
   /** Display name. */
-  region_name?: string;
+  region_name: text(),
   /** Number of child regions; 0 = a city without districts. */
-  child_count?: number;
-  /** Name of the parent region (only in the profile's `region`, for a district). */
-  parent_region_name?: string;
-}
+  child_count: num(),
+  /** Name of the parent region (only in the profile's `region`, for a district); '' = none. */
+  parent_region_name: text(),
+});
+export type Region = v.InferOutput<typeof RegionSchema>;
 
 /** A school of a region. */
-export interface School {
+export const SchoolSchema = v.object({
   /** School identity. */
-  school_id?: number;
+  school_id: num(),
   /** Display name. */
-  school_name?: string;
-}
+  school_name: text(),
+});
+export type School = v.InferOutput<typeof SchoolSchema>;
 
 /** The signed-in user's profile (`profile`, `profile?token=`). */
-export interface Profile {
-  /** User identity. */
-  user_id?: number;
+export const ProfileSchema = v.object({
+  /** User identity; 0 = not sent. */
+  user_id: num(),
   /** First name. */
-  first_name?: string;
+  first_name: text(),
   /** Surname. */
-  last_name?: string;
+  last_name: text(),
   /** Full name; its first word is the session's short name. */
-  user_name?: string;
+  user_name: text(),
   /** Avatar address, used as it comes. */
-  avatar?: string;
+  avatar: text(),
   /** Coin balance. */
-  tolku?: number;
+  tolku: num(),
   /** Rating points. */
-  rating?: number;
+  rating: num(),
   /** Contact e-mail address. */
-  email?: string;
+  email: text(),
   /** Phone number, as the phone mask writes it. */
-  phone?: string;
-  /** District or city of the user. */
-  region?: Region | null;
-  /** School of the user. */
-  school?: School | null;
-  /** School class. */
-  grade?: number;
+  phone: text(),
+  /** District or city of the user; null = none chosen. */
+  region: nestedOrNull(RegionSchema),
+  /** School of the user; null = none chosen. */
+  school: nestedOrNull(SchoolSchema),
+  /** School class; 0 = none. */
+  grade: num(),
   /** 1 = a school pupil, 0 = not. */
-  is_schoolchild?: number;
-}
+  is_schoolchild: num(),
+});
+export type Profile = v.InferOutput<typeof ProfileSchema>;
 
 /** `data` of `auth/login` and `auth/register`. */
-export interface SignInRecord {
+export const SignInRecordSchema = v.object({
   /** Session token. */
-  token?: string;
+  token: text(),
   /** User identity. */
-  user_id?: number;
+  user_id: num(),
   /** Avatar address. */
-  avatar?: string;
+  avatar: text(),
   /** Full name. */
-  user_name?: string;
-  /** First name, when the service sends it. */
-  first_name?: string;
+  user_name: text(),
+  /** First name; '' when the service leaves it out. */
+  first_name: text(),
   /** Coin balance. */
-  tolku?: number;
+  tolku: num(),
   /** Rating points. */
-  rating?: number;
-}
+  rating: num(),
+});
+export type SignInRecord = v.InferOutput<typeof SignInRecordSchema>;
 
 /** `data` of `contact`. */
-export interface Contact {
+export const ContactSchema = v.object({
   /** Phone number (WhatsApp and call). */
-  phone?: string;
+  phone: text(),
   /** E-mail address. */
-  email?: string;
-}
+  email: text(),
+});
+export type Contact = v.InferOutput<typeof ContactSchema>;
 
 /** A school subject (`subject`). */
-export interface Subject {
+export const SubjectSchema = v.object({
   /** Subject identity. */
-  subject_id?: number;
+  subject_id: num(),
   /** Display name. */
-  subject_name?: string;
-}
+  subject_name: text(),
+});
+export type Subject = v.InferOutput<typeof SubjectSchema>;
 
 /** A paid-course category (`category`). */
-export interface Category {
+export const CategorySchema = v.object({
   /** Category identity. */
-  category_id?: number;
+  category_id: num(),
   /** Display name. */
-  category_name?: string;
-}
+  category_name: text(),
+});
+export type Category = v.InferOutput<typeof CategorySchema>;
 
 /** The writer of a review. */
-export interface ReviewUser {
+export const ReviewUserSchema = v.object({
   /** User identity. */
-  user_id?: number;
+  user_id: num(),
   /** Avatar address. */
-  avatar?: string;
+  avatar: text(),
   /** Full name. */
-  user_name?: string;
-}
+  user_name: text(),
+});
+export type ReviewUser = v.InferOutput<typeof ReviewUserSchema>;
 
 /** A course review (`review?course_id=`). */
-export interface Review {
+export const ReviewSchema = v.object({
   /** Review identity. */
-  review_id?: number;
-  /** Stars, 1 to 5. */
-  rating?: number;
+  review_id: num(),
+  /** Stars, 1 to 5; 0 = not sent. */
+  rating: num(),
   /** Date as text. */
-  review_date?: string;
+  review_date: text(),
   /** The review. */
-  review_text?: string;
-  /** Its writer. */
-  user?: ReviewUser;
-}
+  review_text: text(),
+  /** Its writer; an empty writer when absent. */
+  user: nested(ReviewUserSchema),
+});
+export type Review = v.InferOutput<typeof ReviewSchema>;
 
-/** A lesson inside a chapter. Ids may be absent; done flags are 1 or 0. */
-export interface ChapterLesson {
+/** A lesson inside a chapter. An absent id reads 0 (none); done flags are 1 or 0. */
+export const ChapterLessonSchema = v.object({
   /** Lesson identity. */
-  lesson_id?: number;
+  lesson_id: num(),
   /** Title. */
-  lesson_name?: string;
+  lesson_name: text(),
   /** 1 = done. */
-  lesson_is_done?: number;
+  lesson_is_done: num(),
   /** Address of the video page. */
-  lesson_video?: string;
+  lesson_video: text(),
   /** Address of the downloadable video. */
-  lesson_video_download?: string;
-  /** The lesson's test. */
-  test_id?: number;
+  lesson_video_download: text(),
+  /** The lesson's test; 0 = none. */
+  test_id: num(),
   /** 1 = test done. */
-  test_is_done?: number;
-  /** The lesson's task. */
-  task_id?: number;
+  test_is_done: num(),
+  /** The lesson's task; 0 = none. */
+  task_id: num(),
   /** 1 = task done. */
-  task_is_done?: number;
-}
+  task_is_done: num(),
+});
+export type ChapterLesson = v.InferOutput<typeof ChapterLessonSchema>;
 
 /** A chapter of a course (`course/chapter/{course_id}`). */
-export interface Chapter {
+export const ChapterSchema = v.object({
   /** Number in order. */
-  chapter?: number;
+  chapter: num(),
   /** Chapter identity. */
-  chapter_id?: number;
+  chapter_id: num(),
   /** Title. */
-  chapter_name?: string;
+  chapter_name: text(),
   /** 1 = done. */
-  chapter_is_done?: number;
+  chapter_is_done: num(),
   /** Number of lessons. */
-  lesson_count?: number;
+  lesson_count: num(),
   /** Number of lessons done. */
-  lesson_done_count?: number;
+  lesson_done_count: num(),
   /** The lessons. */
-  lessons?: ChapterLesson[];
-}
+  lessons: list(ChapterLessonSchema),
+});
+export type Chapter = v.InferOutput<typeof ChapterSchema>;
+
+/** Question count of a test item when the service leaves it out. */
+export const DEFAULT_QUESTION_COUNT = 10;
 
 /** A course test in a list (`test?course_id=`). */
-export interface TestItem {
+export const TestItemSchema = v.object({
   /** Test identity. */
-  test_id?: number;
+  test_id: num(),
   /** Title. */
-  test_name?: string;
+  test_name: text(),
   /** 1 = taken. */
-  test_is_done?: number;
+  test_is_done: num(),
   /** 1 = passed. */
-  test_is_done_success?: number;
+  test_is_done_success: num(),
   /** Points scored. */
-  test_is_done_tolku?: number;
-  /** Number of questions; absent means 10. */
-  max_question_count?: number;
-}
+  test_is_done_tolku: num(),
+  /** Number of questions; absent (or not a number) means 10. */
+  max_question_count: num(DEFAULT_QUESTION_COUNT),
+});
+export type TestItem = v.InferOutput<typeof TestItemSchema>;
 
-/** Question count of a test item, 10 when the service leaves it out. */
+/** Question count of a test item: its `max_question_count`, 10 without an item. */
 export function questionCount(item: TestItem | null | undefined): number {
-  const n = item?.max_question_count;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 10;
+  return item ? item.max_question_count : DEFAULT_QUESTION_COUNT;
 }
 
 /** A course task in a list (`task?course_id=`). */
-export interface TaskItem {
+export const TaskItemSchema = v.object({
   /** Task identity. */
-  task_id?: number;
+  task_id: num(),
   /** Title. */
-  task_name?: string;
+  task_name: text(),
   /** 1 = taken. */
-  task_is_done?: number;
+  task_is_done: num(),
   /** 1 = passed. */
-  task_is_done_success?: number;
-}
+  task_is_done_success: num(),
+});
+export type TaskItem = v.InferOutput<typeof TaskItemSchema>;
 
 /** A featured course of the home banner. */
-export interface BannerCourse {
+export const BannerCourseSchema = v.object({
   /** Course identity. */
-  course_id?: number;
+  course_id: num(),
   /** Image address. */
-  course_image?: string;
+  course_image: text(),
   /** Title. */
-  course_name?: string;
-  /** Discount shown on the banner. */
-  course_discount?: number | string;
-}
+  course_name: text(),
+  /** Discount shown on the banner, as text (a number becomes its digits); '' = none. */
+  course_discount: text(),
+});
+export type BannerCourse = v.InferOutput<typeof BannerCourseSchema>;
 
 /** `data` of `homepage`. */
-export interface HomepageData {
+export const HomepageDataSchema = v.object({
   /** Banner carousel. */
-  header_courses?: BannerCourse[];
+  header_courses: list(BannerCourseSchema),
   /** School course items. */
-  courses?: CourseItem[];
+  courses: list(CourseItemSchema),
   /** Paid course items. */
-  subjects?: CourseItem[];
-}
+  subjects: list(CourseItemSchema),
+});
+export type HomepageData = v.InferOutput<typeof HomepageDataSchema>;
 
 /** `data` of `lesson/{lesson_id}`. */
-export interface Lesson {
+export const LessonSchema = v.object({
   /** Title. */
-  lesson_name?: string;
+  lesson_name: text(),
   /** Address of the video page. */
-  lesson_video?: string;
+  lesson_video: text(),
   /** School class; 0 hides the chip. */
-  grade?: number;
-}
+  grade: num(),
+});
+export type Lesson = v.InferOutput<typeof LessonSchema>;
 
 /** Top-level fields of the lesson answer. */
-export interface LessonExtras {
-  /** 0 = not available to this user. */
-  is_available?: number;
+export const LessonExtrasSchema = v.object({
+  /** 0 = not available to this user; absent reads 1 (available). */
+  is_available: num(1),
   /** Why it is not available. */
-  available_error?: string;
-}
+  available_error: text(),
+});
+export type LessonExtras = v.InferOutput<typeof LessonExtrasSchema>;
 
 /** An answer variant of a test question. */
-export interface TestVariant {
+export const TestVariantSchema = v.object({
   /** Variant identity. */
-  variant_id?: number;
+  variant_id: num(),
   /** HTML. */
-  variant?: string;
-}
+  variant: text(),
+});
+export type TestVariant = v.InferOutput<typeof TestVariantSchema>;
 
 /** A test question. */
-export interface TestQuestion {
+export const TestQuestionSchema = v.object({
   /** Question identity. */
-  question_id?: number;
+  question_id: num(),
   /** HTML. */
-  question_name?: string;
+  question_name: text(),
   /** Answer variants. */
-  variants?: TestVariant[];
-}
+  variants: list(TestVariantSchema),
+});
+export type TestQuestion = v.InferOutput<typeof TestQuestionSchema>;
 
 /** `data` of `test/{test_id}`. */
-export interface TestContent {
+export const TestContentSchema = v.object({
   /** The test itself. */
-  test?: { test_id?: number };
+  test: nested(
+    v.object({
+      /** Test identity. */
+      test_id: num(),
+    }),
+  ),
   /** Its questions. */
-  questions?: TestQuestion[];
-}
+  questions: list(TestQuestionSchema),
+});
+export type TestContent = v.InferOutput<typeof TestContentSchema>;
 
 /** Top-level fields of test and task content answers. */
-export interface ContentExtras {
-  /** 1 = the content holds formulas. */
-  is_has_formula?: number;
-  /** 0 = not open to this user; reason in `error`. */
-  is_active?: number;
-  /** Information line (tests). */
-  info_text?: string;
-}
+export const ContentExtrasSchema = v.object({
+  /** 1 = the content holds formulas; absent reads 0. */
+  is_has_formula: num(),
+  /** 0 = not open to this user, reason in `error`; absent reads 1 (open). */
+  is_active: num(1),
+  /** Information line (tests); '' = none. */
+  info_text: text(),
+});
+export type ContentExtras = v.InferOutput<typeof ContentExtrasSchema>;
 
 /** A task question. */
-export interface TaskQuestion {
+export const TaskQuestionSchema = v.object({
   /** Question identity. */
-  question_id?: number;
+  question_id: num(),
   /** HTML. */
-  question_name?: string;
-}
+  question_name: text(),
+});
+export type TaskQuestion = v.InferOutput<typeof TaskQuestionSchema>;
 
 /** A titled group of task questions. */
-export interface TaskQuestionGroup {
+export const TaskQuestionGroupSchema = v.object({
   /** Group title. */
-  title?: string;
+  title: text(),
   /** Its questions. */
-  data?: TaskQuestion[];
-}
+  data: list(TaskQuestionSchema),
+});
+export type TaskQuestionGroup = v.InferOutput<typeof TaskQuestionGroupSchema>;
 
 /** `data` of `task/{task_id}`. */
-export interface TaskContent {
+export const TaskContentSchema = v.object({
   /** The task itself. */
-  task?: { task_id?: number };
+  task: nested(
+    v.object({
+      /** Task identity. */
+      task_id: num(),
+    }),
+  ),
   /** Question groups. */
-  questions?: TaskQuestionGroup[];
-}
+  questions: list(TaskQuestionGroupSchema),
+});
+export type TaskContent = v.InferOutput<typeof TaskContentSchema>;
 
 /** Top-level field of the test submission answer. */
-export interface TestSubmitExtras {
-  /** Identity of the stored attempt. */
-  user_test_id?: number;
-}
+export const TestSubmitExtrasSchema = v.object({
+  /** Identity of the stored attempt; 0 = none was stored. */
+  user_test_id: num(),
+});
+export type TestSubmitExtras = v.InferOutput<typeof TestSubmitExtrasSchema>;
 
 /** Correct-answer counts of a task result, per group. */
-export interface TaskCorrectAnswer {
-  a?: number;
-  b?: number;
-  c?: number;
+export const TaskCorrectAnswerSchema = v.object({
+  /** Group a. */
+  a: num(),
+  /** Group b. */
+  b: num(),
+  /** Group c. */
+  c: num(),
+});
+export type TaskCorrectAnswer = v.InferOutput<typeof TaskCorrectAnswerSchema>;
+
+/** A count (numeric text included), a record of group counts, or null when neither. */
+function readCorrectAnswer(value: unknown): number | TaskCorrectAnswer | null {
+  if (isRecord(value)) return readRecord(TaskCorrectAnswerSchema, value);
+  return readNumber(value, null);
 }
 
 /** Top-level fields of test and task results; the whole envelope goes to the result screen. */
-export interface ResultExtras {
-  /** 0 = failed. */
-  is_success?: number;
+export const ResultExtrasSchema = v.object({
+  /** 0 = failed, 1 = passed; null = not sent (task results). */
+  is_success: numOrNull(),
   /** Result message. */
-  message?: string;
-  /** A count for a test, per-group counts for a task. */
-  correct_answer?: number | TaskCorrectAnswer;
+  message: text(),
+  /** A count for a test, per-group counts for a task; null = not sent. */
+  correct_answer: v.optional(v.pipe(v.unknown(), v.transform(readCorrectAnswer)), null),
   /** Coins won. */
-  win_tolku?: number;
-}
+  win_tolku: num(),
+});
+export type ResultExtras = v.InferOutput<typeof ResultExtrasSchema>;
+
+/** Top-level field of the avatar upload answer. */
+export const AvatarExtrasSchema = v.object({
+  /** Address of the stored image; '' = none. */
+  image_url: text(),
+});
+export type AvatarExtras = v.InferOutput<typeof AvatarExtrasSchema>;
 
 /** An exam subject (`ubt/subject`). */
-export interface UbtSubject {
+export const UbtSubjectSchema = v.object({
   /** Subject identity. */
-  subject_id?: number;
+  subject_id: num(),
   /** Display name. */
-  subject_name?: string;
-}
+  subject_name: text(),
+});
+export type UbtSubject = v.InferOutput<typeof UbtSubjectSchema>;
 
 /** An exam question; 5 variants mean one answer, 8 mean several. */
-export interface UbtQuestion {
+export const UbtQuestionSchema = v.object({
   /** Question identity. */
-  question_id?: number;
+  question_id: num(),
   /** HTML. */
-  question_name?: string;
+  question_name: text(),
   /** Answer variants. */
-  variants?: TestVariant[];
-}
+  variants: list(TestVariantSchema),
+});
+export type UbtQuestion = v.InferOutput<typeof UbtQuestionSchema>;
 
 /** A subject section of the exam. */
-export interface UbtSection {
+export const UbtSectionSchema = v.object({
   /** Section title. */
-  subject_name?: string;
+  subject_name: text(),
   /** Its questions. */
-  data?: UbtQuestion[];
-}
+  data: list(UbtQuestionSchema),
+});
+export type UbtSection = v.InferOutput<typeof UbtSectionSchema>;
 
 /** `data` of `ubt/test/{test_id}`. */
-export interface UbtTestContent {
+export const UbtTestContentSchema = v.object({
   /** The sections in order. */
-  questions?: UbtSection[];
-}
+  questions: list(UbtSectionSchema),
+});
+export type UbtTestContent = v.InferOutput<typeof UbtTestContentSchema>;
 
 /** A wallet operation (`operation`). */
-export interface Operation {
+export const OperationSchema = v.object({
   /** Image of the subject. */
-  subject_image?: string;
+  subject_image: text(),
   /** Subject name. */
-  subject_name?: string;
-  /** School class. */
-  grade?: number;
+  subject_name: text(),
+  /** School class; 0 = none. */
+  grade: num(),
   /** Coins of the operation. */
-  tolku?: number;
+  tolku: num(),
   /** Kind of operation, as text. */
-  operation_type_name?: string;
+  operation_type_name: text(),
   /** Date as text. */
-  date?: string;
-}
+  date: text(),
+});
+export type Operation = v.InferOutput<typeof OperationSchema>;
 
 /** A pupil of the rating list (`top`). */
-export interface TopPupil {
+export const TopPupilSchema = v.object({
   /** User identity. */
-  user_id?: number;
+  user_id: num(),
   /** Avatar address; a value beginning with "/" lies on the site root. */
-  avatar?: string;
+  avatar: text(),
   /** Full name. */
-  user_name?: string;
+  user_name: text(),
   /** Rating points. */
-  rating?: number;
-}
+  rating: num(),
+});
+export type TopPupil = v.InferOutput<typeof TopPupilSchema>;
 
 /** An olympiad (`olympiad`). */
-export interface Olympiad {
+export const OlympiadSchema = v.object({
   /** Olympiad identity. */
-  olympiad_id?: number;
+  olympiad_id: num(),
   /** Display name. */
-  olympiad_name?: string;
-}
+  olympiad_name: text(),
+});
+export type Olympiad = v.InferOutput<typeof OlympiadSchema>;
 
 /** A participant of one olympiad (`top/olympiad`). */
-export interface OlympiadParticipant {
+export const OlympiadParticipantSchema = v.object({
   /** User identity. */
-  user_id?: number;
+  user_id: num(),
   /** Avatar address; a value beginning with "/" lies on the site root. */
-  avatar?: string;
+  avatar: text(),
   /** Full name. */
-  name?: string;
+  name: text(),
   /** Coins won. */
-  tolku?: number;
-}
+  tolku: num(),
+});
+export type OlympiadParticipant = v.InferOutput<typeof OlympiadParticipantSchema>;
 
 /** A subject tutors teach (`tutor/subject`). */
-export interface TutorSubject {
+export const TutorSubjectSchema = v.object({
   /** Subject identity. */
-  object_id?: number;
+  object_id: num(),
   /** Display name. */
-  object_name?: string;
-}
+  object_name: text(),
+});
+export type TutorSubject = v.InferOutput<typeof TutorSubjectSchema>;
+
+/** A subject in a tutor's card. */
+export const TutorSubjectNameSchema = v.object({
+  /** Display name. */
+  subject_name: text(),
+});
 
 /** A private tutor (`tutor/list`). */
-export interface Tutor {
+export const TutorSchema = v.object({
   /** User identity; two cards of one tutor share it. */
-  user_id?: number;
+  user_id: num(),
   /** Picture address. */
-  avatar?: string;
+  avatar: text(),
   /** Full name. */
-  name?: string;
+  name: text(),
   /** Tenge per hour. */
-  cost?: number;
+  cost: num(),
   /** Rating. */
-  rating?: number;
+  rating: num(),
   /** Number of reviews. */
-  review_count?: number;
+  review_count: num(),
   /** Years of experience. */
-  experience?: number;
+  experience: num(),
   /** Work place; may be empty. */
-  work_place?: string;
+  work_place: text(),
   /** Description; may be empty. */
-  description?: string;
+  description: text(),
   /** Subjects taught. */
-  subject_list?: { subject_name?: string }[];
+  subject_list: list(TutorSubjectNameSchema),
   /** Phone number. */
-  phone?: string;
-}
+  phone: text(),
+});
+export type Tutor = v.InferOutput<typeof TutorSchema>;
 
 /** A university (`university-list`). */
-export interface University {
+export const UniversitySchema = v.object({
   /** Card picture address. */
-  university_image?: string;
+  university_image: text(),
   /** Logo address. */
-  university_logo?: string;
+  university_logo: text(),
   /** Number of stars. */
-  rating?: number;
+  rating: num(),
   /** Number of reviews. */
-  review_count?: number;
+  review_count: num(),
   /** Name. */
-  university_name?: string;
-  /** Price, shown as received. */
-  cost?: number | string;
+  university_name: text(),
+  /** Price, shown as received: a text, a number becomes its digits. */
+  cost: text(),
   /** Web page address. */
-  university_url?: string;
-}
+  university_url: text(),
+});
+export type University = v.InferOutput<typeof UniversitySchema>;
 
-/** The value as a list of records: anything that is not an array gives [], non-objects are dropped. */
-export function asList<T extends object>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((v): v is T => v !== null && typeof v === 'object' && !Array.isArray(v));
-}
+/** Common top-level fields of every answer beside `status` and `data`. */
+export const EnvelopeFieldsSchema = v.object({
+  /** Message when `status` is false; '' = none. */
+  error: text(),
+  /** Failure code of sign-in and registration; null = not sent. */
+  error_code: numOrNull(),
+  /** Message of the profile save, the password reset and results; '' = none. */
+  message: text(),
+});
+export type EnvelopeFields = v.InferOutput<typeof EnvelopeFieldsSchema>;
+
+export { isRecord, readList, readRecord } from './fields';

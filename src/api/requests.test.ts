@@ -1,5 +1,6 @@
 import { apiClient } from './client';
 import * as api from './requests';
+import { prng, randomJson } from './randomJson';
 import { createScriptedTransport, type ScriptedTransport } from './testing';
 
 let service: ScriptedTransport;
@@ -309,5 +310,136 @@ describe('avatar upload', () => {
   test('file name is the last segment of the local address', () => {
     expect(api.fileNameOf('file:///data/user/0/cache/ImagePicker/a1b2.jpeg')).toBe('a1b2.jpeg');
     expect(api.fileNameOf('photo.png')).toBe('photo.png');
+  });
+});
+
+describe('answers are parsed once, at the boundary', () => {
+  test('a list request gives normalised records and [] for a data that is no list', async () => {
+    service.set('GET course', {
+      status: 1,
+      data: [{ course_id: '5', cost: '900', extra: 1 }, null, 'x'],
+    });
+    const res = await api.getPaidCourses();
+    expect(res.ok && res.env.status).toBe(true);
+    if (!res.ok) return;
+    expect(res.env.data).toHaveLength(1);
+    expect(res.env.data[0]).toMatchObject({ course_id: 5, cost: 900, course_name: '' });
+    expect(res.env.data[0]).not.toHaveProperty('extra');
+
+    service.set('GET course', { status: true, data: { course_id: 5 } });
+    const odd = await api.getPaidCourses();
+    expect(odd.ok && odd.env).toMatchObject({ status: true, data: [] });
+  });
+
+  test('a list is read even when status is false (bought courses are used without it)', async () => {
+    service.set('GET profile/course', { status: false, data: [{ course_id: 3 }] });
+    const res = await api.getPurchasedCourses('t');
+    expect(res.ok && res.env.status).toBe(false);
+    expect(res.ok && res.env.data.map((c) => c.course_id)).toEqual([3]);
+  });
+
+  test.each([
+    ['course detail', () => api.getCourse(1), 'GET course/1'],
+    ['lesson', () => api.getLesson(1), 'GET lesson/1'],
+    ['test', () => api.getTest(1), 'GET test/1'],
+    ['task', () => api.getTask(1), 'GET task/1'],
+    ['exam test', () => api.getUbtTest(1), 'GET ubt/test/1'],
+    ['login', () => api.login('a', 'b'), 'POST auth/login'],
+  ] as const)(
+    '%s: a successful answer without a record object is refused',
+    async (_n, send, key) => {
+      for (const data of [undefined, null, 'x', 3, [{ course_id: 1 }]]) {
+        service.set(key, { status: true, data, error: 'busy' });
+        const res = await send();
+        expect(res.ok).toBe(true);
+        if (!res.ok) continue;
+        expect(res.env.status).toBe(false);
+        expect(res.env.error).toBe('busy');
+        expect(typeof res.env.data).toBe('object');
+      }
+    },
+  );
+
+  test.each([
+    ['profile', () => api.getProfile(), 'GET profile', 'user_name'],
+    ['contact', () => api.getContact(), 'GET contact', 'phone'],
+    ['homepage', () => api.getHomepage(), 'GET homepage', 'courses'],
+  ] as const)(
+    '%s: a data that is no object reads as the empty record',
+    async (_n, send, key, field) => {
+      service.set(key, { status: 1, data: 'x' });
+      const res = await send();
+      expect(res.ok && res.env.status).toBe(true);
+      expect(res.ok && res.env.data).toHaveProperty(field);
+    },
+  );
+
+  test('the common fields and the per-request extras are normalised', async () => {
+    service.set('POST auth/login', { status: 0, error_code: '401', error: 'No' });
+    const login = await api.login('a', 'b');
+    expect(login.ok && login.env).toMatchObject({
+      status: false,
+      error_code: 401,
+      error: 'No',
+      message: '',
+    });
+
+    service.set('GET test/8', { status: true, data: { questions: [] }, is_has_formula: '1' });
+    const test = await api.getTest(8);
+    expect(test.ok && test.env).toMatchObject({ is_has_formula: 1, is_active: 1, info_text: '' });
+
+    service.set('POST test/submit', { status: true });
+    const submit = await api.submitTest(8, []);
+    expect(submit.ok && submit.env.user_test_id).toBe(0);
+
+    service.set('POST task/submit', {
+      status: 1,
+      correct_answer: { a: '2' },
+      win_tolku: '15',
+      message: 'ok',
+    });
+    const task = await api.submitTask(9, []);
+    expect(task.ok && task.env).toMatchObject({
+      status: true,
+      data: null,
+      correct_answer: { a: 2, b: 0, c: 0 },
+      win_tolku: 15,
+      message: 'ok',
+      is_success: null,
+    });
+
+    service.set('GET lesson/7', { status: true, data: { lesson_name: 'L' } });
+    const lesson = await api.getLesson(7);
+    expect(lesson.ok && lesson.env.is_available).toBe(1);
+  });
+
+  test('fuzz: no request function throws or rejects on any body', async () => {
+    const random = prng(7);
+    let body = '';
+    apiClient.configure({
+      transport: () => Promise.resolve({ text: () => Promise.resolve(body) }),
+    });
+    let throws = 0;
+    let unread = 0;
+    for (let i = 0; i < 150; i++) {
+      for (const [, send] of catalogue) {
+        const value = randomJson(random);
+        const envelope =
+          random() < 0.7 && value !== null && typeof value === 'object' && !Array.isArray(value)
+            ? { ...value, status: randomJson(random), data: randomJson(random) }
+            : value;
+        body = random() < 0.05 ? '{"status":' : JSON.stringify(envelope);
+        const isObject = body.startsWith('{') && body.endsWith('}');
+        try {
+          const res = (await send()) as { ok: boolean };
+          // An object body is an envelope: reading it must not fall back to a failure.
+          if (res.ok !== isObject) unread++;
+        } catch {
+          throws++;
+        }
+      }
+    }
+    expect(unread).toBe(0);
+    expect(throws).toBe(0);
   });
 });

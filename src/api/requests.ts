@@ -1,36 +1,69 @@
+import { answer, listOf, noData, recordOf } from './answer';
 import { apiClient, type ApiResult } from './client';
 import { segment, withQuery } from './query';
-import type {
-  Category,
-  Chapter,
-  Contact,
-  ContentExtras,
-  CourseDetail,
-  CourseItem,
-  HomepageData,
-  Lesson,
-  LessonExtras,
-  Olympiad,
-  OlympiadParticipant,
-  Operation,
-  Profile,
-  Region,
-  ResultExtras,
-  Review,
-  School,
-  SignInRecord,
-  Subject,
-  TaskContent,
-  TaskItem,
-  TestContent,
-  TestItem,
-  TestSubmitExtras,
-  TopPupil,
-  Tutor,
-  TutorSubject,
-  UbtSubject,
-  UbtTestContent,
-  University,
+import {
+  AvatarExtrasSchema,
+  CategorySchema,
+  ChapterSchema,
+  ContactSchema,
+  ContentExtrasSchema,
+  CourseDetailSchema,
+  CourseItemSchema,
+  HomepageDataSchema,
+  LessonExtrasSchema,
+  LessonSchema,
+  OlympiadParticipantSchema,
+  OlympiadSchema,
+  OperationSchema,
+  ProfileSchema,
+  RegionSchema,
+  ResultExtrasSchema,
+  ReviewSchema,
+  SchoolSchema,
+  SignInRecordSchema,
+  SubjectSchema,
+  TaskContentSchema,
+  TaskItemSchema,
+  TestContentSchema,
+  TestItemSchema,
+  TestSubmitExtrasSchema,
+  TopPupilSchema,
+  TutorSchema,
+  TutorSubjectSchema,
+  UbtSubjectSchema,
+  UbtTestContentSchema,
+  UniversitySchema,
+  type AvatarExtras,
+  type Category,
+  type Chapter,
+  type Contact,
+  type ContentExtras,
+  type CourseDetail,
+  type CourseItem,
+  type HomepageData,
+  type Lesson,
+  type LessonExtras,
+  type Olympiad,
+  type OlympiadParticipant,
+  type Operation,
+  type Profile,
+  type Region,
+  type ResultExtras,
+  type Review,
+  type School,
+  type SignInRecord,
+  type Subject,
+  type TaskContent,
+  type TaskItem,
+  type TestContent,
+  type TestItem,
+  type TestSubmitExtras,
+  type TopPupil,
+  type Tutor,
+  type TutorSubject,
+  type UbtSubject,
+  type UbtTestContent,
+  type University,
 } from './records';
 
 /** An identity filled into a path or query. */
@@ -43,17 +76,20 @@ export type MaybeToken = string | null | undefined;
 
 /** The service's contact phone and e-mail. */
 export function getContact(): Promise<ApiResult<Contact>> {
-  return apiClient.get('contact');
+  return answer(apiClient.get('contact'), recordOf(ContactSchema, 'empty'));
 }
 
 /** The signed-in user's profile, identified by the common headers. */
 export function getProfile(): Promise<ApiResult<Profile>> {
-  return apiClient.get('profile');
+  return answer(apiClient.get('profile'), recordOf(ProfileSchema, 'empty'));
 }
 
 /** The profile, with the token also in the query. */
 export function getProfileWithToken(token: MaybeToken): Promise<ApiResult<Profile>> {
-  return apiClient.get(withQuery('profile', [['token', token]]));
+  return answer(
+    apiClient.get(withQuery('profile', [['token', token]])),
+    recordOf(ProfileSchema, 'empty'),
+  );
 }
 
 /** Fields of a profile save; `school_id` is left out when none is chosen. */
@@ -81,7 +117,7 @@ export function saveProfile(token: MaybeToken, fields: ProfileUpdate): Promise<A
   if (fields.school_id !== undefined && fields.school_id !== null)
     body.school_id = fields.school_id;
   body.region_id = fields.region_id;
-  return apiClient.post(withQuery('profile', [['token', token]]), body);
+  return answer(apiClient.post(withQuery('profile', [['token', token]]), body), noData);
 }
 
 /** A picked photo: its local address, MIME type and file name; `file` is the browser's file. */
@@ -107,10 +143,12 @@ export function avatarForm(image: AvatarImage): FormData {
 }
 
 /** Uploads a new avatar; the answer carries `image_url`. */
-export function uploadAvatar(
-  image: AvatarImage,
-): Promise<ApiResult<unknown, { image_url?: string }>> {
-  return apiClient.postForm('profile/avatar', avatarForm(image));
+export function uploadAvatar(image: AvatarImage): Promise<ApiResult<null, AvatarExtras>> {
+  return answer(
+    apiClient.postForm('profile/avatar', avatarForm(image)),
+    noData,
+    AvatarExtrasSchema,
+  );
 }
 
 /** Changes the password; a refusal carries `error`. */
@@ -119,36 +157,45 @@ export function changePassword(
   newPassword: string,
   confirmPassword: string,
 ): Promise<ApiResult> {
-  return apiClient.post('profile/password', {
-    password,
-    new_password: newPassword,
-    confirm_password: confirmPassword,
-  });
+  return answer(
+    apiClient.post('profile/password', {
+      password,
+      new_password: newPassword,
+      confirm_password: confirmPassword,
+    }),
+    noData,
+  );
 }
 
 /** Courses the user bought, with the token in the query. */
 export function getPurchasedCourses(token: MaybeToken): Promise<ApiResult<CourseItem[]>> {
-  return apiClient.get(withQuery('profile/course', [['token', token]]));
+  return answer(
+    apiClient.get(withQuery('profile/course', [['token', token]])),
+    listOf(CourseItemSchema),
+  );
 }
 
 /** Courses the user bought, with `duration`, identified by the common headers. */
 export function getProfileCourses(): Promise<ApiResult<CourseItem[]>> {
-  return apiClient.get('profile/course');
+  return answer(apiClient.get('profile/course'), listOf(CourseItemSchema));
 }
 
 /** Signs in; a refusal carries `error_code` and `error`. */
 export function login(loginText: string, password: string): Promise<ApiResult<SignInRecord>> {
-  return apiClient.post(
-    withQuery('auth/login', [
-      ['login', loginText],
-      ['password', password],
-    ]),
+  return answer(
+    apiClient.post(
+      withQuery('auth/login', [
+        ['login', loginText],
+        ['password', password],
+      ]),
+    ),
+    recordOf(SignInRecordSchema, 'refuse'),
   );
 }
 
 /** Asks for a password reset of an e-mail address. */
 export function resetPassword(email: string): Promise<ApiResult> {
-  return apiClient.post(withQuery('auth/reset', [['email', email]]));
+  return answer(apiClient.post(withQuery('auth/reset', [['email', email]])), noData);
 }
 
 /** Fields of a registration; `region_id` and `school_id` are left out when none is chosen. */
@@ -182,41 +229,50 @@ export function register(fields: Registration): Promise<ApiResult<SignInRecord>>
     body.school_id = fields.school_id;
   body.grade = fields.grade;
   body.is_schoolchild = fields.is_schoolchild;
-  return apiClient.post('auth/register', body);
+  return answer(apiClient.post('auth/register', body), recordOf(SignInRecordSchema, 'refuse'));
 }
 
 /** Top-level regions, 20 (registration, tutor search). */
 export function getRegions(): Promise<ApiResult<Region[]>> {
-  return apiClient.get(withQuery('region', [['per_page', 20]]));
+  return answer(apiClient.get(withQuery('region', [['per_page', 20]])), listOf(RegionSchema));
 }
 
 /** Top-level regions, 100 (profile settings). */
 export function getRegionsForSettings(): Promise<ApiResult<Region[]>> {
-  return apiClient.get(withQuery('region', [['per_page', 100]]));
+  return answer(apiClient.get(withQuery('region', [['per_page', 100]])), listOf(RegionSchema));
 }
 
 /** Child regions, 50 (registration, tutor search). */
 export function getChildRegions(regionId: Id): Promise<ApiResult<Region[]>> {
-  return apiClient.get(
-    withQuery('region', [
-      ['parent_id', regionId],
-      ['per_page', 50],
-    ]),
+  return answer(
+    apiClient.get(
+      withQuery('region', [
+        ['parent_id', regionId],
+        ['per_page', 50],
+      ]),
+    ),
+    listOf(RegionSchema),
   );
 }
 
 /** Child regions without a page size (profile settings). */
 export function getChildRegionsForSettings(regionId: Id): Promise<ApiResult<Region[]>> {
-  return apiClient.get(withQuery('region', [['parent_id', regionId]]));
+  return answer(
+    apiClient.get(withQuery('region', [['parent_id', regionId]])),
+    listOf(RegionSchema),
+  );
 }
 
 /** Schools of a region. */
 export function getSchools(regionId: Id): Promise<ApiResult<School[]>> {
-  return apiClient.get(
-    withQuery('school', [
-      ['region_id', regionId],
-      ['per_page', 300],
-    ]),
+  return answer(
+    apiClient.get(
+      withQuery('school', [
+        ['region_id', regionId],
+        ['per_page', 300],
+      ]),
+    ),
+    listOf(SchoolSchema),
   );
 }
 
@@ -224,99 +280,131 @@ export function getSchools(regionId: Id): Promise<ApiResult<School[]>> {
 
 /** Home screen data: banner, school and paid strips. */
 export function getHomepage(): Promise<ApiResult<HomepageData>> {
-  return apiClient.get('homepage');
+  return answer(apiClient.get('homepage'), recordOf(HomepageDataSchema, 'empty'));
 }
 
 /** Every school course. */
 export function getSchoolCourses(): Promise<ApiResult<CourseItem[]>> {
-  return apiClient.get(
-    withQuery('course', [
-      ['is_school', 1],
-      ['per_page', 1000],
-    ]),
+  return answer(
+    apiClient.get(
+      withQuery('course', [
+        ['is_school', 1],
+        ['per_page', 1000],
+      ]),
+    ),
+    listOf(CourseItemSchema),
   );
 }
 
 /** The first ten school courses. */
 export function getFirstSchoolCourses(): Promise<ApiResult<CourseItem[]>> {
-  return apiClient.get(
-    withQuery('course', [
-      ['is_school', 1],
-      ['page', 1],
-      ['per_page', 10],
-    ]),
+  return answer(
+    apiClient.get(
+      withQuery('course', [
+        ['is_school', 1],
+        ['page', 1],
+        ['per_page', 10],
+      ]),
+    ),
+    listOf(CourseItemSchema),
   );
 }
 
 /** Paid courses. */
 export function getPaidCourses(): Promise<ApiResult<CourseItem[]>> {
-  return apiClient.get(
-    withQuery('course', [
-      ['is_school', 0],
-      ['per_page', 200],
-    ]),
+  return answer(
+    apiClient.get(
+      withQuery('course', [
+        ['is_school', 0],
+        ['per_page', 200],
+      ]),
+    ),
+    listOf(CourseItemSchema),
   );
 }
 
 /** School subjects. */
 export function getSubjects(): Promise<ApiResult<Subject[]>> {
-  return apiClient.get('subject');
+  return answer(apiClient.get('subject'), listOf(SubjectSchema));
 }
 
 /** Paid-course categories. */
 export function getCategories(): Promise<ApiResult<Category[]>> {
-  return apiClient.get('category');
+  return answer(apiClient.get('category'), listOf(CategorySchema));
 }
 
 /** One course's detail. */
 export function getCourse(courseId: Id): Promise<ApiResult<CourseDetail>> {
-  return apiClient.get(`course/${segment(courseId)}`);
+  return answer(
+    apiClient.get(`course/${segment(courseId)}`),
+    recordOf(CourseDetailSchema, 'refuse'),
+  );
 }
 
 /** A course's chapters and lessons. */
 export function getCourseChapters(courseId: Id): Promise<ApiResult<Chapter[]>> {
-  return apiClient.get(`course/chapter/${segment(courseId)}`);
+  return answer(apiClient.get(`course/chapter/${segment(courseId)}`), listOf(ChapterSchema));
 }
 
 /** A course's reviews, 50. */
 export function getReviews(courseId: Id): Promise<ApiResult<Review[]>> {
-  return apiClient.get(
-    withQuery('review', [
-      ['course_id', courseId],
-      ['per_page', 50],
-    ]),
+  return answer(
+    apiClient.get(
+      withQuery('review', [
+        ['course_id', courseId],
+        ['per_page', 50],
+      ]),
+    ),
+    listOf(ReviewSchema),
   );
 }
 
 /** Posts a review; the query carries the bare key `token`, the token itself the header. */
 export function postReview(reviewText: string, rating: number, courseId: Id): Promise<ApiResult> {
-  return apiClient.post(withQuery('review', [['token']]), {
-    review_text: reviewText,
-    rating,
-    course_id: courseId,
-  });
+  return answer(
+    apiClient.post(withQuery('review', [['token']]), {
+      review_text: reviewText,
+      rating,
+      course_id: courseId,
+    }),
+    noData,
+  );
 }
 
 /** A course's tests. */
 export function getTests(courseId: Id): Promise<ApiResult<TestItem[]>> {
-  return apiClient.get(withQuery('test', [['course_id', courseId]]));
+  return answer(
+    apiClient.get(withQuery('test', [['course_id', courseId]])),
+    listOf(TestItemSchema),
+  );
 }
 
 /** A course's tasks. */
 export function getTasks(courseId: Id): Promise<ApiResult<TaskItem[]>> {
-  return apiClient.get(withQuery('task', [['course_id', courseId]]));
+  return answer(
+    apiClient.get(withQuery('task', [['course_id', courseId]])),
+    listOf(TaskItemSchema),
+  );
 }
 
 // ---- Learning and assessment ----
 
 /** One lesson; `is_available` 0 comes with `available_error`. */
 export function getLesson(lessonId: Id): Promise<ApiResult<Lesson, LessonExtras>> {
-  return apiClient.get(`lesson/${segment(lessonId)}`);
+  return answer(
+    apiClient.get(`lesson/${segment(lessonId)}`),
+    recordOf(LessonSchema, 'refuse'),
+    LessonExtrasSchema,
+  );
 }
 
 /** A test's questions. */
 export function getTest(testId: Id): Promise<ApiResult<TestContent, ContentExtras>> {
-  return apiClient.get(`test/${segment(testId)}`);
+  return answer(
+    apiClient.get(`test/${segment(testId)}`),
+    recordOf(TestContentSchema, 'refuse'),
+    ContentExtrasSchema,
+  );
 }
 
 /** One marked answer of a test. */
@@ -329,24 +417,33 @@ export interface TestAnswer {
 export function submitTest(
   testId: Id,
   answers: TestAnswer[],
-): Promise<ApiResult<unknown, TestSubmitExtras>> {
-  return apiClient.post('test/submit', {
-    test_id: testId,
-    answers: answers.map((a) => ({ question_id: a.question_id, variant_id: a.variant_id })),
-  });
+): Promise<ApiResult<null, TestSubmitExtras>> {
+  return answer(
+    apiClient.post('test/submit', {
+      test_id: testId,
+      answers: answers.map((a) => ({ question_id: a.question_id, variant_id: a.variant_id })),
+    }),
+    noData,
+    TestSubmitExtrasSchema,
+  );
 }
 
 /** The result of a stored test attempt. */
-export function getTestResult(
-  testId: Id,
-  userTestId: Id,
-): Promise<ApiResult<unknown, ResultExtras>> {
-  return apiClient.get(`test/result/${segment(testId)}/${segment(userTestId)}`);
+export function getTestResult(testId: Id, userTestId: Id): Promise<ApiResult<null, ResultExtras>> {
+  return answer(
+    apiClient.get(`test/result/${segment(testId)}/${segment(userTestId)}`),
+    noData,
+    ResultExtrasSchema,
+  );
 }
 
 /** A task's question groups. */
 export function getTask(taskId: Id): Promise<ApiResult<TaskContent, ContentExtras>> {
-  return apiClient.get(`task/${segment(taskId)}`);
+  return answer(
+    apiClient.get(`task/${segment(taskId)}`),
+    recordOf(TaskContentSchema, 'refuse'),
+    ContentExtrasSchema,
+  );
 }
 
 /** One written answer of a task. */
@@ -359,21 +456,28 @@ export interface TaskAnswer {
 export function submitTask(
   taskId: Id,
   answers: TaskAnswer[],
-): Promise<ApiResult<unknown, ResultExtras>> {
-  return apiClient.post('task/submit', {
-    task_id: taskId,
-    answers: answers.map((a) => ({ question_id: a.question_id, answer: a.answer })),
-  });
+): Promise<ApiResult<null, ResultExtras>> {
+  return answer(
+    apiClient.post('task/submit', {
+      task_id: taskId,
+      answers: answers.map((a) => ({ question_id: a.question_id, answer: a.answer })),
+    }),
+    noData,
+    ResultExtrasSchema,
+  );
 }
 
 /** Exam profile subjects. */
 export function getUbtSubjects(): Promise<ApiResult<UbtSubject[]>> {
-  return apiClient.get('ubt/subject');
+  return answer(apiClient.get('ubt/subject'), listOf(UbtSubjectSchema));
 }
 
 /** An exam's sections and questions. */
 export function getUbtTest(testId: Id): Promise<ApiResult<UbtTestContent>> {
-  return apiClient.get(`ubt/test/${segment(testId)}`);
+  return answer(
+    apiClient.get(`ubt/test/${segment(testId)}`),
+    recordOf(UbtTestContentSchema, 'refuse'),
+  );
 }
 
 /** One exam answer: a variant id, or a list of them for a several-answer question. */
@@ -384,47 +488,56 @@ export interface UbtAnswer {
 
 /** Submits an exam attempt; the answer is not read. */
 export function submitUbt(userTestId: Id, answers: UbtAnswer[]): Promise<ApiResult> {
-  return apiClient.post('ubt/submit', {
-    user_test_id: userTestId,
-    answers: answers.map((a) => ({ question_id: a.question_id, variant_ids: a.variant_ids })),
-  });
+  return answer(
+    apiClient.post('ubt/submit', {
+      user_test_id: userTestId,
+      answers: answers.map((a) => ({ question_id: a.question_id, variant_ids: a.variant_ids })),
+    }),
+    noData,
+  );
 }
 
 // ---- Services ----
 
 /** Wallet operations; a guest gets a false `status`. */
 export function getOperations(): Promise<ApiResult<Operation[]>> {
-  return apiClient.get('operation');
+  return answer(apiClient.get('operation'), listOf(OperationSchema));
 }
 
 /** Pupils ranked by rating, 100. */
 export function getTopPupils(): Promise<ApiResult<TopPupil[]>> {
-  return apiClient.get(withQuery('top', [['per_page', 100]]));
+  return answer(apiClient.get(withQuery('top', [['per_page', 100]])), listOf(TopPupilSchema));
 }
 
 /** Olympiads. */
 export function getOlympiads(): Promise<ApiResult<Olympiad[]>> {
-  return apiClient.get('olympiad');
+  return answer(apiClient.get('olympiad'), listOf(OlympiadSchema));
 }
 
 /** Participants of one olympiad, 100. */
 export function getOlympiadTop(olympiadId: Id): Promise<ApiResult<OlympiadParticipant[]>> {
-  return apiClient.get(
-    withQuery('top/olympiad', [
-      ['per_page', 100],
-      ['olympiad_id', olympiadId],
-    ]),
+  return answer(
+    apiClient.get(
+      withQuery('top/olympiad', [
+        ['per_page', 100],
+        ['olympiad_id', olympiadId],
+      ]),
+    ),
+    listOf(OlympiadParticipantSchema),
   );
 }
 
 /** Subjects tutors teach, 30. */
 export function getTutorSubjects(): Promise<ApiResult<TutorSubject[]>> {
-  return apiClient.get(withQuery('tutor/subject', [['per_page', 30]]));
+  return answer(
+    apiClient.get(withQuery('tutor/subject', [['per_page', 30]])),
+    listOf(TutorSubjectSchema),
+  );
 }
 
 /** Tutors without filters, 200. */
 export function getTutors(): Promise<ApiResult<Tutor[]>> {
-  return apiClient.get(withQuery('tutor/list', [['per_page', 200]]));
+  return answer(apiClient.get(withQuery('tutor/list', [['per_page', 200]])), listOf(TutorSchema));
 }
 
 /** Tutor filters; one not set is sent empty. */
@@ -442,20 +555,26 @@ export interface TutorFilters {
 
 /** Tutors with every filter parameter, 200. */
 export function getTutorsFiltered(filters: TutorFilters): Promise<ApiResult<Tutor[]>> {
-  return apiClient.get(
-    withQuery('tutor/list', [
-      ['per_page', 200],
-      ['subject_id', filters.subjectId],
-      ['parent_id', filters.cityId],
-      ['region_id', filters.districtId],
-      ['price_from', filters.priceFrom],
-      ['price_to', filters.priceTo],
-      ['sort_by', filters.sortBy],
-    ]),
+  return answer(
+    apiClient.get(
+      withQuery('tutor/list', [
+        ['per_page', 200],
+        ['subject_id', filters.subjectId],
+        ['parent_id', filters.cityId],
+        ['region_id', filters.districtId],
+        ['price_from', filters.priceFrom],
+        ['price_to', filters.priceTo],
+        ['sort_by', filters.sortBy],
+      ]),
+    ),
+    listOf(TutorSchema),
   );
 }
 
 /** Universities, 200. */
 export function getUniversities(): Promise<ApiResult<University[]>> {
-  return apiClient.get(withQuery('university-list', [['per_page', 200]]));
+  return answer(
+    apiClient.get(withQuery('university-list', [['per_page', 200]])),
+    listOf(UniversitySchema),
+  );
 }

@@ -19,8 +19,7 @@ export function configureClient(): Promise<void> {
     apiClient.setHeader('User-id', await keyValueStore.get('id'));
     // Nobody waits for the contact: the drawer reads it when a contact button is pressed.
     void getContact().then((result) => {
-      const data = result.ok && result.env.status ? result.env.data : undefined;
-      if (data && typeof data === 'object') session.contact = data;
+      if (result.ok && result.env.status) session.contact = result.env.data;
     });
   })();
   return configured;

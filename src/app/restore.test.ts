@@ -70,7 +70,7 @@ describe('session restore', () => {
       nam: 'Айгерім',
       rat: 42,
     });
-    expect(openDrawer).toHaveBeenCalledWith(profile);
+    expect(openDrawer).toHaveBeenCalledWith(expect.objectContaining(profile));
     const sent = transport.find('GET profile')[0];
     expect(sent.headers.Token).toBe('tok-1');
     expect(sent.headers['User-id']).toBe('7');

@@ -48,19 +48,18 @@ export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcom
 
   const { env } = result;
   if (env.status) {
-    const data =
-      env.data && typeof env.data === 'object' ? (env.data as Record<string, unknown>) : {};
-    fillSignedIn(data);
+    const profile = env.data;
+    fillSignedIn(profile);
     const storedId = await keyValueStore.get('id');
-    const id = storedId || (data.user_id == null ? '' : String(data.user_id));
+    const id = storedId || (profile.user_id ? String(profile.user_id) : '');
     beginSession({ id, token });
-    hooks.openDrawer(env.data && typeof env.data === 'object' ? data : null);
+    hooks.openDrawer(profile);
     return 'signed-in';
   }
 
   continueAsGuest();
   hooks.openDrawer(null);
   await endSession();
-  hooks.alert(t('nazar'), typeof env.error === 'string' ? env.error : '');
+  hooks.alert(t('nazar'), env.error);
   return 'rejected';
 }

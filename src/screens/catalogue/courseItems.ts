@@ -79,8 +79,8 @@ export function toCourse(raw: unknown, kind: number): CourseSummary | null {
     subject_id: toInt(raw.subject_id),
     category_id: toInt(raw.category_id),
     // The home lists and the detail name the addresses course_url / course_video.
-    subject_url: toText(raw.subject_url ?? raw.course_url),
-    subject_video: toTextOrNull(raw.subject_video ?? raw.course_video),
+    subject_url: toText(raw.subject_url || raw.course_url),
+    subject_video: toTextOrNull(raw.subject_video || raw.course_video),
     course_like: false,
     type: kind,
   };
