@@ -24,6 +24,7 @@ export { showAlert, AlertHost, type AlertButton } from './alert';
 export { showToast, ToastHost } from './toast';
 export { WebContent, type WebContentProps, type WebSource } from './WebContent';
 export { messageNumber } from './webMessage';
+export { RichText, type RichTextProps } from './RichText';
 export { shareContent } from './share';
 export { openAddress } from './openAddress';
 export { openDrawer } from './openDrawer';
