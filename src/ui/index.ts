@@ -29,3 +29,4 @@ export { shareContent } from './share';
 export { openAddress } from './openAddress';
 export { openDrawer } from './openDrawer';
 export { useNativeDriver } from './nativeDriver';
+export { KEYBOARD_BEHAVIOUR } from './keyboard';
