@@ -40,9 +40,20 @@ function PlainHtml({ html, question }: { html: string; question: boolean }) {
   );
 }
 
-function FormulaPage({ html, testID }: { html: string; testID?: string }) {
+function FormulaPage({
+  html,
+  question,
+  testID,
+}: {
+  html: string;
+  question: boolean;
+  testID?: string;
+}) {
   const [boxHeight, setBoxHeight] = useState(FIRST_HEIGHT);
-  const source = useMemo(() => ({ html: pageDocument(html, mathJaxUrl()) }), [html]);
+  const source = useMemo(
+    () => ({ html: pageDocument(html, mathJaxUrl(), question) }),
+    [html, question],
+  );
   const onMessage = useCallback((data: string) => {
     const h = reportedHeight(data);
     if (h !== null) setBoxHeight(h);
@@ -72,7 +83,8 @@ export const RichText = memo(function RichText({
   testID,
 }: RichTextProps) {
   const fragment = typeof html === 'string' ? html : '';
-  if (has_math) return <FormulaPage html={fragment} testID={testID} />;
+  if (has_math)
+    return <FormulaPage html={fragment} question={is_quetion === true} testID={testID} />;
   return (
     <View testID={testID}>
       <PlainHtml html={fragment} question={is_quetion === true} />

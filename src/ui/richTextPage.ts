@@ -14,7 +14,9 @@ export const hrml_header =
 
 /** Images rounded and no wider than the page, embedded frames page-wide. */
 export const css_math =
-  '<style>html,body{margin:0;padding:0}#rt{padding:2px 0 6px}' +
+  '<style>html,body{margin:0;padding:0}' +
+  'body{font-family:-apple-system,Roboto,"Segoe UI",Arial,sans-serif;font-size:16px;color:#222222}' +
+  '#rt{padding:2px 0 6px}#rt.q{font-size:20px;color:#162F71}' +
   'img{border-radius:3%;max-width:100%;height:auto;display:block}' +
   'iframe{width:100%}p{margin:0 0 8px}</style>';
 
@@ -68,8 +70,9 @@ setTimeout(finish,${TYPESET_WAIT_MS});
  * The page document in its order: viewport, typesetter, style, then the fragment in a
  * wrapper whose height is what the page reports.
  */
-export function pageDocument(html: string, mathJaxUrl: string): string {
-  return `${hrml_header}${script_math(mathJaxUrl)}${css_math}<div id="rt">${html}</div>`;
+export function pageDocument(html: string, mathJaxUrl: string, question = false): string {
+  const wrapper = question ? '<div id="rt" class="q">' : '<div id="rt">';
+  return `${hrml_header}${script_math(mathJaxUrl)}${css_math}${wrapper}${html}</div>`;
 }
 
 /** A page's report as a box height, or null when it is not a usable number. */

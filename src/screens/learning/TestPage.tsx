@@ -28,6 +28,7 @@ const VariantRow = memo(function VariantRow({
       style={styles.variant}
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={`${t('lvar')} ${n}`}
       testID={`variant-${variant.variant_id}`}
     >

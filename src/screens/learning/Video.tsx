@@ -77,6 +77,7 @@ function BottomBar({
             onPress={() => onGo(item.page)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on, disabled: on }}
+            aria-selected={on}
             accessibilityLabel={item.label}
           >
             <Icon name={item.icon} {...iconColours} />
