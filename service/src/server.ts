@@ -10,6 +10,7 @@ import { fail, langOf, type Settings } from './http';
 import { registerAccount } from './routes/account';
 import { registerCatalogue } from './routes/catalogue';
 import { registerLearning } from './routes/learning';
+import { registerLearningPictures } from './routes/learningPictures';
 import { registerServices } from './routes/services';
 import { registerSite } from './site';
 import { msg, pick } from './texts';
@@ -141,6 +142,7 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
   registerAccount(app, db, settings);
   registerCatalogue(app, db, settings);
   registerLearning(app, db, settings);
+  registerLearningPictures(app);
   registerServices(app, db, settings);
   registerSite(app, db, settings);
   return app;

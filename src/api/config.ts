@@ -104,3 +104,39 @@ export function siteUrl(value: unknown): string {
   if (typeof value !== 'string') return '';
   return value.startsWith('/') ? `${siteRoot()}${value}` : value;
 }
+
+/** MathJax's loader in the site root's offline copy, with the SVG output the pages use. */
+export const MATHJAX_PATH = '/mathjax/MathJax.js?config=TeX-AMS_SVG';
+
+/**
+ * Cleans a configured typesetter address: an http(s) address whose part before the query is
+ * cleaned as a root is (private http kept, public http moved to https); anything else is ''.
+ * An address without a query gets the SVG configuration.
+ */
+export function normaliseScriptUrl(raw: unknown): string {
+  if (typeof raw !== 'string') return '';
+  const value = raw.trim();
+  const q = value.indexOf('?');
+  const address = normaliseRoot(q < 0 ? value : value.slice(0, q));
+  if (address === '') return '';
+  const query = q < 0 ? '?config=TeX-AMS_SVG' : value.slice(q);
+  return /^\?[^#\s"'<>]*$/.test(query) ? address + query : '';
+}
+
+let mathJaxValue: string | undefined;
+
+/** Where formula pages load MathJax 2.7.4 from: the setting, or the site root's offline copy. */
+export function mathJaxUrl(): string {
+  if (mathJaxValue === undefined) {
+    const extra = readExtra();
+    mathJaxValue =
+      normaliseScriptUrl(firstText(extra.mathJaxUrl, process.env.EXPO_PUBLIC_MATHJAX_URL)) ||
+      `${siteRoot()}${MATHJAX_PATH}`;
+  }
+  return mathJaxValue;
+}
+
+/** Overrides the typesetter address (tests); '' goes back to the setting. */
+export function setMathJaxUrl(url: string): void {
+  mathJaxValue = url === '' ? undefined : normaliseScriptUrl(url) || `${siteRoot()}${MATHJAX_PATH}`;
+}

@@ -331,8 +331,8 @@ export type Lesson = v.InferOutput<typeof LessonSchema>;
 
 /** Top-level fields of the lesson answer. */
 export const LessonExtrasSchema = v.object({
-  /** 0 = not available to this user; absent reads 1 (available). */
-  is_available: num(1),
+  /** 0 = not available to this user; null = not sent (the lesson screen then keeps waiting). */
+  is_available: numOrNull(),
   /** Why it is not available. */
   available_error: text(),
 });
@@ -620,3 +620,18 @@ export const EnvelopeFieldsSchema = v.object({
 export type EnvelopeFields = v.InferOutput<typeof EnvelopeFieldsSchema>;
 
 export { isRecord, readList, readRecord } from './fields';
+
+/** A whole test or task result answer, as the result screen receives it. */
+export type ResultEnvelope = import('./client').Envelope<unknown> & ResultExtras;
+
+/** A result screen without a usable answer shows the failed form. */
+export const NO_RESULT: ResultEnvelope = {
+  status: false,
+  data: null,
+  error: '',
+  error_code: null,
+  message: '',
+  is_success: null,
+  correct_answer: null,
+  win_tolku: 0,
+};

@@ -340,7 +340,6 @@ describe('answers are parsed once, at the boundary', () => {
 
   test.each([
     ['course detail', () => api.getCourse(1), 'GET course/1'],
-    ['lesson', () => api.getLesson(1), 'GET lesson/1'],
     ['test', () => api.getTest(1), 'GET test/1'],
     ['task', () => api.getTask(1), 'GET task/1'],
     ['exam test', () => api.getUbtTest(1), 'GET ubt/test/1'],
@@ -408,9 +407,19 @@ describe('answers are parsed once, at the boundary', () => {
       is_success: null,
     });
 
+    // Without `is_available` the lesson screen keeps waiting, so "not sent" stays visible.
     service.set('GET lesson/7', { status: true, data: { lesson_name: 'L' } });
     const lesson = await api.getLesson(7);
-    expect(lesson.ok && lesson.env.is_available).toBe(1);
+    expect(lesson.ok && lesson.env.is_available).toBeNull();
+
+    // A closed lesson may come without its record; the reason still reaches the screen.
+    service.set('GET lesson/8', { status: true, is_available: 0, available_error: 'Buy it' });
+    const closed = await api.getLesson(8);
+    expect(closed.ok && closed.env).toMatchObject({
+      status: true,
+      is_available: 0,
+      available_error: 'Buy it',
+    });
   });
 
   test('fuzz: no request function throws or rejects on any body', async () => {

@@ -393,7 +393,8 @@ export function getTasks(courseId: Id): Promise<ApiResult<TaskItem[]>> {
 export function getLesson(lessonId: Id): Promise<ApiResult<Lesson, LessonExtras>> {
   return answer(
     apiClient.get(`lesson/${segment(lessonId)}`),
-    recordOf(LessonSchema, 'refuse'),
+    // A closed lesson may come without its record: `is_available` and the reason still count.
+    recordOf(LessonSchema, 'empty'),
     LessonExtrasSchema,
   );
 }

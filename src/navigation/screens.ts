@@ -9,6 +9,10 @@ import LesTab1 from '../screens/catalogue/LesTab1';
 import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
 import ENT from '../screens/ENT';
+import Done from '../screens/learning/Done';
+import Task from '../screens/learning/Task';
+import Test from '../screens/learning/Test';
+import Video from '../screens/learning/Video';
 import Magaz from '../screens/Magaz';
 import StandIn from '../screens/StandIn';
 
@@ -29,10 +33,10 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   Rozor: StandIn,
   Home,
   Lesson: LessonStandIn,
-  Video: StandIn,
-  Test: StandIn,
-  Task: StandIn,
-  Done: StandIn,
+  Video,
+  Test,
+  Task,
+  Done,
   LesTab1,
   LesTab2,
   LesTab3,

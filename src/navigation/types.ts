@@ -4,7 +4,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ChapterLesson, Envelope, OlympiadParticipant, TopPupil } from '../api';
+import type { ChapterLesson, OlympiadParticipant, ResultEnvelope, TopPupil } from '../api';
 
 /**
  * The signed-in user's record as the service sent it (`data` of `profile` or of the sign-in).
@@ -58,7 +58,7 @@ export interface TaskParams {
 /** Parameters of the result screen. */
 export interface DoneParams {
   /** The result envelope. */
-  data: Envelope<unknown>;
+  data: ResultEnvelope;
   /** 1 = a test, 2 = a task. */
   id: 1 | 2;
   /** Number of questions (tests). */

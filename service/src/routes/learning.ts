@@ -20,6 +20,8 @@ import {
 import { formatDate, UBT_TEST_ID, UBT_USER_TEST_ID } from '../seed/seed';
 import { fill, msg, pick, pickStored, TASK_FAILED_MESSAGE } from '../texts';
 
+import { withSitePictures } from './learningPictures';
+
 const MAX_ANSWERS = 500;
 
 /** Right answers needed to pass a test of `total` questions. */
@@ -272,13 +274,14 @@ export function registerLearning(app: FastifyInstance, db: DB, settings: Setting
       };
     }
     const vs = variants.all(t.test_id) as VariantRow[];
+    const s = site(req);
     return ok(
       {
         test: { test_id: t.test_id },
         questions: (questions.all(t.test_id) as { question_id: number; text_i18n: string }[]).map(
           (q) => ({
             question_id: q.question_id,
-            question_name: pickStored(q.text_i18n, lang),
+            question_name: withSitePictures(pickStored(q.text_i18n, lang), s),
             variants: vs
               .filter((v) => v.question_id === q.question_id)
               .map((v) => ({ variant_id: v.variant_id, variant: pickStored(v.text_i18n, lang) })),

@@ -86,17 +86,31 @@ function binary(prng: Prng, variantCount: number): MadeQuestion {
   return withVariants(prng, html(label, String(n)), n.toString(2), wrong);
 }
 
+/** TeX between `\\(…\\)`, or between dollar signs: the service's content uses both. */
+const texParen = (s: string) => `\\(${s}\\)`;
+const texDollar = (s: string) => `$${s}$`;
+
+/** A drawing of the right triangle; wider than a phone screen, so viewers must scale it. */
+export function trianglePicture(a: number, b: number): string {
+  return `<img src="/pictures/triangle/${a}-${b}.svg" alt="">`;
+}
+
 function formula(prng: Prng, variantCount: number): MadeQuestion {
-  const tex = (s: string) => `\\(${s}\\)`;
   const pickKind = prng.int(0, 3);
   if (pickKind === 0) {
     const x = prng.int(2, 12);
     const a = prng.int(2, 9);
     const b = prng.int(1, 20);
     const label = t('Теңдеуді шешіңіз:', 'Решите уравнение:', 'Solve the equation:');
-    const body = tex(`${a}x + ${b} = ${a * x + b}`);
+    // every other equation is written as a product of matrices
+    const body =
+      b % 2 === 0
+        ? texDollar(
+            `\\begin{pmatrix} ${a} & ${b} \\end{pmatrix} \\begin{pmatrix} x \\\\ 1 \\end{pmatrix} = ${a * x + b}`,
+          )
+        : texParen(`${a}x + ${b} = ${a * x + b}`);
     const wrong = nearby(prng, x, variantCount - 1, 4).map((v) => `x = ${v}`);
-    return withVariants(prng, html(label, body), `x = ${x}`, wrong, tex);
+    return withVariants(prng, html(label, body), `x = ${x}`, wrong, texParen);
   }
   if (pickKind === 1) {
     const x = prng.int(2, 15);
@@ -106,7 +120,13 @@ function formula(prng: Prng, variantCount: number): MadeQuestion {
       'Find the positive root:',
     );
     const wrong = nearby(prng, x, variantCount - 1, 3).map((v) => `x = ${v}`);
-    return withVariants(prng, html(label, tex(`x^2 = ${x * x}`)), `x = ${x}`, wrong, tex);
+    return withVariants(
+      prng,
+      html(label, texDollar(`x^2 = ${x * x}`)),
+      `x = ${x}`,
+      wrong,
+      texDollar,
+    );
   }
   if (pickKind === 2) {
     const b = prng.int(3, 12);
@@ -114,6 +134,7 @@ function formula(prng: Prng, variantCount: number): MadeQuestion {
     const c = prng.int(1, b - 1);
     const label = t('Қосындыны табыңыз:', 'Найдите сумму:', 'Find the sum:');
     const wrong = nearby(prng, a + c, variantCount - 1, 3).map((v) => `\\frac{${v}}{${b}}`);
+    const tex = b % 2 === 0 ? texDollar : texParen;
     return withVariants(
       prng,
       html(label, tex(`\\frac{${a}}{${b}} + \\frac{${c}}{${b}}`)),
@@ -131,18 +152,21 @@ function formula(prng: Prng, variantCount: number): MadeQuestion {
   ];
   const [a, b, c] = prng.pick(triples);
   const label = t(
-    'Тікбұрышты үшбұрыштың катеттері берілген. Гипотенузаны табыңыз:',
-    'Даны катеты прямоугольного треугольника. Найдите гипотенузу:',
-    'The legs of a right triangle are given. Find the hypotenuse:',
+    'Тікбұрышты үшбұрыштың катеттері берілген (суретті қараңыз). Гипотенузаны табыңыз:',
+    'Даны катеты прямоугольного треугольника (см. рисунок). Найдите гипотенузу:',
+    'The legs of a right triangle are given (see the picture). Find the hypotenuse:',
   );
-  const wrong = nearby(prng, c, variantCount - 1, 4).map((v) => `c = ${v}`);
-  return withVariants(
-    prng,
-    html(label, tex(`a = ${a},\\; b = ${b},\\; c = \\sqrt{a^2 + b^2}`)),
-    `c = ${c}`,
-    wrong,
-    tex,
+  const wrong = nearby(prng, c, variantCount - 1, 4).map((v) => `c = \\sqrt{${v * v}}`);
+  const question = html(
+    label,
+    `${texParen(`a = ${a},\\; b = ${b},\\; c = \\sqrt{a^2 + b^2}`)} (${a} + ${b} > c)`,
   );
+  const withPicture: Texts = {
+    kz: question.kz + trianglePicture(a, b),
+    ru: question.ru + trianglePicture(a, b),
+    en: question.en + trianglePicture(a, b),
+  };
+  return withVariants(prng, withPicture, `c = \\sqrt{${c * c}}`, wrong, texParen);
 }
 
 function sequence(prng: Prng, variantCount: number): MadeQuestion {

@@ -27,6 +27,7 @@ import {
   type QuestionKind,
 } from './content';
 import { Prng } from './prng';
+import { shapeLessons } from './lessonLinks';
 import { makeMultiQuestion, makeQuestion, makeTaskQuestion } from './questions';
 
 export const DEMO_LOGIN = 'demo@example.kz';
@@ -410,6 +411,8 @@ export async function seedDatabase(db: DB, seed = 20261220): Promise<void> {
         chapterId++;
       }
     }
+
+    shapeLessons(db);
 
     // Reviews in the course's teaching language.
     for (const c of courses) {

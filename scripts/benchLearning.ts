@@ -1,0 +1,125 @@
+// Prints how long the course test takes to show in Chromium against a running local service:
+// a formula test until every formula box has its final height, and a plain test from the
+// arrival of its answer to its questions on screen. Usage:
+//   PORT=8161 npx tsx scripts/benchLearning.ts   (service started with --reset, app built)
+import { chromium, type Page } from 'playwright-core';
+
+const base = `http://127.0.0.1:${process.env.PORT ?? 8080}`;
+const RUNS = Number(process.env.RUNS ?? 5);
+const FORMULA_TEST = Number(process.env.FORMULA_TEST ?? 10038);
+const PLAIN_TEST = Number(process.env.PLAIN_TEST ?? 10003);
+
+async function signIn() {
+  const res = await fetch(`${base}/api/v2/auth/login?login=demo%40example.kz&password=demo12345`, {
+    method: 'POST',
+  });
+  return ((await res.json()) as { data: { token: string; user_id: number } }).data;
+}
+
+async function openTest(page: Page, item: number) {
+  await page.evaluate((testId) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+    for (const el of Array.from(document.querySelectorAll('[data-testid="header"]'))) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let f = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (f) {
+        const nav = f.memoizedProps?.navigation as { navigate?: (n: string, p: object) => void };
+        if (nav?.navigate) return nav.navigate('Test', { item: testId, title: '', alrt: 1 });
+        f = f.return ?? null;
+      }
+    }
+  }, item);
+}
+
+async function fresh(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  user: { token: string; user_id: number },
+) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(
+    ([token, id]) => {
+      try {
+        localStorage.setItem('rovodidivuv.session.token', token);
+        localStorage.setItem('id', id);
+      } catch {
+        // frames have no storage
+      }
+    },
+    [user.token, String(user.user_id)],
+  );
+  await page.goto(base + '/');
+  await page.waitForSelector('[data-testid="header"]');
+  await page.waitForTimeout(800);
+  return page;
+}
+
+function spread(values: number[]) {
+  const s = [...values].sort((a, b) => a - b);
+  return `median ${s[Math.floor(s.length / 2)].toFixed(0)} ms, min ${s[0].toFixed(0)}, max ${s[s.length - 1].toFixed(0)}`;
+}
+
+async function main() {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
+  const user = await signIn();
+  const formula: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    let page = await fresh(browser, user);
+    const t0 = await page.evaluate(() => performance.now());
+    await openTest(page, FORMULA_TEST);
+    // Typeset: every formula box has left its first height of 80 and stays put.
+    await page.waitForFunction(
+      () => {
+        const boxes = Array.from(document.querySelectorAll('iframe'));
+        return (
+          boxes.length > 0 &&
+          boxes.every((f) => Math.round(f.getBoundingClientRect().height) !== 80)
+        );
+      },
+      undefined,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    formula.push((await page.evaluate(() => performance.now())) - t0);
+    await page.close();
+
+    page = await fresh(browser, user);
+    await page.evaluate((id) => {
+      const w = window as unknown as { __answered?: number };
+      const orig = window.fetch;
+      window.fetch = async (...args) => {
+        const res = await orig(...args);
+        if (String(args[0]).endsWith(`/api/v2/test/${id}`)) {
+          const text = await res.clone().text();
+          w.__answered = performance.now();
+          return new Response(text, { status: res.status, headers: res.headers });
+        }
+        return res;
+      };
+    }, PLAIN_TEST);
+    await openTest(page, PLAIN_TEST);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="radio"]').length >= 15 * 4,
+      undefined,
+      {
+        polling: 'raf',
+      },
+    );
+    const shown = await page.evaluate(
+      () => performance.now() - ((window as unknown as { __answered: number }).__answered ?? 0),
+    );
+    plain.push(shown);
+    await page.close();
+  }
+  await browser.close();
+  console.log(
+    `formula test ${FORMULA_TEST} (15 questions), opened to fully typeset: ${spread(formula)}`,
+  );
+  console.log(
+    `plain test ${PLAIN_TEST} (15 questions), answer to questions shown: ${spread(plain)}`,
+  );
+}
+
+void main();

@@ -1,0 +1,163 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TestQuestion, TestVariant } from '../../api';
+import { t } from '../../i18n';
+import { colorApp, RichText } from '../../ui';
+import { Icon } from '../../ui/icons';
+
+import { LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
+import { useTestPage, type TestPageInput } from './useTestPage';
+
+const VariantRow = memo(function VariantRow({
+  variant,
+  n,
+  marked,
+  formula,
+  onPress,
+}: {
+  variant: TestVariant;
+  n: number;
+  marked: boolean;
+  formula: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.variant}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
+      accessibilityLabel={`${t('lvar')} ${n}`}
+      testID={`variant-${variant.variant_id}`}
+    >
+      <View style={[styles.box, marked && styles.boxMarked]} pointerEvents="none">
+        {marked ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
+      <View style={styles.variantText}>
+        <RichText html={variant.variant} has_math={formula} />
+      </View>
+    </Pressable>
+  );
+});
+
+const Question = memo(function Question({
+  question,
+  index,
+  markedVariant,
+  formula,
+  onChoose,
+}: {
+  question: TestQuestion;
+  index: number;
+  markedVariant: number | undefined;
+  formula: boolean;
+  onChoose: (questionId: number | undefined, variantId: number | undefined) => void;
+}) {
+  const variants = Array.isArray(question.variants) ? question.variants : [];
+  return (
+    <View style={styles.question} testID={`question-${question.question_id}`}>
+      <NumberChip n={index + 1} />
+      <RichText html={question.question_name} has_math={formula} is_quetion />
+      {variants.map((v, i) => (
+        <VariantRow
+          key={v.variant_id ?? `v${i}`}
+          variant={v}
+          n={i + 1}
+          marked={markedVariant !== undefined && markedVariant === v.variant_id}
+          formula={formula}
+          onPress={() => onChoose(question.question_id, v.variant_id)}
+        />
+      ))}
+    </View>
+  );
+});
+
+function Warning({ text, onHide }: { text: string; onHide: () => void }) {
+  return (
+    <View style={styles.warning} testID="warning">
+      <View style={styles.warningHead}>
+        <Text style={styles.warningTitle}>{t('esl').toUpperCase()}</Text>
+        <Pressable
+          onPress={onHide}
+          accessibilityRole="button"
+          accessibilityLabel={t('lhide')}
+          hitSlop={10}
+        >
+          <Icon name="Xred" />
+        </Pressable>
+      </View>
+      {text !== '' ? <RichText html={text} /> : null}
+    </View>
+  );
+}
+
+/** The course test: a route of its own, or a page of the lesson screen. */
+export function TestPage(props: TestPageInput) {
+  const page = useTestPage(props);
+  if (page.phase === 'loading' || page.phase === 'offline') {
+    // A back control even while loading: a browser tab has no system back button.
+    return (
+      <View style={styles.screen}>
+        <PageHeader onClose={page.close} />
+        <LoadingOrOffline offline={page.phase === 'offline'} onRetry={page.retry} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <PageHeader title={t('onl')} onClose={page.close} onSubmit={page.submit} />
+      {page.phase === 'submitting' ? (
+        <Waiting />
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="questions">
+          {page.warningShown ? <Warning text={page.warning} onHide={page.dismissWarning} /> : null}
+          {page.questions.map((q, i) => (
+            <Question
+              key={q.question_id ?? `q${i}`}
+              question={q}
+              index={i}
+              markedVariant={
+                typeof q.question_id === 'number' ? page.marks.get(q.question_id) : undefined
+              }
+              formula={page.formula}
+              onChoose={page.choose}
+            />
+          ))}
+          <View style={styles.footer} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 10 },
+  warning: { backgroundColor: '#FFF1F1', borderRadius: 12, padding: 14, marginBottom: 16 },
+  warningHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
+  warningTitle: { color: '#FF3300', fontSize: 14, fontWeight: '700', flexShrink: 1 },
+  question: { marginBottom: 24 },
+  variant: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  box: {
+    width: 30,
+    height: 30,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: '#C2C9D7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  boxMarked: { backgroundColor: colorApp.blueDark, borderColor: colorApp.blueDark },
+  tick: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  variantText: { flex: 1, minHeight: 30, justifyContent: 'center' },
+  footer: { height: 100 },
+});

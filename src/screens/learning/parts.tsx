@@ -1,0 +1,98 @@
+// Pieces the learning screens share: the header, waiting and offline states, number chips.
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { Animation, colorApp, greys, Header, Loading, width } from '../../ui';
+
+/** The header of the test and task pages: close at the left, the check at the right. */
+export function PageHeader({
+  title,
+  onClose,
+  onSubmit,
+}: {
+  title?: string;
+  onClose: () => void;
+  /** Absent while the page has nothing to send: the check is not drawn. */
+  onSubmit?: () => void;
+}) {
+  return (
+    <>
+      <StatusBar style="light" />
+      <Header
+        title={title}
+        titleStyle={styles.title}
+        left_icon="XXX"
+        leftSvg
+        onLeftPress={onClose}
+        leftLabel={t('lclose')}
+        right_icon={onSubmit ? 'CheckIcon' : null}
+        rightSvg
+        onRightPress={onSubmit}
+        rightLabel={t('lsend')}
+      />
+    </>
+  );
+}
+
+/** The waiting animation while answers are sent: screen-wide and as high, on a grey panel. */
+export function Waiting() {
+  return (
+    <View style={styles.waiting} testID="waiting" accessibilityRole="progressbar">
+      <Animation name="waiting" loop style={styles.waitingAnimation} />
+    </View>
+  );
+}
+
+/** A page still loading; the retry notice when its request got no answer. */
+export function LoadingOrOffline({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
+  if (!offline) return <Loading />;
+  return (
+    <View style={styles.offline}>
+      <Text style={styles.offlineText}>{t('inet')}</Text>
+      <Pressable
+        onPress={onRetry}
+        style={styles.retry}
+        accessibilityRole="button"
+        accessibilityLabel={t('pov')}
+      >
+        <Text style={styles.retryText}>{t('pov')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The grey chip with a question's number. */
+export function NumberChip({ n }: { n: number }) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipText}>{n}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colorApp.blueDark },
+  waiting: { flex: 1, backgroundColor: greys.panel, alignItems: 'center' },
+  waitingAnimation: { width, height: width },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  offlineText: { fontSize: 17, color: colorApp.blueDark, textAlign: 'center', marginBottom: 16 },
+  retry: {
+    backgroundColor: colorApp.blue,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  retryText: { color: '#FFFFFF', fontSize: 16 },
+  chip: {
+    alignSelf: 'flex-start',
+    minWidth: 36,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: greys.panel,
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  chipText: { fontSize: 15, color: greys.text, fontWeight: '600' },
+});
