@@ -13,7 +13,6 @@ export type {
 } from './draft';
 export type { SqlDriver, SqlStatement, SqlValue } from './driver';
 export { createMemoryDriver, type MemoryDriver } from './memoryDriver';
-export { courseRowFromItem } from './courseRows';
 export { dayNumber, isWipeDue } from './dayNumber';
 export { courseTypeOf, isSchoolKind, likesTypeOf, toCourseId, toUserId } from './favourites';
 export * from './records';

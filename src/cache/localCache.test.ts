@@ -1,4 +1,3 @@
-import { courseRowFromItem } from './courseRows';
 import { LocalCache } from './localCache';
 import { createMemoryDriver } from './memoryDriver';
 
@@ -220,46 +219,10 @@ describe('queries', () => {
     expect(cache.all('Chapter').map((r) => r.chapter_id)).toEqual([7]);
   });
 
-  test.each([
-    [
-      1,
-      [
-        'course_id',
-        'course_name',
-        'course_image',
-        'grade',
-        'cost',
-        'lang',
-        'subject_id',
-        'subject_url',
-        'subject_video',
-      ],
-    ],
-    [
-      2,
-      [
-        'course_id',
-        'course_name',
-        'course_image',
-        'grade',
-        'cost',
-        'lang',
-        'subject_id',
-        'subject_url',
-        'subject_video',
-        'old_cost',
-        'category_id',
-      ],
-    ],
-  ])('a list item of kind %i sets its fields and no others', (kind, fields) => {
-    const item = { ...course(1), old_cost: 9, category_id: 4, course_like: true, users: {} };
-    expect(Object.keys(courseRowFromItem(item, kind) ?? {})).toEqual(fields);
-  });
-
   test('an update from a school list item keeps the row’s other fields', () => {
     cache.write((tx) => tx.create('Courses', course(1, { old_cost: 5000, category_id: 3 })));
-    const item = { ...course(1), cost: 0, old_cost: 1, category_id: 1 };
-    cache.write((tx) => tx.upsert('Courses', courseRowFromItem(item, 1), 'update'));
+    // A school list writes no old_cost or category_id.
+    cache.write((tx) => tx.upsert('Courses', { ...course(1), cost: 0 }, 'update'));
     expect(cache.get('Courses', 1)).toMatchObject({ cost: 0, old_cost: 5000, category_id: 3 });
   });
 });

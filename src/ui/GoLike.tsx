@@ -1,32 +1,22 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../i18n';
 
-import { flipFavourite, type LikeableItem } from './favourites';
 import { Like4 } from './icons';
 import { colorApp } from './theme';
 
 export interface GoLikeProps {
-  item: LikeableItem;
-  /** The course's kind. */
-  type: number;
+  /** The course is among the user's favourites. */
+  liked: boolean;
+  /** The screen flips the favourite. */
+  onLike: () => void;
 }
 
 /** Round heart button of a course card: filled red on white when liked. */
-export function GoLike({ item, type }: GoLikeProps) {
-  // The mark lives on the item (the list's in-memory favourite); a press redraws after flipping it.
-  const [, redraw] = useState(0);
-  const liked = item?.course_like === true;
-
-  const press = async () => {
-    const mark = await flipFavourite(item, type);
-    if (mark !== null) redraw((n) => n + 1);
-  };
-
+export function GoLike({ liked, onLike }: GoLikeProps) {
   return (
     <Pressable
-      onPress={press}
+      onPress={onLike}
       style={[styles.disc, liked ? styles.liked : styles.plain]}
       accessibilityRole="button"
       accessibilityLabel={t('izb')}

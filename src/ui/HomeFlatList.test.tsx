@@ -1,18 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HomeFlatList, LAST_CARD_EXTRA, type HomeCourse } from './HomeFlatList';
-
-const mockToggle = jest.fn();
-const mockCurrentUser = jest.fn<{ id: string; token: string } | null, []>();
-
-jest.mock('../cache', () => ({
-  localCache: { toggleFavourite: (...args: unknown[]) => mockToggle(...args) },
-}));
-jest.mock('../session/currentUser', () => ({
-  ...jest.requireActual('../session/currentUser'),
-  currentUser: () => mockCurrentUser(),
-}));
 
 const course = (over: Partial<HomeCourse> = {}): HomeCourse => ({
   course_id: 7,
@@ -21,29 +10,35 @@ const course = (over: Partial<HomeCourse> = {}): HomeCourse => ({
   grade: 5,
   cost: 12000,
   old_cost: 15000,
-  course_like: false,
   ...over,
 });
 
-function renderStrip(data: HomeCourse[], extra: Partial<Parameters<typeof HomeFlatList>[0]> = {}) {
+type StripProps = Parameters<typeof HomeFlatList<HomeCourse>>[0];
+
+function renderStrip(data: HomeCourse[], extra: Partial<StripProps> = {}) {
   const navigation = { navigate: jest.fn() };
-  const view = render(
-    <HomeFlatList data={data} title="Сабақтар" iconBoll navigation={navigation} {...extra} />,
-  );
-  return { navigation, ...view };
+  const onLike = jest.fn();
+  const props: StripProps = {
+    data,
+    title: 'Сабақтар',
+    iconBoll: true,
+    navigation,
+    signedIn: true,
+    type: 1,
+    isLiked: () => false,
+    onLike,
+    ...extra,
+  };
+  const view = render(<HomeFlatList {...props} />);
+  return { navigation, onLike, props, ...view };
 }
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);
 
-beforeEach(() => {
-  mockToggle.mockReset();
-  mockCurrentUser.mockReset().mockReturnValue({ id: '42', token: 't' });
-});
-
 describe('HomeFlatList', () => {
-  it.each([[[]], [null], [undefined]])('shows nothing at all, title included, for %p', (data) => {
-    const { toJSON } = renderStrip(data as never);
+  it('shows nothing at all, title included, for an empty list', () => {
+    const { toJSON } = renderStrip([]);
     expect(toJSON()).toBeNull();
     expect(screen.queryByText('Сабақтар')).toBeNull();
   });
@@ -63,8 +58,6 @@ describe('HomeFlatList', () => {
 
   it.each([
     [0, false],
-    ['0', false],
-    [null, false],
     [5, true],
   ])('grade %p shows a class badge: %p', (grade, shown) => {
     renderStrip([course({ grade })]);
@@ -78,7 +71,6 @@ describe('HomeFlatList', () => {
 
   it.each([
     [0, false],
-    [null, false],
     [15000, true],
   ])('old_cost %p shows a struck price: %p', (old_cost, shown) => {
     renderStrip([course({ old_cost })]);
@@ -88,7 +80,7 @@ describe('HomeFlatList', () => {
   });
 
   it('shows no hearts for a guest', () => {
-    renderStrip([course(), course({ course_id: 8 })], { idUser: null });
+    renderStrip([course(), course({ course_id: 8 })], { signedIn: false });
     expect(screen.queryAllByTestId('home-heart')).toHaveLength(0);
   });
 
@@ -98,45 +90,24 @@ describe('HomeFlatList', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Lesson', { id: 9, type: 2 });
   });
 
-  it("uses the item's own kind when the strip gives none", () => {
-    const { navigation } = renderStrip([course({ course_id: 9, type: 1 })]);
-    fireEvent.press(screen.getByRole('button', { name: 'Алгебра' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Lesson', { id: 9, type: 1 });
-  });
-
-  it('flips course_like and records the favourite with the item kind on a heart press', async () => {
-    const item = course({ course_id: 11, type: 2 });
-    const { navigation } = renderStrip([item], { idUser: '42' });
-    const heart = screen.getByTestId('home-heart');
-    expect(heart.props.accessibilityState).toMatchObject({ selected: false });
-
-    await act(async () => {
-      fireEvent.press(heart);
+  it('shows each card liked as the screen says and hands a heart press to the screen', () => {
+    const a = course({ course_id: 11 });
+    const b = course({ course_id: 12, course_name: 'Геометрия' });
+    const { navigation, onLike, props, rerender } = renderStrip([a, b], {
+      isLiked: (c) => c.course_id === 12,
     });
+    const selected = () =>
+      screen.getAllByTestId('home-heart').map((h) => h.props.accessibilityState?.selected);
+    expect(selected()).toEqual([false, true]);
 
-    expect(item.course_like).toBe(true);
-    expect(mockToggle).toHaveBeenCalledWith('42', item, 2);
-    expect(screen.getByTestId('home-heart').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    fireEvent.press(screen.getAllByTestId('home-heart')[0]);
+    expect(onLike).toHaveBeenCalledWith(a);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // The strip itself keeps no mark: only the screen's answer changes the heart.
+    expect(selected()).toEqual([false, true]);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('home-heart'));
-    });
-    expect(item.course_like).toBe(false);
-    expect(mockToggle).toHaveBeenCalledTimes(2);
-  });
-
-  it('changes nothing when the stored user id is gone by the time of the press', async () => {
-    mockCurrentUser.mockReturnValue(null);
-    const item = course();
-    renderStrip([item], { idUser: '42', type: 1 });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('home-heart'));
-    });
-    expect(item.course_like).toBe(false);
-    expect(mockToggle).not.toHaveBeenCalled();
+    rerender(<HomeFlatList {...props} isLiked={() => true} />);
+    expect(selected()).toEqual([true, true]);
   });
 
   it('shows the link only with an icon and calls pereitiPress', () => {
@@ -145,15 +116,17 @@ describe('HomeFlatList', () => {
     fireEvent.press(screen.getByText('ӨТУ'));
     expect(pereitiPress).toHaveBeenCalled();
     rerender(
-      <HomeFlatList data={[course()]} title="Сабақтар" iconBoll={false} navigation={navigation} />,
+      <HomeFlatList
+        data={[course()]}
+        title="Сабақтар"
+        iconBoll={false}
+        navigation={navigation}
+        signedIn
+        type={1}
+        isLiked={() => false}
+        onLike={() => {}}
+      />,
     );
     expect(screen.queryByRole('link')).toBeNull();
-  });
-
-  it('survives items with missing fields', () => {
-    renderStrip([{ course_id: 3 } as HomeCourse], { idUser: '1' });
-    expect(screen.getByTestId('home-card')).toBeTruthy();
-    expect(screen.queryByTestId('grade-badge')).toBeNull();
-    expect(screen.queryByTestId('old-cost')).toBeNull();
   });
 });

@@ -1,115 +1,94 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CourseItem } from '../api';
 import { priceText, t } from '../i18n';
 
-import { flipFavourite, type LikeableItem } from './favourites';
 import { renderIcon, type IconInput } from './iconSource';
 import { LogoHead, Serdce2, Serdce3 } from './icons';
 import { colorApp, greys } from './theme';
 
-/** A course as the home strips show it; missing fields show as empty. */
-export interface HomeCourse extends LikeableItem {
-  course_name?: string | null;
-  course_image?: string | null;
-  grade?: number | string | null;
-  cost?: number | string | null;
-  old_cost?: number | string | null;
-  /** The course's kind, when the list does not give one for all its items. */
-  type?: number | string | null;
-}
+/** A course as the home strips show it (grade 0 and old_cost 0 mean none). */
+export type HomeCourse = Pick<
+  CourseItem,
+  'course_id' | 'course_name' | 'course_image' | 'grade' | 'cost' | 'old_cost'
+>;
 
 /** What the strip needs of a navigator. */
 export interface LessonOpener {
   navigate(route: 'Lesson', params: { id: number; type: number }): void;
 }
 
-export interface HomeFlatListProps {
-  data: HomeCourse[] | null | undefined;
+export interface HomeFlatListProps<T extends HomeCourse> {
+  data: readonly T[];
   title: string;
   icon?: IconInput;
   iconBoll?: boolean;
   pereitiPress?: () => void;
   navigation: LessonOpener;
-  /** The signed-in user's id; hearts show only when set. */
-  idUser?: string | number | null;
-  /** Kind of every course of the strip; otherwise each item's own `type`. */
-  type?: number;
+  /** Hearts show only for a signed-in user. */
+  signedIn: boolean;
+  /** Kind of every course of the strip; the course page opens with it. */
+  type: number;
+  /** Whether a course is among the user's favourites. */
+  isLiked: (item: T) => boolean;
+  /** The screen flips a course's favourite. */
+  onLike: (item: T) => void;
 }
 
 const CARD = 105;
 /** Space after the last card, beyond the usual gap. */
 export const LAST_CARD_EXTRA = 20;
 
-const amount = (x: unknown): number => {
-  const n = typeof x === 'string' ? Number(x) : x;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
-function kindOf(item: HomeCourse, listKind: number | undefined): number {
-  if (listKind !== undefined) return listKind;
-  const own = amount(item.type);
-  return own !== 0 ? own : 1;
-}
-
 interface CardProps {
   item: HomeCourse;
-  kind: number;
   last: boolean;
   signedIn: boolean;
+  liked: boolean;
   onOpen: () => void;
+  onLike: () => void;
 }
 
-function Card({ item, kind, last, signedIn, onOpen }: CardProps) {
-  const [, redraw] = useState(0);
-  const grade = amount(item.grade);
-  const oldCost = amount(item.old_cost);
-  const name = item.course_name == null ? '' : String(item.course_name);
-  const image = typeof item.course_image === 'string' ? item.course_image : '';
-
-  const like = async () => {
-    const mark = await flipFavourite(item, kind);
-    if (mark !== null) redraw((n) => n + 1);
-  };
-
+function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
   return (
     <Pressable
       onPress={onOpen}
       style={[styles.card, last && styles.lastCard]}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={item.course_name}
       testID="home-card"
     >
       <View style={styles.picture}>
         <LogoHead />
-        {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" /> : null}
-        {grade !== 0 ? (
+        {item.course_image ? (
+          <Image source={{ uri: item.course_image }} style={styles.image} contentFit="cover" />
+        ) : null}
+        {item.grade !== 0 ? (
           <View style={styles.badge} testID="grade-badge">
-            <Text style={styles.badgeText}>{`${grade} ${t('snn')}`}</Text>
+            <Text style={styles.badgeText}>{`${item.grade} ${t('snn')}`}</Text>
           </View>
         ) : null}
         {signedIn ? (
           <Pressable
-            onPress={like}
-            style={[styles.heart, item.course_like ? styles.heartLiked : styles.heartPlain]}
+            onPress={onLike}
+            style={[styles.heart, liked ? styles.heartLiked : styles.heartPlain]}
             accessibilityRole="button"
             accessibilityLabel={t('izb')}
-            aria-selected={item.course_like === true}
+            aria-selected={liked}
             testID="home-heart"
             hitSlop={6}
           >
-            {item.course_like ? <Serdce3 /> : <Serdce2 />}
+            {liked ? <Serdce3 /> : <Serdce2 />}
           </Pressable>
         ) : null}
       </View>
       <Text style={styles.name} numberOfLines={2}>
-        {name}
+        {item.course_name}
       </Text>
-      <Text style={styles.cost}>{priceText(amount(item.cost))}</Text>
-      {oldCost !== 0 ? (
+      <Text style={styles.cost}>{priceText(item.cost)}</Text>
+      {item.old_cost !== 0 ? (
         <Text style={styles.oldCost} testID="old-cost">
-          {priceText(oldCost)}
+          {priceText(item.old_cost)}
         </Text>
       ) : null}
     </Pressable>
@@ -117,11 +96,10 @@ function Card({ item, kind, last, signedIn, onOpen }: CardProps) {
 }
 
 /** A titled horizontal strip of course cards for the home screen; nothing when empty. */
-export function HomeFlatList(props: HomeFlatListProps) {
-  const { title, icon, iconBoll, pereitiPress, navigation, idUser, type } = props;
-  const data = Array.isArray(props.data) ? props.data.filter((x) => x != null) : [];
+export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) {
+  const { data, title, icon, iconBoll, pereitiPress, navigation, signedIn, type } = props;
+  const { isLiked, onLike } = props;
   if (data.length === 0) return null;
-  const signedIn = idUser != null && idUser !== '';
   return (
     <View style={styles.strip}>
       {iconBoll ? (
@@ -150,21 +128,17 @@ export function HomeFlatList(props: HomeFlatListProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         data={data}
-        keyExtractor={(item, i) => `${String(item.course_id)}-${i}`}
-        renderItem={({ item, index }) => {
-          const kind = kindOf(item, type);
-          return (
-            <Card
-              item={item}
-              kind={kind}
-              last={index === data.length - 1}
-              signedIn={signedIn}
-              onOpen={() =>
-                navigation.navigate('Lesson', { id: amount(item.course_id), type: kind })
-              }
-            />
-          );
-        }}
+        keyExtractor={(item, i) => `${item.course_id}-${i}`}
+        renderItem={({ item, index }) => (
+          <Card
+            item={item}
+            last={index === data.length - 1}
+            signedIn={signedIn}
+            liked={isLiked(item)}
+            onOpen={() => navigation.navigate('Lesson', { id: item.course_id, type })}
+            onLike={() => onLike(item)}
+          />
+        )}
       />
     </View>
   );

@@ -64,15 +64,14 @@ describe('contactAddress', () => {
   });
 
   test('a phone without a leading plus keeps its digits only', () => {
-    expect(contactAddress('Call', { phone: '8 700 123 45 67' })).toBe('tel:87001234567');
+    expect(contactAddress('Call', { phone: '8 700 123 45 67', email: '' })).toBe('tel:87001234567');
   });
 
   test.each([
     ['no contact yet', undefined],
-    ['a contact that is not an object', 'help@school.kz'],
     ['empty fields', { phone: '', email: '' }],
     ['a phone without digits and a broken address', { phone: 'call us', email: 'help school.kz' }],
-    ['an address that would add mail fields', { phone: null, email: 'a@b.kz?subject=x' }],
+    ['an address that would add mail fields', { phone: '', email: 'a@b.kz?subject=x' }],
   ])('%s opens nothing', (_, value) => {
     expect(contactAddress('WhatsApp', value)).toBeNull();
     expect(contactAddress('Call', value)).toBeNull();

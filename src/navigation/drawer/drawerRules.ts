@@ -1,3 +1,4 @@
+import type { Contact } from '../../api';
 import type { Locale } from '../../i18n';
 import type { SignedInRecord } from '../types';
 
@@ -57,23 +58,17 @@ export const LANGUAGES: readonly { code: Locale; title: string }[] = [
 
 export type ContactKind = 'WhatsApp' | 'Call' | 'Mail';
 
-function field(contact: unknown, name: 'phone' | 'email'): string {
-  if (!isRecord(contact)) return '';
-  const value = contact[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
-
 /**
  * The address a contact button hands to the system, or null while there is nothing usable:
  * WhatsApp and Call use the phone, Mail the e-mail address.
  */
-export function contactAddress(kind: ContactKind, contact: unknown): string | null {
+export function contactAddress(kind: ContactKind, contact: Contact | undefined): string | null {
   if (kind === 'Mail') {
-    const email = field(contact, 'email');
+    const email = contact?.email.trim() ?? '';
     // No blanks and nothing that would add fields to the mail link.
     return /^[^\s@?&#/]+@[^\s@?&#/]+$/.test(email) ? `mailto:${email}` : null;
   }
-  const phone = field(contact, 'phone');
+  const phone = contact?.phone.trim() ?? '';
   const digits = phone.replace(/\D/g, '');
   if (digits === '') return null;
   if (kind === 'WhatsApp') return `https://wa.me/${digits}`;

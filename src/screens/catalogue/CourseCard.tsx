@@ -14,12 +14,16 @@ export const CARD_PICTURE = width / 2 - 37.5;
 export interface CourseCardProps {
   item: CourseSummary;
   signedIn: boolean;
+  /** The course is among the pupil's favourites. */
+  liked: boolean;
   onOpen: (c: CourseSummary) => void;
+  /** The screen flips the favourite. */
+  onLike: () => void;
 }
 
 /** A paid course in the grid: picture with the like button, name, price, former price. */
-export const CourseCard = memo(function CourseCard({ item, signedIn, onOpen }: CourseCardProps) {
-  const oldCost = item.old_cost ?? 0;
+export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
+  const { item, signedIn, liked, onOpen, onLike } = props;
   return (
     <View style={styles.cell}>
       <Pressable
@@ -35,7 +39,7 @@ export const CourseCard = memo(function CourseCard({ item, signedIn, onOpen }: C
           ) : null}
           {signedIn ? (
             <View style={styles.like}>
-              <GoLike item={item} type={item.type} />
+              <GoLike liked={liked} onLike={onLike} />
             </View>
           ) : null}
         </View>
@@ -43,9 +47,9 @@ export const CourseCard = memo(function CourseCard({ item, signedIn, onOpen }: C
           {item.course_name}
         </Text>
         <Text style={styles.cost}>{priceText(item.cost)}</Text>
-        {oldCost !== 0 ? (
+        {item.old_cost !== 0 ? (
           <Text style={styles.oldCost} testID="old-cost">
-            {priceText(oldCost)}
+            {priceText(item.old_cost)}
           </Text>
         ) : null}
       </Pressable>

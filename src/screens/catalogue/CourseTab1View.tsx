@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
@@ -10,6 +10,27 @@ import { Body, CentredNote, SearchField } from './parts';
 import { CourseTab1Skeleton } from './skeletons';
 import type { CourseTab1Model } from './useCourseTab1';
 
+// A card with its own favourite handler, so the memoised card keeps its props between updates.
+const BoundCourseCard = memo(function BoundCourseCard(props: {
+  item: CourseSummary;
+  signedIn: boolean;
+  liked: boolean;
+  onOpen: (c: CourseSummary) => void;
+  onLike: (c: CourseSummary) => void;
+}) {
+  const { item, onLike } = props;
+  const like = useCallback(() => onLike(item), [onLike, item]);
+  return (
+    <CourseCard
+      item={item}
+      signedIn={props.signedIn}
+      liked={props.liked}
+      onOpen={props.onOpen}
+      onLike={like}
+    />
+  );
+});
+
 const cardKey = (c: CourseSummary, index: number) => `${c.course_id}-${index}`;
 
 export interface CourseTab1ViewProps {
@@ -19,7 +40,7 @@ export interface CourseTab1ViewProps {
 
 /** The paid courses grid: search, category chips, two columns of cards. */
 export function CourseTab1View({ model, onMenu }: CourseTab1ViewProps) {
-  const { state, signedIn, open, stripReset } = model;
+  const { state, signedIn, open, liked, like, stripReset } = model;
   const strip = useRef<FlatList<Category>>(null);
   useEffect(() => {
     if (stripReset > 0) strip.current?.scrollToOffset({ offset: 0, animated: true });
@@ -27,9 +48,15 @@ export function CourseTab1View({ model, onMenu }: CourseTab1ViewProps) {
 
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>) => (
-      <CourseCard item={item} signedIn={signedIn} onOpen={open} />
+      <BoundCourseCard
+        item={item}
+        signedIn={signedIn}
+        liked={liked(item)}
+        onOpen={open}
+        onLike={like}
+      />
     ),
-    [signedIn, open],
+    [signedIn, liked, open, like],
   );
 
   return (

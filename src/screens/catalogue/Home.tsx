@@ -19,7 +19,7 @@ export default function Home({ navigation }: HomeScreenProps<'Home'>) {
       lessons={lessons}
       onMenu={() => openDrawer(navigation)}
       onProfile={() =>
-        model.userId ? navigation.navigate('ProfileIndex') : navigation.navigate('Login')
+        model.signedIn ? navigation.navigate('ProfileIndex') : navigation.navigate('Login')
       }
       onSection={(section) => navigation.navigate(section)}
       onBanner={(b) => navigation.navigate('Lesson', { id: b.course_id, type: 3 })}

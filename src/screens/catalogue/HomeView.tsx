@@ -91,7 +91,9 @@ export function HomeView({
           iconBoll
           pereitiPress={() => onSection('LessonsIndex')}
           navigation={lessons}
-          idUser={model.userId}
+          signedIn={model.signedIn}
+          isLiked={model.paidLiked}
+          onLike={model.likePaid}
         />
         <HomeFlatList
           data={model.school}
@@ -101,7 +103,9 @@ export function HomeView({
           iconBoll
           pereitiPress={() => onSection('CourseIndex')}
           navigation={lessons}
-          idUser={model.userId}
+          signedIn={model.signedIn}
+          isLiked={model.schoolLiked}
+          onLike={model.likeSchool}
         />
         <View style={styles.bottomSpace} />
       </>

@@ -191,4 +191,18 @@ describe('LesTab1 rows', () => {
     act(() => nav.goBack());
     await waitFor(() => expect(screen.getAllByTestId('row-heart')[2]).toBeSelected());
   });
+
+  it('a second press takes the favourite back; a narrowed list keeps the marks', async () => {
+    await open(small, { userId: '7' });
+    fireEvent.press(screen.getAllByTestId('row-heart')[0]);
+    fireEvent.press(screen.getAllByTestId('row-heart')[2]);
+    fireEvent.press(screen.getAllByTestId('row-heart')[0]);
+    expect(localCache.isFavourite('7', 1, 1)).toBe(false);
+    expect(
+      screen.getAllByTestId('row-heart').map((h) => h.props.accessibilityState?.selected),
+    ).toEqual([false, false, true, false]);
+    fireEvent.press(screen.getByLabelText('7 cынып'));
+    await waitFor(() => expect(screen.getAllByTestId('row-heart')).toHaveLength(1));
+    expect(screen.getByTestId('row-heart')).toBeSelected();
+  });
 });

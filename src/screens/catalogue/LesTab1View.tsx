@@ -41,19 +41,47 @@ const LesTab1Header = memo(function LesTab1Header(props: {
 interface LessonListProps {
   data: CourseSummary[];
   signedIn: boolean;
+  isLiked: (c: CourseSummary) => boolean;
   onOpen: (c: CourseSummary) => void;
   onLike: (c: CourseSummary) => void;
   onShare: (c: CourseSummary) => void;
 }
 
+// A row with its own favourite handler, so the memoised row keeps its props between updates.
+const BoundLessonRow = memo(function BoundLessonRow(props: {
+  item: CourseSummary;
+  signedIn: boolean;
+  liked: boolean;
+  onOpen: (c: CourseSummary) => void;
+  onLike: (c: CourseSummary) => void;
+}) {
+  const { item, onLike } = props;
+  const like = useCallback(() => onLike(item), [onLike, item]);
+  return (
+    <LessonRow
+      item={item}
+      signedIn={props.signedIn}
+      liked={props.liked}
+      onOpen={props.onOpen}
+      onLike={like}
+    />
+  );
+});
+
 // Memoised as a whole, so typing in the search field does not touch the rows.
 const LessonList = memo(function LessonList(props: LessonListProps) {
-  const { data, signedIn, onOpen, onLike, onShare } = props;
+  const { data, signedIn, isLiked, onOpen, onLike, onShare } = props;
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>) => (
-      <LessonRow item={item} signedIn={signedIn} onOpen={onOpen} onLike={onLike} />
+      <BoundLessonRow
+        item={item}
+        signedIn={signedIn}
+        liked={isLiked(item)}
+        onOpen={onOpen}
+        onLike={onLike}
+      />
     ),
-    [signedIn, onOpen, onLike],
+    [signedIn, isLiked, onOpen, onLike],
   );
   // The share action reads its course at the moment of the press, from the rows now shown.
   const shown = useRef(data);
@@ -112,6 +140,7 @@ export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
           <LessonList
             data={state.shown}
             signedIn={model.signedIn}
+            isLiked={model.liked}
             onOpen={model.open}
             onLike={model.like}
             onShare={model.share}

@@ -21,14 +21,18 @@ const SHARE_ICON = <Share />;
 export interface LessonRowProps {
   item: CourseSummary;
   signedIn: boolean;
+  /** The course is among the pupil's favourites. */
+  liked: boolean;
   onOpen: (c: CourseSummary) => void;
-  onLike: (c: CourseSummary) => void;
+  /** The screen flips the favourite. */
+  onLike: () => void;
 }
 
 /** A school lesson: picture, name, class and price chips, and the heart for a signed-in user. */
 export const LessonRow = memo(function LessonRow({
   item,
   signedIn,
+  liked,
   onOpen,
   onLike,
 }: LessonRowProps) {
@@ -54,14 +58,14 @@ export const LessonRow = memo(function LessonRow({
       {signedIn ? (
         <Pressable
           style={styles.heart}
-          onPress={() => onLike(item)}
+          onPress={onLike}
           accessibilityRole="button"
           accessibilityLabel={t('izb')}
-          aria-selected={item.course_like}
+          aria-selected={liked}
           testID="row-heart"
           hitSlop={8}
         >
-          {item.course_like ? HEART_ON : HEART_OFF}
+          {liked ? HEART_ON : HEART_OFF}
         </Pressable>
       ) : null}
     </View>

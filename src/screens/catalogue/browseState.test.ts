@@ -1,6 +1,11 @@
-import { toCourse, type CourseSummary } from './courseItems';
+import { readList, CourseItemSchema } from '../../api';
+
+import { fromItems, type CourseSummary } from './courseItems';
 import { courseTab1Reduce, initialCourseTab1, type CourseTab1Action } from './courseTab1State';
 import { initialLesTab1, lesTab1Reduce, type LesTab1Action } from './lesTab1State';
+
+/** A list entry as a service item with these fields gives it. */
+const entry = (fields: object): CourseSummary => fromItems(readList(CourseItemSchema, [fields]))[0];
 
 const school = (
   id: number,
@@ -9,7 +14,7 @@ const school = (
   lang: string,
   subject: number,
 ): CourseSummary => ({
-  ...(toCourse({ course_id: id, course_name: name }, 1) as CourseSummary),
+  ...entry({ course_id: id, course_name: name }),
   grade,
   lang,
   subject_id: subject,
@@ -116,16 +121,10 @@ describe('school lessons browsing', () => {
     expect(s).toMatchObject({ lang: 'ru', search: 'физ', classChoice: 0, subject: null });
     expect(ids(s.shown)).toEqual([1, 2, 3, 4, 5]);
   });
-
-  it('a like flips the mark in the full and the shown list', () => {
-    const s = runLes({ kind: 'chip', grade: 7 }, { kind: 'like', courseId: 3 });
-    expect(s.shown.find((c) => c.course_id === 3)?.course_like).toBe(true);
-    expect(s.full.find((c) => c.course_id === 3)?.course_like).toBe(true);
-  });
 });
 
 const paid = (id: number, name: string, category: number): CourseSummary => ({
-  ...(toCourse({ course_id: id, course_name: name, category_id: category }, 2) as CourseSummary),
+  ...entry({ course_id: id, course_name: name, category_id: category }),
 });
 const courses = [
   paid(1, 'English A1', 3),

@@ -1,15 +1,14 @@
-// The catalogue's writes into the local cache, each one transaction.
+// The catalogue's writes into the local cache, each one transaction, and its reads as list entries.
 
 import { localCache } from '../../cache';
 
 import {
+  fromRow,
   homeRow,
   paidRowFields,
   schoolRowFields,
-  toCourse,
   type CourseSummary,
 } from './courseItems';
-import { markFavourites } from './rules';
 
 /** The school list: every course's `Courses` row is created or brought up to date. */
 export function storeSchoolCourses(list: readonly CourseSummary[]): void {
@@ -43,32 +42,13 @@ export function storeHomeCourses(
   });
 }
 
-/** The user's favourites of a kind as list items, in the order they were added. */
+/** The user's favourites of a kind as list entries, in the order they were added. */
 export function favouriteCourses(userId: string, kind: number): CourseSummary[] {
-  return (localCache.favourites(userId, kind) as readonly unknown[]).flatMap((row) => {
-    const c = toCourse(row, kind);
-    return c ? [{ ...c, course_like: true }] : [];
-  });
+  return localCache.favourites(userId, kind).map(fromRow);
 }
 
-/** Every cached row of the kind's table as list items, marked from the user's favourites. */
-export function cachedCourses(kind: 1 | 2, userId: string | null): CourseSummary[] {
-  const rows = localCache.all(kind === 1 ? 'Courses' : 'Subjects') as readonly unknown[];
-  return markLiked(
-    rows.flatMap((row) => {
-      const c = toCourse(row, kind);
-      return c ? [c] : [];
-    }),
-    kind,
-    userId,
-  );
-}
-
-/** Sets `course_like` from the cache; a guest likes nothing. */
-export function markLiked(
-  list: readonly CourseSummary[],
-  kind: number,
-  userId: string | null,
-): CourseSummary[] {
-  return markFavourites(list, (id) => localCache.isFavourite(userId, id, kind), !!userId);
+/** Every cached row of the kind's table as list entries. */
+export function cachedCourses(kind: 1 | 2): CourseSummary[] {
+  const rows = kind === 1 ? localCache.all('Courses') : localCache.all('Subjects');
+  return rows.map(fromRow);
 }

@@ -1,170 +1,101 @@
-// Course items as the catalogue lists hold them, made safe from whatever the service or the
-// cache hands over: a list entry that is not an object or has no usable id is dropped, every
-// other field falls back to an empty value instead of breaking a row.
+// Course items as the catalogue lists hold them: the service's parsed records, or the cache's
+// rows brought to the same shape. Identity 0 means none: such an entry cannot be opened or
+// cached, so the lists leave it out.
 
-/** A course as the catalogue lists show it. */
-export type CourseSummary = {
-  course_id: number;
-  course_name: string;
-  course_image: string;
-  /** School class; 0 or null means none. */
-  grade: number | null;
-  cost: number;
-  /** Former price; 0 or null means no discount. */
-  old_cost: number | null;
-  lang: string | null;
-  subject_id: number | null;
-  category_id: number | null;
-  subject_url: string;
-  subject_video: string | null;
-  /** Favourite of the signed-in user (in memory only). */
-  course_like: boolean;
-  /** Course kind: 1 school lesson, 2 paid course, 3 banner/profile. */
-  type: number;
-};
+import type { BannerCourse, Category, CourseItem, Subject } from '../../api';
+import type { Courses, Subjects } from '../../cache';
+
+export type { Category, Subject };
+
+/** A course as the catalogue lists show it (grade 0 and old_cost 0 mean none). */
+export type CourseSummary = Pick<
+  CourseItem,
+  | 'course_id'
+  | 'course_name'
+  | 'course_image'
+  | 'grade'
+  | 'cost'
+  | 'old_cost'
+  | 'lang'
+  | 'subject_id'
+  | 'category_id'
+  | 'subject_url'
+  | 'subject_video'
+>;
 
 /** A banner of the home carousel. */
-export interface Banner {
-  course_id: number;
-  course_image: string;
-  course_name: string;
-  course_discount: string;
+export type Banner = BannerCourse;
+
+/** The entries of a list that have an identity, in order. */
+export function listed<T extends { course_id: number }>(list: readonly T[]): T[] {
+  return list.filter((c) => c.course_id !== 0);
 }
 
-/** A subject of the school lessons filter. */
-export interface Subject {
-  subject_id: number;
-  subject_name: string;
-}
+/** The subjects (or categories) of a list that have an identity. */
+export const withSubjectId = (list: readonly Subject[]) => list.filter((s) => s.subject_id !== 0);
+export const withCategoryId = (list: readonly Category[]) =>
+  list.filter((c) => c.category_id !== 0);
 
-/** A category of the paid courses strip. */
-export interface Category {
-  category_id: number;
-  category_name: string;
-}
-
-type Raw = Record<string, unknown>;
-
-const isRecord = (x: unknown): x is Raw => typeof x === 'object' && x !== null && !Array.isArray(x);
-
-/** An integer from a number or a numeric text; null otherwise. */
-export function toInt(x: unknown): number | null {
-  if (typeof x === 'number') return Number.isFinite(x) ? Math.trunc(x) : null;
-  if (typeof x === 'string' && x.trim() !== '') {
-    const n = Number(x);
-    return Number.isFinite(n) ? Math.trunc(n) : null;
-  }
-  return null;
-}
-
-const toText = (x: unknown): string =>
-  typeof x === 'string' ? x : typeof x === 'number' && Number.isFinite(x) ? String(x) : '';
-
-const toTextOrNull = (x: unknown): string | null =>
-  typeof x === 'string' ? x : typeof x === 'number' && Number.isFinite(x) ? String(x) : null;
-
-/** One course item of a service list or a cache row; null when it cannot be keyed. */
-export function toCourse(raw: unknown, kind: number): CourseSummary | null {
-  if (!isRecord(raw)) return null;
-  const id = toInt(raw.course_id);
-  if (id === null) return null;
+/** A service course item as a list entry; the home lists name the addresses course_url / course_video. */
+export function fromItem(c: CourseItem): CourseSummary {
   return {
-    course_id: id,
-    course_name: toText(raw.course_name),
-    course_image: toText(raw.course_image),
-    grade: toInt(raw.grade),
-    cost: toInt(raw.cost) ?? 0,
-    old_cost: toInt(raw.old_cost),
-    lang: toTextOrNull(raw.lang),
-    subject_id: toInt(raw.subject_id),
-    category_id: toInt(raw.category_id),
-    // The home lists and the detail name the addresses course_url / course_video.
-    subject_url: toText(raw.subject_url || raw.course_url),
-    subject_video: toTextOrNull(raw.subject_video || raw.course_video),
-    course_like: false,
-    type: kind,
+    course_id: c.course_id,
+    course_name: c.course_name,
+    course_image: c.course_image,
+    grade: c.grade,
+    cost: c.cost,
+    old_cost: c.old_cost,
+    lang: c.lang,
+    subject_id: c.subject_id,
+    category_id: c.category_id,
+    subject_url: c.subject_url || c.course_url,
+    subject_video: c.subject_video || c.course_video,
   };
 }
 
-/** Every usable course of a list (anything that is not a list gives none). */
-export function toCourses(data: unknown, kind: number): CourseSummary[] {
-  if (!Array.isArray(data)) return [];
-  const out: CourseSummary[] = [];
-  for (const raw of data) {
-    const c = toCourse(raw, kind);
-    if (c) out.push(c);
-  }
-  return out;
+/** Service course items as list entries, without the ones that have no identity. */
+export const fromItems = (list: readonly CourseItem[]): CourseSummary[] =>
+  listed(list).map(fromItem);
+
+/** A cached course row as a list entry; the row's empty values read as the records' defaults. */
+export function fromRow(row: Courses | Subjects): CourseSummary {
+  return {
+    course_id: row.course_id,
+    course_name: row.course_name,
+    course_image: row.course_image,
+    grade: row.grade ?? 0,
+    cost: row.cost,
+    old_cost: row.old_cost ?? 0,
+    lang: row.lang ?? '',
+    subject_id: row.subject_id ?? 0,
+    category_id: row.category_id ?? 0,
+    subject_url: row.subject_url,
+    subject_video: row.subject_video ?? '',
+  };
 }
 
-export function toBanners(data: unknown): Banner[] {
-  if (!Array.isArray(data)) return [];
-  const out: Banner[] = [];
-  for (const raw of data) {
-    if (!isRecord(raw)) continue;
-    const id = toInt(raw.course_id);
-    if (id === null) continue;
-    out.push({
-      course_id: id,
-      course_image: toText(raw.course_image),
-      course_name: toText(raw.course_name),
-      course_discount: toText(raw.course_discount),
-    });
-  }
-  return out;
-}
-
-export function toSubjects(data: unknown): Subject[] {
-  if (!Array.isArray(data)) return [];
-  const out: Subject[] = [];
-  for (const raw of data) {
-    if (!isRecord(raw)) continue;
-    const id = toInt(raw.subject_id);
-    if (id === null) continue;
-    out.push({ subject_id: id, subject_name: toText(raw.subject_name) });
-  }
-  return out;
-}
-
-export function toCategories(data: unknown): Category[] {
-  if (!Array.isArray(data)) return [];
-  const out: Category[] = [];
-  for (const raw of data) {
-    if (!isRecord(raw)) continue;
-    const id = toInt(raw.category_id);
-    if (id === null) continue;
-    out.push({ category_id: id, category_name: toText(raw.category_name) });
-  }
-  return out;
-}
+const orNull = <T>(value: T, none: T): T | null => (value === none ? null : value);
 
 /** The fields a school list writes into its `Courses` row. */
 export function schoolRowFields(c: CourseSummary) {
   return {
     course_name: c.course_name,
     course_image: c.course_image,
-    grade: c.grade ?? 0,
+    grade: c.grade,
     cost: c.cost,
-    lang: c.lang,
-    subject_id: c.subject_id,
+    lang: orNull(c.lang, ''),
+    subject_id: orNull(c.subject_id, 0),
     subject_url: c.subject_url,
-    subject_video: c.subject_video,
+    subject_video: orNull(c.subject_video, ''),
   };
 }
 
-/** The fields the paid list writes into its `Subjects` row. */
+/** The fields the paid list writes into its `Subjects` row: the school ones and the paid ones. */
 export function paidRowFields(c: CourseSummary) {
   return {
-    course_name: c.course_name,
-    course_image: c.course_image,
-    grade: c.grade,
-    cost: c.cost,
-    lang: c.lang,
-    subject_id: c.subject_id,
+    ...schoolRowFields(c),
     old_cost: c.old_cost,
-    category_id: c.category_id,
-    subject_url: c.subject_url,
-    subject_video: c.subject_video,
+    category_id: orNull(c.category_id, 0),
   };
 }
 
@@ -172,15 +103,7 @@ export function paidRowFields(c: CourseSummary) {
 export function homeRow(c: CourseSummary) {
   return {
     course_id: c.course_id,
-    course_name: c.course_name,
-    course_image: c.course_image,
-    grade: c.type === 1 ? (c.grade ?? 0) : c.grade,
-    cost: c.cost,
-    lang: c.lang,
-    category_id: c.category_id,
-    old_cost: c.old_cost,
-    subject_url: c.subject_url,
-    subject_video: c.subject_video,
+    ...paidRowFields(c),
     subject_id: null,
   };
 }

@@ -2,7 +2,7 @@
 // looks at every category, and clearing the search leaves the shown list as it is.
 
 import type { Category, CourseSummary } from './courseItems';
-import { searchByName, withLikeFlipped } from './rules';
+import { searchByName } from './rules';
 
 export const ALL_CATEGORIES = -1;
 
@@ -31,8 +31,7 @@ export type CourseTab1Action =
   | { kind: 'chip'; categoryId: number }
   | { kind: 'type'; text: string }
   | { kind: 'submit'; locale?: string }
-  | { kind: 'clear' }
-  | { kind: 'like'; courseId: number };
+  | { kind: 'clear' };
 
 /** The category strip: `all` (-1) first, then the received categories in order. */
 export const withAllCategory = (received: Category[], allName: string): Category[] => [
@@ -65,11 +64,5 @@ export function courseTab1Reduce(s: CourseTab1State, a: CourseTab1Action): Cours
       return { ...s, shown: searchByName(s.full, s.search, a.locale) };
     case 'clear':
       return { ...s, search: '' };
-    case 'like':
-      return {
-        ...s,
-        full: withLikeFlipped(s.full, a.courseId),
-        shown: withLikeFlipped(s.shown, a.courseId),
-      };
   }
 }

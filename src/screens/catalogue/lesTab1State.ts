@@ -2,7 +2,7 @@
 // narrow the full list in memory and never reorder it.
 
 import type { CourseSummary } from './courseItems';
-import { searchByName, withLikeFlipped } from './rules';
+import { searchByName } from './rules';
 
 export type TeachingLang = 'kk' | 'ru';
 
@@ -37,8 +37,7 @@ export type LesTab1Action =
   | { kind: 'clear' }
   | { kind: 'lang'; lang: TeachingLang }
   | { kind: 'subject'; subjectId: number }
-  | { kind: 'apply' }
-  | { kind: 'like'; courseId: number };
+  | { kind: 'apply' };
 
 const byClass = (list: CourseSummary[], grade: number) =>
   grade === 0 ? list : list.filter((c) => c.grade === grade);
@@ -95,11 +94,5 @@ export function lesTab1Reduce(s: LesTab1State, a: LesTab1Action): LesTab1State {
       return { ...s, subject: a.subjectId };
     case 'apply':
       return withShown(s, applySheet(s.full, s));
-    case 'like':
-      return {
-        ...s,
-        full: withLikeFlipped(s.full, a.courseId),
-        shown: withLikeFlipped(s.shown, a.courseId),
-      };
   }
 }

@@ -1,14 +1,17 @@
-import { toCourse, toCourses, type CourseSummary } from './courseItems';
+import { CourseItemSchema, readList } from '../../api';
+
 import {
-  markFavourites,
-  nameMatches,
-  paidListFromCache,
-  schoolListFromCache,
-  searchByName,
-} from './rules';
+  fromItems,
+  fromRow,
+  homeRow,
+  paidRowFields,
+  schoolRowFields,
+  type CourseSummary,
+} from './courseItems';
+import { nameMatches, paidListFromCache, schoolListFromCache, searchByName } from './rules';
 
 const course = (id: number, name: string, extra: Partial<CourseSummary> = {}): CourseSummary => ({
-  ...(toCourse({ course_id: id, course_name: name }, 1) as CourseSummary),
+  ...fromItems(readList(CourseItemSchema, [{ course_id: id, course_name: name }]))[0],
   ...extra,
 });
 
@@ -69,41 +72,85 @@ describe('name matching', () => {
 });
 
 describe('course items from the service', () => {
-  it('drops entries without an id and fills missing fields', () => {
-    const list = toCourses(
-      [
-        null,
-        5,
-        { course_name: 'no id' },
-        { course_id: '7', cost: '12000', course_url: 'https://x/7' },
-      ],
-      2,
-    );
-    expect(list).toHaveLength(1);
+  it('leaves out entries without an identity and takes the home names of the addresses', () => {
+    const items = readList(CourseItemSchema, [
+      { course_name: 'no id' },
+      { course_id: 0, course_name: 'id 0' },
+      { course_id: '7', cost: '12000', course_url: 'https://x/7', course_video: 'https://x/v7' },
+      { course_id: 8, subject_url: 'https://x/8', course_url: 'https://x/other' },
+    ]);
+    const list = fromItems(items);
+    expect(list.map((c) => c.course_id)).toEqual([7, 8]);
     expect(list[0]).toMatchObject({
       course_id: 7,
       course_name: '',
       cost: 12000,
-      grade: null,
+      grade: 0,
       subject_url: 'https://x/7',
-      course_like: false,
-      type: 2,
+      subject_video: 'https://x/v7',
     });
+    expect(list[1].subject_url).toBe('https://x/8');
   });
-
-  test.each([[null], [{}], ['text'], [undefined]])(
-    'a list that is not a list (%p) gives none',
-    (d) => {
-      expect(toCourses(d, 1)).toEqual([]);
-    },
-  );
 });
 
-describe('favourite marks', () => {
-  it('marks liked courses for a signed-in user and none for a guest', () => {
-    const list = [course(1, 'a'), course(2, 'b')];
-    const liked = (id: number) => id === 2;
-    expect(markFavourites(list, liked, true).map((c) => c.course_like)).toEqual([false, true]);
-    expect(markFavourites(list, liked, false).map((c) => c.course_like)).toEqual([false, false]);
+describe('course rows', () => {
+  const c: CourseSummary = {
+    ...fromItems(readList(CourseItemSchema, [{ course_id: 4 }]))[0],
+    course_name: 'Physics',
+    grade: 9,
+    cost: 900,
+    old_cost: 1200,
+    category_id: 3,
+  };
+
+  it('a school row takes the school fields only; a paid row adds former price and category', () => {
+    expect(Object.keys(schoolRowFields(c)).sort()).toEqual(
+      [
+        'course_name',
+        'course_image',
+        'grade',
+        'cost',
+        'lang',
+        'subject_id',
+        'subject_url',
+        'subject_video',
+      ].sort(),
+    );
+    expect(paidRowFields(c)).toMatchObject({ old_cost: 1200, category_id: 3, grade: 9 });
+  });
+
+  it('values the service left out are stored as empty (null), the home row has no subject', () => {
+    expect(schoolRowFields(c)).toMatchObject({ lang: null, subject_id: null, subject_video: null });
+    expect(homeRow(c)).toMatchObject({ course_id: 4, subject_id: null, category_id: 3 });
+  });
+
+  it('a cached row reads back as a list entry, empty values as the defaults', () => {
+    expect(
+      fromRow({
+        course_id: 4,
+        course_name: 'Physics',
+        course_image: '',
+        grade: null,
+        cost: 900,
+        lang: null,
+        subject_id: null,
+        category_id: null,
+        old_cost: null,
+        subject_url: '',
+        subject_video: null,
+      }),
+    ).toEqual({
+      course_id: 4,
+      course_name: 'Physics',
+      course_image: '',
+      grade: 0,
+      cost: 900,
+      old_cost: 0,
+      lang: '',
+      subject_id: 0,
+      category_id: 0,
+      subject_url: '',
+      subject_video: '',
+    });
   });
 });

@@ -1,8 +1,6 @@
 // Rules of the catalogue lists that need no React: when to trust the cache, how a name
 // matches a search, and which cache rows a load creates or updates.
 
-import type { CourseSummary } from './courseItems';
-
 /** The school list is fetched while the cache holds this many `Courses` rows or fewer. */
 export const SCHOOL_CACHE_LIMIT = 220;
 /** The paid list comes from the cache once it holds this many `Subjects` rows. */
@@ -60,20 +58,3 @@ export function searchByName<T extends { course_name: string }>(
 /** A shown class chip for a grade; none for 0 or no grade. */
 export const hasClass = (grade: number | null | undefined): grade is number =>
   typeof grade === 'number' && grade !== 0;
-
-/** Flips `course_like` of one course wherever it appears in a list. */
-export function withLikeFlipped<T extends { course_id: number; course_like: boolean }>(
-  list: readonly T[],
-  courseId: number,
-): T[] {
-  return list.map((c) => (c.course_id === courseId ? { ...c, course_like: !c.course_like } : c));
-}
-
-/** Sets each course's favourite mark from the cache (never for a guest). */
-export function markFavourites(
-  list: readonly CourseSummary[],
-  isLiked: (courseId: number) => boolean,
-  signedIn: boolean,
-): CourseSummary[] {
-  return list.map((c) => ({ ...c, course_like: signedIn && isLiked(c.course_id) }));
-}

@@ -7,10 +7,11 @@ import { localCache } from '../../cache';
 import { getLocale, t } from '../../i18n';
 import { currentUser } from '../../session';
 
-import { cachedCourses, markLiked, storePaidCourses } from './cacheWrites';
-import { toCategories, toCourses, type CourseSummary } from './courseItems';
+import { cachedCourses, storePaidCourses } from './cacheWrites';
+import { fromItems, withCategoryId, type CourseSummary } from './courseItems';
 import { courseTab1Reduce, initialCourseTab1 } from './courseTab1State';
 import { paidListFromCache } from './rules';
+import { useLikes } from './useLikes';
 
 export const PAID_KIND = 2;
 
@@ -22,20 +23,23 @@ export interface CourseTab1Navigation {
 /** State and handlers of the paid courses grid. */
 export function useCourseTab1(navigation: CourseTab1Navigation) {
   const [state, dispatch] = useReducer(courseTab1Reduce, initialCourseTab1);
-  const [userId, setUserId] = useState<string | null>(null);
+  const [signedIn, setSignedIn] = useState(false);
+  const { read: readLikes, toggle, isLiked } = useLikes();
   // Bumped on every load; the view scrolls the category strip back to its first chip.
   const [stripReset, setStripReset] = useState(0);
 
   const load = useCallback(async () => {
-    const id = currentUser()?.id ?? null;
-    setUserId(id);
+    setSignedIn(!!currentUser()?.id);
     dispatch({ kind: 'focus' });
     if (paidListFromCache(localCache.count('Subjects'))) {
-      dispatch({ kind: 'loaded', list: cachedCourses(PAID_KIND, id) });
+      const list = cachedCourses(PAID_KIND);
+      readLikes([[PAID_KIND, list]]);
+      dispatch({ kind: 'loaded', list });
     } else {
       const res = await getPaidCourses();
       if (res.ok && res.env.status) {
-        const list = markLiked(toCourses(res.env.data, PAID_KIND), PAID_KIND, id);
+        const list = fromItems(res.env.data);
+        readLikes([[PAID_KIND, list]]);
         storePaidCourses(list);
         dispatch({ kind: 'loaded', list });
       }
@@ -45,11 +49,11 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
     if (cat.ok) {
       dispatch({
         kind: 'categories',
-        received: cat.env.status ? toCategories(cat.env.data) : null,
+        received: cat.env.status ? withCategoryId(cat.env.data) : null,
         allName: t('all'),
       });
     }
-  }, []);
+  }, [readLikes]);
 
   useFocusEffect(
     useCallback(() => {
@@ -67,9 +71,14 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
     [navigation],
   );
 
+  const like = useCallback((c: CourseSummary) => toggle(PAID_KIND, c.course_id), [toggle]);
+  const liked = useCallback((c: CourseSummary) => isLiked(PAID_KIND, c.course_id), [isLiked]);
+
   return {
     state,
-    signedIn: !!userId,
+    signedIn,
+    liked,
+    like,
     stripReset,
     open,
     chip: (categoryId: number) => dispatch({ kind: 'chip', categoryId }),

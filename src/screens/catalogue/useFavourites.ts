@@ -21,13 +21,11 @@ export type FavouritesPhase = 'loading' | 'guest' | 'list';
 /** State and handlers of a favourites tab, rebuilt from the cache on every focus. */
 export function useFavourites(navigation: FavouritesNavigation, kind: number) {
   const [phase, setPhase] = useState<FavouritesPhase>('loading');
-  const [userId, setUserId] = useState<string | null>(null);
   const [shown, setShown] = useState<CourseSummary[]>([]);
   const [search, setSearch] = useState('');
 
   const build = useCallback(
     (id: string | null) => {
-      setUserId(id || null);
       if (!id) {
         setPhase('guest');
         return;
@@ -54,11 +52,12 @@ export function useFavourites(navigation: FavouritesNavigation, kind: number) {
 
   const unlike = useCallback(
     (c: CourseSummary) => {
-      if (!userId) return;
-      localCache.toggleFavourite(userId, c.course_id, kind);
+      const user = currentUser();
+      if (!user?.id) return;
+      localCache.toggleFavourite(user.id, c.course_id, kind);
       rebuild();
     },
-    [userId, kind, rebuild],
+    [kind, rebuild],
   );
 
   return {

@@ -4,8 +4,9 @@ import { useCallback, useState } from 'react';
 import { getHomepage } from '../../api';
 import { currentUser } from '../../session';
 
-import { markLiked, storeHomeCourses } from './cacheWrites';
-import { toBanners, toCourses, type Banner, type CourseSummary } from './courseItems';
+import { storeHomeCourses } from './cacheWrites';
+import { fromItems, listed, type Banner, type CourseSummary } from './courseItems';
+import { useLikes } from './useLikes';
 
 interface HomeContent {
   banners: Banner[];
@@ -24,27 +25,31 @@ export function useHome() {
   const [loading, setLoading] = useState(true);
   const [offline, setOffline] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [userId, setUserId] = useState<string | null>(null);
+  const [signedIn, setSignedIn] = useState(false);
+  const { read: readLikes, toggle, isLiked } = useLikes();
   // The carousel rests while another screen is in front.
   const focused = useIsFocused();
 
   const load = useCallback(async () => {
-    const id = currentUser()?.id ?? null;
-    setUserId(id);
+    setSignedIn(!!currentUser()?.id);
     const res = await getHomepage();
     if (!res.ok) {
       setOffline(true);
       return;
     }
     if (!res.env.status) return;
-    const data = (res.env.data ?? {}) as Record<string, unknown>;
-    const school = markLiked(toCourses(data.courses, 1), 1, id);
-    const paid = markLiked(toCourses(data.subjects, 2), 2, id);
+    const data = res.env.data;
+    const school = fromItems(data.courses);
+    const paid = fromItems(data.subjects);
+    readLikes([
+      [1, school],
+      [2, paid],
+    ]);
     storeHomeCourses(school, paid);
-    setContent({ banners: toBanners(data.header_courses), school, paid });
+    setContent({ banners: listed(data.header_courses), school, paid });
     setLoading(false);
     setOffline(false);
-  }, []);
+  }, [readLikes]);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,7 +67,25 @@ export function useHome() {
     void load();
   }, [load]);
 
-  return { ...content, loading, offline, refreshing, userId, focused, refresh, retry };
+  const likeSchool = useCallback((c: CourseSummary) => toggle(1, c.course_id), [toggle]);
+  const likePaid = useCallback((c: CourseSummary) => toggle(2, c.course_id), [toggle]);
+  const schoolLiked = useCallback((c: CourseSummary) => isLiked(1, c.course_id), [isLiked]);
+  const paidLiked = useCallback((c: CourseSummary) => isLiked(2, c.course_id), [isLiked]);
+
+  return {
+    ...content,
+    loading,
+    offline,
+    refreshing,
+    signedIn,
+    focused,
+    refresh,
+    retry,
+    schoolLiked,
+    paidLiked,
+    likeSchool,
+    likePaid,
+  };
 }
 
 export type HomeModel = ReturnType<typeof useHome>;

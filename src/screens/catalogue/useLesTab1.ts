@@ -8,10 +8,11 @@ import { getLocale } from '../../i18n';
 import { shareContent, showAlert } from '../../ui';
 import { currentUser } from '../../session';
 
-import { cachedCourses, markLiked, storeSchoolCourses } from './cacheWrites';
-import { toCourses, toSubjects, type CourseSummary, type Subject } from './courseItems';
+import { cachedCourses, storeSchoolCourses } from './cacheWrites';
+import { fromItems, withSubjectId, type CourseSummary, type Subject } from './courseItems';
 import { initialLesTab1, lesTab1Reduce, type TeachingLang } from './lesTab1State';
 import { schoolListFromCache } from './rules';
+import { useLikes } from './useLikes';
 
 export const SCHOOL_KIND = 1;
 
@@ -24,20 +25,23 @@ export interface LesTab1Navigation {
 export function useLesTab1(navigation: LesTab1Navigation) {
   const [state, dispatch] = useReducer(lesTab1Reduce, initialLesTab1);
   const [subjects, setSubjects] = useState<Subject[]>([]);
-  const [userId, setUserId] = useState<string | null>(null);
+  const [signedIn, setSignedIn] = useState(false);
+  const { read: readLikes, toggle, isLiked } = useLikes();
   const [sheetOpen, setSheetOpen] = useState(false);
   // Bumped on every load; the view scrolls the class chips back to the first one.
   const [chipsReset, setChipsReset] = useState(0);
 
   const load = useCallback(async () => {
-    const id = currentUser()?.id ?? null;
-    setUserId(id || null);
+    setSignedIn(!!currentUser()?.id);
     if (schoolListFromCache(localCache.count('Courses'))) {
-      dispatch({ kind: 'loaded', list: cachedCourses(SCHOOL_KIND, id || null) });
+      const list = cachedCourses(SCHOOL_KIND);
+      readLikes([[SCHOOL_KIND, list]]);
+      dispatch({ kind: 'loaded', list });
     } else {
       const res = await getSchoolCourses();
       if (res.ok && res.env.status) {
-        const list = markLiked(toCourses(res.env.data, SCHOOL_KIND), SCHOOL_KIND, id || null);
+        const list = fromItems(res.env.data);
+        readLikes([[SCHOOL_KIND, list]]);
         storeSchoolCourses(list);
         dispatch({ kind: 'loaded', list });
       } else if (res.ok) {
@@ -47,9 +51,9 @@ export function useLesTab1(navigation: LesTab1Navigation) {
     setChipsReset((n) => n + 1);
     dispatch({ kind: 'resetBrowse' });
     const subj = await getSubjects();
-    if (subj.ok && subj.env.status) setSubjects(toSubjects(subj.env.data));
+    if (subj.ok && subj.env.status) setSubjects(withSubjectId(subj.env.data));
     else if (subj.ok) showAlert('Error');
-  }, []);
+  }, [readLikes]);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,14 +66,8 @@ export function useLesTab1(navigation: LesTab1Navigation) {
     [navigation],
   );
 
-  const like = useCallback(
-    (c: CourseSummary) => {
-      if (!userId) return;
-      dispatch({ kind: 'like', courseId: c.course_id });
-      localCache.toggleFavourite(userId, c.course_id, SCHOOL_KIND);
-    },
-    [userId],
-  );
+  const like = useCallback((c: CourseSummary) => toggle(SCHOOL_KIND, c.course_id), [toggle]);
+  const liked = useCallback((c: CourseSummary) => isLiked(SCHOOL_KIND, c.course_id), [isLiked]);
 
   const share = useCallback((c: CourseSummary) => {
     void shareContent({ title: 'RovodIdivuv', message: c.subject_url, url: c.subject_url });
@@ -101,10 +99,11 @@ export function useLesTab1(navigation: LesTab1Navigation) {
   return {
     state,
     subjects,
-    signedIn: !!userId,
+    signedIn,
     sheetOpen,
     chipsReset,
     open,
+    liked,
     like,
     share,
     submit,

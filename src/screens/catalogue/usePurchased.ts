@@ -5,7 +5,7 @@ import { getPurchasedCourses } from '../../api';
 import { getLocale } from '../../i18n';
 import { useCurrentUser } from '../../session';
 
-import { toCourses, type CourseSummary } from './courseItems';
+import { fromItems, type CourseSummary } from './courseItems';
 import { searchByName } from './rules';
 
 /** What the purchased lists need of their navigator. */
@@ -30,20 +30,17 @@ export function usePurchased(navigation: PurchasedNavigation, kind: number) {
   const [shown, setShown] = useState<CourseSummary[]>([]);
   const [search, setSearch] = useState('');
 
-  const showAnswer = useCallback(
-    (res: Awaited<ReturnType<typeof getPurchasedCourses>>) => {
-      if (!res.ok) {
-        // Keep what is shown after a refresh; only an empty screen turns into the retry view.
-        setPhase((p) => (p === 'list' ? p : 'offline'));
-        return;
-      }
-      const list = toCourses(res.env.data, kind);
-      setFull(list);
-      setShown(list);
-      setPhase('list');
-    },
-    [kind],
-  );
+  const showAnswer = useCallback((res: Awaited<ReturnType<typeof getPurchasedCourses>>) => {
+    if (!res.ok) {
+      // Keep what is shown after a refresh; only an empty screen turns into the retry view.
+      setPhase((p) => (p === 'list' ? p : 'offline'));
+      return;
+    }
+    const list = fromItems(res.env.data);
+    setFull(list);
+    setShown(list);
+    setPhase('list');
+  }, []);
   const load = useCallback(
     () => (token ? getPurchasedCourses(token).then(showAnswer) : Promise.resolve()),
     [token, showAnswer],
