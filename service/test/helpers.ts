@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { openDatabase, type DB } from '../src/db';
+import type { SignInLimits } from '../src/auth';
 import type { Settings } from '../src/http';
 import { DEMO_LOGIN, DEMO_PASSWORD, seedDatabase } from '../src/seed/seed';
 import { buildServer, settingsFromEnv } from '../src/server';
@@ -19,17 +20,23 @@ export interface Running {
   close(): Promise<void>;
 }
 
-export async function startService(overrides: Partial<Settings> = {}): Promise<Running> {
+export type Overrides = Partial<Omit<Settings, 'signIn'>> & { signIn?: Partial<SignInLimits> };
+
+export async function startService(overrides: Overrides = {}): Promise<Running> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-test-'));
+  const defaults = settingsFromEnv({});
   const settings: Settings = {
-    ...settingsFromEnv({}),
+    ...defaults,
     dbFile: ':memory:',
     uploadDir: path.join(dir, 'uploads'),
     staticDir: path.join(dir, 'dist'),
     host: '127.0.0.1',
     port: 0,
     log: false,
+    // the tests register many pupils from one address
+    registrationsPerAddress: 100_000,
     ...overrides,
+    signIn: { ...defaults.signIn, ...overrides.signIn },
   };
   const db = openDatabase(settings.dbFile);
   await seedDatabase(db);
