@@ -1,7 +1,6 @@
 // Public catalogue: home page, course lists, subjects, categories, course detail, reviews.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { DB } from '../db';
 import {
   absolute,
   bodyObject,
