@@ -27,13 +27,15 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
  * What MathJax 2.7.4 with the TeX-AMS_SVG configuration loads: the configuration itself, the
  * TeX input, the SVG output with its TeX fonts and on-demand parts, the preview output of
  * fast-preview, the MathML element jax, the extensions (TeX macros load theirs on first use;
- * the menu, zoom and accessibility menu theirs when opened), and the menu's translations.
+ * the menu, zoom and accessibility menu theirs when opened; the explorer reads MathML back),
+ * and the menu's translations.
  * Nothing else of the package (other configurations, outputs and fonts, sources, docs) is served.
  */
 const MATHJAX_FILES = [
   /^MathJax\.js$/,
   /^config\/TeX-AMS_SVG\.js$/,
   /^jax\/input\/TeX\/[\w-]+\.js$/,
+  /^jax\/input\/MathML\/(config|jax|entities\/[\w-]+)\.js$/,
   /^jax\/output\/SVG\/(config|jax)\.js$/,
   /^jax\/output\/SVG\/autoload\/[\w-]+\.js$/,
   /^jax\/output\/SVG\/fonts\/TeX\/([\w-]+\/)*[\w-]+\.js$/,
@@ -55,7 +57,7 @@ export function mathJaxNeeds(file: string): boolean {
 /** True for a build file named by its content's hash (Expo's `_expo/static/...`, hashed assets). */
 export function contentHashed(file: string): boolean {
   const f = file.replace(/\\/g, '/').replace(/^\/+/, '');
-  return f.startsWith('_expo/static/') || /\.[0-9a-f]{32}\.\w+$/.test(f);
+  return f.startsWith('_expo/static/') || /\.[0-9a-f]{32}(@\d+x)?\.\w+$/.test(f);
 }
 
 function svg(reply: FastifyReply, body: string) {

@@ -1,7 +1,7 @@
 // Who may open a course's content, and the coins its tests and tasks award.
 import type { DB } from '../db';
 import { toInt } from '../http';
-import { formatDate } from '../seed/seed';
+import { formatDate } from '../seed/common';
 import { msg, type Texts } from '../texts';
 
 export const MAX_ANSWERS = 500;

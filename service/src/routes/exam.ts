@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bodyObject, fail, langOf, ok, pathId, text, toInt, type Service } from '../http';
-import { UBT_TEST_ID, UBT_USER_TEST_ID } from '../seed/seed';
+import { UBT_TEST_ID, UBT_USER_TEST_ID } from '../seed/common';
 import { msg, pickStored } from '../texts';
 import { MAX_ANSWERS } from './courseAccess';
 import type { VariantRow } from './tests';
