@@ -113,12 +113,15 @@ export class HashQueue {
   }
 
   private enqueue<T>(lane: HashLane, run: () => Promise<T>): Promise<T> {
-    if (this.waiting[lane].length >= this.options.maxWaiting[lane]) {
-      return Promise.reject(new HashQueueFull());
-    }
     return new Promise<T>((resolve, reject) => {
-      this.waiting[lane].push({ run, resolve: resolve as (v: unknown) => void, reject });
+      const queue = this.waiting[lane];
+      queue.push({ run, resolve: resolve as (v: unknown) => void, reject });
       this.pump();
+      // a job that could not start at once waits only while its lane has room
+      if (queue.length > this.options.maxWaiting[lane]) {
+        queue.pop();
+        reject(new HashQueueFull());
+      }
     });
   }
 

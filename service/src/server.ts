@@ -148,6 +148,10 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
     trustProxy: false,
     connectionTimeout: settings.connectionTimeoutMs,
     requestTimeout: settings.requestTimeoutMs,
+    // Node looks for over-due requests only this often (30 s unless told)
+    http: {
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, settings.requestTimeoutMs / 4)),
+    },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     clientErrorHandler: clientError,
     // an undecodable path or an over-long parameter: the default answer would echo the URL
