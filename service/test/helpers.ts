@@ -176,7 +176,7 @@ export interface RawAnswer {
 /** Sends bytes exactly as given and reads the answer until the server closes. */
 export function rawExchange(port: number, request: string, waitMs = 5000): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const sock = net.connect(port, '127.0.0.1', () => sock.end(request));
+    const sock = net.connect(port, '127.0.0.1', () => sock.write(request));
     const chunks: Buffer[] = [];
     const timer = setTimeout(() => sock.destroy(new Error('no answer in time')), waitMs);
     sock.on('data', (d: Buffer) => chunks.push(d));
