@@ -28,6 +28,13 @@ export function contentSecurityPolicy(nonce?: string): string {
 
 export const CONTENT_SECURITY_POLICY = contentSecurityPolicy();
 
+/** Headers of every answer, refusals of malformed requests included. */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': CONTENT_SECURITY_POLICY,
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
 export function newNonce(): string {
   return crypto.randomBytes(18).toString('base64');
 }

@@ -45,7 +45,8 @@ CREATE TABLE IF NOT EXISTS users (
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(user_id),
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_used_at INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id);
 
@@ -344,7 +345,18 @@ export function openDatabase(file: string): DB {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  migrate(db);
   return db;
+}
+
+/** Brings a database made by an earlier version up to the schema. */
+function migrate(db: DB): void {
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(sessions)').all();
+  if (!columns.some((c) => c.name === 'last_used_at')) {
+    db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0');
+    // sessions of before count as used now, so an upgrade signs nobody out
+    db.prepare('UPDATE sessions SET last_used_at = ?').run(Date.now());
+  }
 }
 
 /** Drops every table and creates the schema anew. */
@@ -358,7 +370,8 @@ export function clearDatabase(db: DB): void {
 }
 
 export function isSeeded(db: DB): boolean {
-  const row = db.prepare(`SELECT value FROM meta WHERE key = 'seeded'`).get() as
-    { value: string } | undefined;
-  return row !== undefined;
+  return (
+    db.prepare<[], { value: string }>(`SELECT value FROM meta WHERE key = 'seeded'`).get() !==
+    undefined
+  );
 }

@@ -1,9 +1,11 @@
-// Request helpers shared by the routes: language, site root, session, input fields, envelopes.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+// Request helpers shared by the routes: settings, language, site root, input fields, envelopes.
+import type { FastifyRequest } from 'fastify';
 
-import { hashToken } from './auth';
+import type { HashLane, HashQueue, SignInLimits } from './auth';
 import type { DB } from './db';
-import { msg, pick, toLang, type Lang, type Texts } from './texts';
+import { siteOrigin } from './origin';
+import type { Sessions } from './sessions';
+import { pick, toLang, type Lang, type Texts } from './texts';
 
 export interface Settings {
   port: number;
@@ -11,14 +13,24 @@ export interface Settings {
   dbFile: string;
   staticDir: string;
   uploadDir: string;
-  /** Absolute site root for picture addresses; empty = the request's own origin. */
-  siteRoot: string;
+  /** Origin (and path) put in front of picture and page addresses; empty = see `siteRoot`. */
+  publicOrigin: string;
   log: boolean;
   bodyLimit: number;
+  /** Deepest nesting of arrays and records accepted in a JSON body. */
+  jsonDepth: number;
   avatarMaxBytes: number;
-  signInFailuresPerAccount: number;
-  signInFailuresPerAddress: number;
-  signInWindowMs: number;
+  signIn: SignInLimits;
+  registrationsPerAddress: number;
+  registrationWindowMs: number;
+  hashConcurrency: number;
+  hashWaiting: Record<HashLane, number>;
+  /** A session unused for this long is over. */
+  sessionIdleMs: number;
+  /** The whole request (headers and body) must arrive within this time. */
+  requestTimeoutMs: number;
+  /** A connection silent for this long is closed. */
+  connectionTimeoutMs: number;
 }
 
 export type Query = Record<string, string | string[] | undefined>;
@@ -31,13 +43,12 @@ export function text(req: FastifyRequest, t: Texts): string {
   return pick(t, langOf(req));
 }
 
-const HOST_RE = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** The origin picture addresses start with. */
+/** The origin picture addresses start with: the configured one, else see `siteOrigin`. */
 export function siteRoot(req: FastifyRequest, settings: Settings): string {
-  if (settings.siteRoot) return settings.siteRoot.replace(/\/+$/, '');
-  const host = req.headers.host ?? '';
-  return `${req.protocol}://${HOST_RE.test(host) ? host : `${settings.host}:${settings.port}`}`;
+  return (
+    settings.publicOrigin ||
+    siteOrigin(req.socket.localAddress, req.socket.localPort, req.headers.host)
+  );
 }
 
 /** Completes a site path with the site root; full addresses stay as they are. */
@@ -98,35 +109,18 @@ export function paging(
   return { limit, offset };
 }
 
-/** The signed-in user of a request: by the `Token` header, or the `token` query where allowed. */
-export function sessionUser(db: DB, req: FastifyRequest, allowQueryToken = false): number | null {
-  const header = req.headers['token'];
-  let token = typeof header === 'string' ? header.trim() : '';
-  if (!token && allowQueryToken) token = queryValue(req.query, 'token').trim();
-  if (!token || token.length > 200) return null;
-  const row = db
-    .prepare('SELECT user_id FROM sessions WHERE token_hash = ?')
-    .get(hashToken(token)) as { user_id: number } | undefined;
-  return row ? row.user_id : null;
-}
-
-/** Answers a guest with the sign-in text and returns null, or returns the user id. */
-export function requireUser(
-  db: DB,
-  req: FastifyRequest,
-  reply: FastifyReply,
-  allowQueryToken = false,
-): number | null {
-  const user = sessionUser(db, req, allowQueryToken);
-  if (user === null) {
-    void reply.send(fail(req, msg.signInNeeded));
-    return null;
-  }
-  return user;
-}
-
 /** An id from the path; undefined when it is not a whole number. */
 export function pathId(req: FastifyRequest, name: string): number | undefined {
   const params = req.params as Record<string, string | undefined>;
   return toInt(params[name]);
+}
+
+/** What every group of routes works with. */
+export interface Service {
+  db: DB;
+  settings: Settings;
+  sessions: Sessions;
+  hasher: HashQueue;
+  /** The site root of a request's answer. */
+  site(req: FastifyRequest): string;
 }

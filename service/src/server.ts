@@ -1,21 +1,33 @@
 // Builds the service: one Fastify instance holding the API, the site root and the app build.
+import http from 'node:http';
 import path from 'node:path';
+import type { Socket } from 'node:net';
 
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { CONTENT_SECURITY_POLICY } from './csp';
+import { HashQueue } from './auth';
+import { SECURITY_HEADERS } from './csp';
 import type { DB } from './db';
-import { fail, langOf, type Settings } from './http';
+import { fail, langOf, siteRoot, type Service, type Settings } from './http';
+import { publicOrigin } from './origin';
 import { registerAccount } from './routes/account';
 import { registerCatalogue } from './routes/catalogue';
 import { registerLearning } from './routes/learning';
 import { registerLearningPictures } from './routes/learningPictures';
 import { registerServices } from './routes/services';
+import { Sessions } from './sessions';
 import { registerSite } from './site';
 import { msg, pick } from './texts';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+function whole(value: string | undefined, fallback: number, min = 0): number {
+  const n = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isSafeInteger(n) && n >= min
+    ? n
+    : fallback;
+}
 
 /** Settings from the environment, with the defaults of a local run. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -32,13 +44,28 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
         dbFile === ':memory:' ? path.join(REPO_ROOT, 'service', 'data') : path.dirname(dbFile),
         'uploads',
       ),
-    siteRoot: env.SITE_ROOT || '',
+    // SITE_ROOT is the setting's former name
+    publicOrigin: publicOrigin(env.PUBLIC_ORIGIN || env.SITE_ROOT),
     log: env.LOG !== '0',
     bodyLimit: 1024 * 1024,
+    jsonDepth: 32,
     avatarMaxBytes: 2_000_000,
-    signInFailuresPerAccount: 5,
-    signInFailuresPerAddress: 30,
-    signInWindowMs: 15 * 60 * 1000,
+    signIn: {
+      failuresPerPair: 5,
+      failuresPerAddress: 30,
+      slowAfter: 5,
+      delayMs: 250,
+      maxDelayMs: 4000,
+      windowMs: 15 * 60 * 1000,
+    },
+    registrationsPerAddress: 10,
+    registrationWindowMs: 60 * 60 * 1000,
+    // libuv has four threads; one stays free for files
+    hashConcurrency: 3,
+    hashWaiting: { signIn: 200, other: 20 },
+    sessionIdleMs: whole(env.SESSION_IDLE_DAYS, 90, 1) * 86_400_000,
+    requestTimeoutMs: whole(env.REQUEST_TIMEOUT_MS, 30_000, 1),
+    connectionTimeoutMs: whole(env.CONNECTION_TIMEOUT_MS, 60_000, 1),
   };
 }
 
@@ -57,9 +84,56 @@ export function unsafePath(rawUrl: string): boolean {
   return /\0|\\/.test(decoded) || decoded.split('/').some((seg) => seg === '..' || seg === '.');
 }
 
+/** True when arrays and records nest deeper than `max`; text inside strings is skipped. */
+export function nestedDeeper(json: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
 function logPath(req: FastifyRequest): string {
   // the sign-in call carries the password in its query: log paths only
   return req.url.split('?')[0];
+}
+
+function withSecurityHeaders(reply: FastifyReply): FastifyReply {
+  return reply.headers(SECURITY_HEADERS).header('cache-control', 'no-store');
+}
+
+/** Answers a request the HTTP parser could not read, in the envelope and with our headers. */
+function clientError(err: Error & { code?: string }, socket: Socket): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const status =
+    err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify({
+    status: false,
+    error: pick(status === 431 ? msg.tooLarge : msg.badRequest, 'kz'),
+  });
+  if (socket.writable) {
+    const head = [
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}`,
+      'Content-Type: application/json; charset=utf-8',
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      'Cache-Control: no-store',
+      ...Object.entries(SECURITY_HEADERS).map(([k, v]) => `${k}: ${v}`),
+      'Connection: close',
+    ];
+    socket.write(`${head.join('\r\n')}\r\n\r\n${body}`);
+  }
+  socket.destroy();
 }
 
 export async function buildServer(db: DB, settings: Settings): Promise<FastifyInstance> {
@@ -73,7 +147,18 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
       : false,
     bodyLimit: settings.bodyLimit,
     trustProxy: false,
+    connectionTimeout: settings.connectionTimeoutMs,
+    requestTimeout: settings.requestTimeoutMs,
+    // Node looks for over-due requests only this often (30 s unless told)
+    http: {
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, settings.requestTimeoutMs / 4)),
+    },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    clientErrorHandler: clientError,
+    // an undecodable path or an over-long parameter: the default answer would echo the URL
+    frameworkErrors: (_err, req, reply) => {
+      void withSecurityHeaders(reply).code(400).send(fail(req, msg.badRequest));
+    },
   });
 
   app.removeContentTypeParser(['application/json', 'text/plain']);
@@ -83,6 +168,9 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
     (_req, body, done) => {
       const textBody = String(body).trim();
       if (textBody === '') return done(null, undefined);
+      if (nestedDeeper(textBody, settings.jsonDepth)) {
+        return done(Object.assign(new Error('JSON nested too deep'), { statusCode: 400 }));
+      }
       try {
         done(null, JSON.parse(textBody));
       } catch {
@@ -102,9 +190,7 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
   });
 
   app.addHook('onRequest', async (req, reply) => {
-    reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'no-referrer');
+    reply.headers(SECURITY_HEADERS);
     const origin = req.headers.origin;
     if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
       reply.header('access-control-allow-origin', origin);
@@ -133,17 +219,26 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
           : code >= 500
             ? msg.serverError
             : msg.badRequest;
-    return reply
+    return withSecurityHeaders(reply)
       .code(code)
-      .header('cache-control', 'no-store')
       .send({ status: false, error: pick(t, langOf(req)) });
   });
 
-  registerAccount(app, db, settings);
-  registerCatalogue(app, db, settings);
-  registerLearning(app, db, settings);
+  const svc: Service = {
+    db,
+    settings,
+    sessions: new Sessions(db, settings.sessionIdleMs),
+    hasher: new HashQueue({
+      concurrency: settings.hashConcurrency,
+      maxWaiting: settings.hashWaiting,
+    }),
+    site: (req) => siteRoot(req, settings),
+  };
+  registerAccount(app, svc);
+  registerCatalogue(app, svc);
+  registerLearning(app, svc);
   registerLearningPictures(app);
-  registerServices(app, db, settings);
-  registerSite(app, db, settings);
+  registerServices(app, svc);
+  await registerSite(app, svc);
   return app;
 }

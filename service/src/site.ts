@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -15,11 +16,49 @@ import {
   universitySvg,
 } from './artwork';
 import { contentSecurityPolicy, newNonce, withNonce } from './csp';
-import type { DB } from './db';
-import { fail, type Settings } from './http';
+import { fail, type Service } from './http';
 import { msg, pickStored, type Lang } from './texts';
 
 const PAGE_CACHE = 'public, max-age=3600';
+// Files of the build whose names carry their content's hash never change under that name.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * What MathJax 2.7.4 with the TeX-AMS_SVG configuration loads: the configuration itself, the
+ * TeX input, the SVG output with its TeX fonts and on-demand parts, the preview output of
+ * fast-preview, the MathML element jax, the extensions (TeX macros load theirs on first use;
+ * the menu, zoom and accessibility menu theirs when opened; the explorer reads MathML back),
+ * and the menu's translations.
+ * Nothing else of the package (other configurations, outputs and fonts, sources, docs) is served.
+ */
+const MATHJAX_FILES = [
+  /^MathJax\.js$/,
+  /^config\/TeX-AMS_SVG\.js$/,
+  /^jax\/input\/TeX\/[\w-]+\.js$/,
+  /^jax\/input\/MathML\/(config|jax|entities\/[\w-]+)\.js$/,
+  /^jax\/output\/SVG\/(config|jax)\.js$/,
+  /^jax\/output\/SVG\/autoload\/[\w-]+\.js$/,
+  /^jax\/output\/SVG\/fonts\/TeX\/([\w-]+\/)*[\w-]+\.js$/,
+  /^jax\/output\/PreviewHTML\/(config|jax)\.js$/,
+  /^jax\/element\/mml\/(jax|optable\/[\w-]+)\.js$/,
+  /^extensions\/[\w-]+\.js$/,
+  /^extensions\/TeX\/([\w-]+\/)?[\w-]+\.js$/,
+  /^extensions\/a11y\/[\w-]+\.(js|mp3|ogg)$/,
+  /^extensions\/a11y\/mathmaps\/([\w-]+\/)?[\w-]+\.js$/,
+  /^localization\/[\w-]+\/([\w-]+\/)?[\w-]+\.js$/,
+];
+
+/** True for a file (path below the package) that the typesetter needs. */
+export function mathJaxNeeds(file: string): boolean {
+  const f = file.replace(/^\/+/, '');
+  return MATHJAX_FILES.some((re) => re.test(f));
+}
+
+/** True for a build file named by its content's hash (Expo's `_expo/static/...`, hashed assets). */
+export function contentHashed(file: string): boolean {
+  const f = file.replace(/\\/g, '/').replace(/^\/+/, '');
+  return f.startsWith('_expo/static/') || /\.[0-9a-f]{32}(@\d+x)?\.\w+$/.test(f);
+}
 
 function svg(reply: FastifyReply, body: string) {
   return reply.type('image/svg+xml').header('cache-control', PAGE_CACHE).send(body);
@@ -79,11 +118,8 @@ body{background:#0e1626;color:#fff;overflow:hidden}
   );
 }
 
-export function registerSite(app: FastifyInstance, db: DB, settings: Settings): void {
-  const courseArt = db.prepare(`SELECT c.course_id, c.grade, c.lang, c.name_i18n, c.text_i18n,
-      COALESCE(s.colour, k.colour) AS colour, COALESCE(s.glyph, k.glyph) AS glyph
-    FROM courses c LEFT JOIN subjects s ON s.subject_id = c.subject_id LEFT JOIN categories k ON k.category_id = c.category_id
-    WHERE c.course_id = ?`);
+export async function registerSite(app: FastifyInstance, svc: Service): Promise<void> {
+  const { db, settings } = svc;
   type Art = {
     course_id: number;
     grade: number;
@@ -93,22 +129,28 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
     colour: string;
     glyph: string;
   };
+  const courseArt = db.prepare<
+    [number],
+    Art
+  >(`SELECT c.course_id, c.grade, c.lang, c.name_i18n, c.text_i18n,
+      COALESCE(s.colour, k.colour) AS colour, COALESCE(s.glyph, k.glyph) AS glyph
+    FROM courses c LEFT JOIN subjects s ON s.subject_id = c.subject_id LEFT JOIN categories k ON k.category_id = c.category_id
+    WHERE c.course_id = ?`);
   const contentLang = (a: Art): Lang => (a.lang === 'ru' ? 'ru' : 'kz');
 
   app.get('/pictures/course/:file', async (req, reply) => {
     const f = fileId(req, 'svg');
-    const a = f && !f.prefix ? (courseArt.get(f.id) as Art | undefined) : undefined;
+    const a = f && !f.prefix ? courseArt.get(f.id) : undefined;
     if (!a) return reply.callNotFound();
     return svg(reply, coverSvg(a.course_id, a.colour, a.glyph, a.grade));
   });
 
-  const subject = db.prepare('SELECT colour, glyph FROM subjects WHERE subject_id = ?');
+  const subject = db.prepare<[number], { colour: string; glyph: string }>(
+    'SELECT colour, glyph FROM subjects WHERE subject_id = ?',
+  );
   app.get('/pictures/subject/:file', async (req, reply) => {
     const f = fileId(req, 'svg');
-    const s =
-      f && !f.prefix
-        ? (subject.get(f.id) as { colour: string; glyph: string } | undefined)
-        : undefined;
+    const s = f && !f.prefix ? subject.get(f.id) : undefined;
     if (!s) return reply.callNotFound();
     return svg(reply, subjectSvg(s.colour, s.glyph));
   });
@@ -120,7 +162,7 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
     return svg(reply, avatarSvg(f.id + offset));
   });
 
-  const university = db.prepare(
+  const university = db.prepare<[number], { university_id: number; name_i18n: string }>(
     'SELECT university_id, name_i18n FROM universities WHERE university_id = ?',
   );
   app.get('/pictures/university/:file', async (req, reply) => {
@@ -130,30 +172,27 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
     return svg(reply, f.prefix === 'logo' ? universityLogoSvg(f.id) : universitySvg(f.id));
   });
 
-  const lesson = db.prepare(
+  const lesson = db.prepare<[number], { course_id: number; name_i18n: string }>(
     'SELECT lesson_id, course_id, name_i18n FROM lessons WHERE lesson_id = ?',
   );
   app.get('/video/lesson/:file', async (req, reply) => {
     const f = fileId(req, 'html');
-    const l =
-      f && !f.prefix
-        ? (lesson.get(f.id) as { course_id: number; name_i18n: string } | undefined)
-        : undefined;
+    const l = f && !f.prefix ? lesson.get(f.id) : undefined;
     if (!l) return reply.callNotFound();
-    const a = courseArt.get(l.course_id) as Art;
+    const a = courseArt.get(l.course_id)!;
     return html(reply, videoPage(pickStored(l.name_i18n, contentLang(a)), a.colour, a.glyph));
   });
 
   app.get('/video/course/:file', async (req, reply) => {
     const f = fileId(req, 'html');
-    const a = f && !f.prefix ? (courseArt.get(f.id) as Art | undefined) : undefined;
+    const a = f && !f.prefix ? courseArt.get(f.id) : undefined;
     if (!a) return reply.callNotFound();
     return html(reply, videoPage(pickStored(a.name_i18n, contentLang(a)), a.colour, a.glyph));
   });
 
   app.get('/pages/course/:file', async (req, reply) => {
     const f = fileId(req, 'html');
-    const a = f && !f.prefix ? (courseArt.get(f.id) as Art | undefined) : undefined;
+    const a = f && !f.prefix ? courseArt.get(f.id) : undefined;
     if (!a) return reply.callNotFound();
     const lang = contentLang(a);
     const name = pickStored(a.name_i18n, lang);
@@ -170,10 +209,7 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
 
   app.get('/pages/university/:file', async (req, reply) => {
     const f = fileId(req, 'html');
-    const u =
-      f && !f.prefix
-        ? (university.get(f.id) as { university_id: number; name_i18n: string } | undefined)
-        : undefined;
+    const u = f && !f.prefix ? university.get(f.id) : undefined;
     if (!u) return reply.callNotFound();
     const name = pickStored(u.name_i18n, 'kz');
     const ru = pickStored(u.name_i18n, 'ru');
@@ -191,7 +227,7 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
   });
 
   fs.mkdirSync(settings.uploadDir, { recursive: true });
-  void app.register(fastifyStatic, {
+  await app.register(fastifyStatic, {
     root: path.resolve(settings.uploadDir),
     prefix: '/uploads/',
     decorateReply: false,
@@ -200,26 +236,8 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
     list: false,
   });
 
-  const mathjaxRoot = path.dirname(require.resolve('mathjax/package.json'));
-  void app.register(fastifyStatic, {
-    root: mathjaxRoot,
-    prefix: '/mathjax/',
-    decorateReply: false,
-    dotfiles: 'deny',
-    index: false,
-    maxAge: '7d',
-  });
-
   const staticRoot = path.resolve(settings.staticDir);
   const indexFile = path.join(staticRoot, 'index.html');
-  void app.register(fastifyStatic, {
-    root: staticRoot,
-    prefix: '/',
-    dotfiles: 'deny',
-    index: false,
-    wildcard: true,
-  });
-
   // The build can be replaced while the service runs (npm run build:web); reread it when it changes.
   let indexCache: { mtimeMs: number; text: string } | null = null;
   const readIndex = (): string | null => {
@@ -255,8 +273,6 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
       );
   };
 
-  app.get('/', async (_req, reply) => sendApp(reply));
-
   // Browsers ask for it on every page; the build's own icon wins when there is one.
   app.get('/favicon.ico', async (_req, reply) => {
     const own = path.join(staticRoot, 'favicon.ico');
@@ -272,5 +288,44 @@ export function registerSite(app: FastifyInstance, db: DB, settings: Settings): 
     if ((req.method === 'GET' || req.method === 'HEAD') && !last.includes('.'))
       return sendApp(reply);
     return reply.code(404).send(fail(req, msg.notFound));
+  });
+
+  // The app build and the typesetter, compressed; registered after the handler above, which
+  // their misses fall through to.
+  await app.register(async (scope) => {
+    await scope.register(fastifyCompress, {
+      encodings: ['br', 'gzip'],
+      globalDecompression: false,
+    });
+
+    const mathjaxRoot = path.dirname(require.resolve('mathjax/package.json'));
+    await scope.register(fastifyStatic, {
+      root: mathjaxRoot,
+      prefix: '/mathjax/',
+      decorateReply: false,
+      dotfiles: 'deny',
+      index: false,
+      list: false,
+      maxAge: '7d',
+      allowedPath: (pathname) => mathJaxNeeds(pathname),
+    });
+
+    await scope.register(fastifyStatic, {
+      root: staticRoot,
+      prefix: '/',
+      dotfiles: 'deny',
+      index: false,
+      list: false,
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        const rel = path.relative(staticRoot, file);
+        res.setHeader('cache-control', contentHashed(rel) ? IMMUTABLE : 'no-cache');
+      },
+    });
+
+    scope.get('/', async (_req, reply) => sendApp(reply));
+    // the page itself is never cached and always carries a fresh nonce
+    scope.get('/index.html', async (_req, reply) => sendApp(reply));
   });
 }

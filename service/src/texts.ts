@@ -17,49 +17,51 @@ export function toLang(value: unknown): Lang {
   return v === 'qq' || v === 'ru' || v === 'en' ? v : 'kz';
 }
 
+// The Latin alphabet of the app's string table: acute letters for the Kazakh sounds
+// (á ǵ ń ó ú ý), dotless ı for и and й, digraphs sh and ch, ц as s.
 const KZ_LATIN: Record<string, string> = {
   а: 'a',
-  ә: 'ä',
+  ә: 'á',
   б: 'b',
   в: 'v',
   г: 'g',
-  ғ: 'ğ',
+  ғ: 'ǵ',
   д: 'd',
   е: 'e',
-  ё: 'io',
+  ё: 'ıo',
   ж: 'j',
   з: 'z',
-  и: 'i',
-  й: 'i',
+  и: 'ı',
+  й: 'ı',
   к: 'k',
   қ: 'q',
   л: 'l',
   м: 'm',
   н: 'n',
-  ң: 'ñ',
+  ң: 'ń',
   о: 'o',
-  ө: 'ö',
+  ө: 'ó',
   п: 'p',
   р: 'r',
   с: 's',
   т: 't',
-  у: 'u',
-  ұ: 'ū',
-  ү: 'ü',
+  у: 'ý',
+  ұ: 'u',
+  ү: 'ú',
   ф: 'f',
   х: 'h',
   һ: 'h',
-  ц: 'ts',
+  ц: 's',
   ч: 'ch',
-  ш: 'ş',
-  щ: 'şş',
+  ш: 'sh',
+  щ: 'sh',
   ъ: '',
   ы: 'y',
-  і: 'ı',
+  і: 'i',
   ь: '',
   э: 'e',
-  ю: 'iu',
-  я: 'ia',
+  ю: 'ıý',
+  я: 'ıa',
 };
 
 const RU_LATIN: Record<string, string> = {
@@ -109,9 +111,15 @@ const RU_LATIN: Record<string, string> = {
 
 function transliterate(text: string, table: Record<string, string>): string {
   let out = '';
+  let previous = '';
   for (const ch of text) {
     const lower = ch.toLowerCase();
-    const mapped = table[lower];
+    let mapped = table[lower];
+    // и and й already end in ı: ия is ıa, not ııa
+    if (table === KZ_LATIN && (lower === 'я' || lower === 'ю') && 'ий'.includes(previous)) {
+      mapped = mapped.slice(1);
+    }
+    previous = lower;
     if (mapped === undefined) {
       out += ch;
     } else if (lower !== ch && mapped.length > 0) {
@@ -123,7 +131,7 @@ function transliterate(text: string, table: Record<string, string>): string {
   return out;
 }
 
-/** Kazakh Cyrillic to the Latin alphabet of 2021. */
+/** Kazakh Cyrillic to Latin as the app's string table spells it. */
 export function kzToLatin(text: string): string {
   return transliterate(text, KZ_LATIN);
 }
@@ -203,6 +211,16 @@ export const msg = {
     kz: 'Тым көп сәтсіз әрекет. Біраз уақыттан кейін қайталаңыз',
     ru: 'Слишком много неудачных попыток. Повторите позже',
     en: 'Too many failed attempts. Please try again later',
+  },
+  tooManyRegistrations: {
+    kz: 'Бұл мекенжайдан тым көп тіркелу. Біраз уақыттан кейін қайталаңыз',
+    ru: 'Слишком много регистраций с этого адреса. Повторите позже',
+    en: 'Too many registrations from this address. Please try again later',
+  },
+  busy: {
+    kz: 'Сервер қазір бос емес. Біраз уақыттан кейін қайталаңыз',
+    ru: 'Сервер сейчас занят. Повторите позже',
+    en: 'The server is busy. Please try again later',
   },
   resetSent: {
     kz: 'Егер бұл пошта тіркелген болса, құпия сөзді қалпына келтіру сілтемесі жіберілді',

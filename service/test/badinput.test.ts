@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
-import { call, signIn, startService, tableCounts, type Running } from './helpers';
+import { UBT_USER_TEST_ID } from '../src/seed/seed';
+import { msg, type Texts } from '../src/texts';
+import {
+  assertSecurityHeaders,
+  call,
+  rawExchange,
+  signIn,
+  startService,
+  tableCounts,
+  type Running,
+} from './helpers';
 
 let s: Running;
 let token: string;
@@ -261,6 +271,167 @@ describe('path traversal in the site root', () => {
       const json = JSON.parse(r.body) as Record<string, unknown>;
       assert.equal(json.status, false);
       assert.equal(typeof json.error, 'string');
+    });
+  }
+});
+
+describe('requests the parsers refuse', () => {
+  const deep = JSON.stringify({ review_text: 'x', rating: 5, course_id: 1001, extra: [] }).replace(
+    '[]',
+    `${'['.repeat(200)}${']'.repeat(200)}`,
+  );
+  const cut =
+    '--XX\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n' +
+    'Content-Type: image/png\r\n\r\n\x89PNG';
+  const post = (path: string, type: string, body: string, lang = 'ru') =>
+    `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nLang: ${lang}\r\nToken: ${token}\r\n` +
+    `Content-Type: ${type}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+    `Connection: close\r\n\r\n${body}`;
+  const cases: {
+    name: string;
+    request: () => string;
+    status: number;
+    lang?: 'ru' | 'en';
+    error?: Texts;
+  }[] = [
+    {
+      name: 'JSON nested 200 deep',
+      request: () => post('/api/v2/review?token&secret=s3cr3t', 'application/json', deep),
+      status: 400,
+      lang: 'ru',
+    },
+    {
+      name: 'multipart without a boundary',
+      request: () =>
+        post('/api/v2/profile/avatar?secret=s3cr3t', 'multipart/form-data', 'abcdefghij'),
+      status: 400,
+      lang: 'ru',
+      error: msg.imageNeeded,
+    },
+    {
+      name: 'multipart cut short',
+      request: () =>
+        post('/api/v2/profile/avatar?secret=s3cr3t', 'multipart/form-data; boundary=XX', cut),
+      status: 400,
+      lang: 'ru',
+      error: msg.imageNeeded,
+    },
+    {
+      name: 'multipart sent to a JSON request',
+      request: () => post('/api/v2/test/submit?secret=s3cr3t', 'multipart/form-data', 'x=1'),
+      status: 200,
+      lang: 'ru',
+    },
+    {
+      name: 'an invalid percent sequence in an API path',
+      request: () =>
+        'GET /api/v2/course/%E0%A4%A?secret=s3cr3t HTTP/1.1\r\nHost: 127.0.0.1\r\nLang: en\r\n' +
+        'Connection: close\r\n\r\n',
+      status: 400,
+      lang: 'en',
+    },
+    {
+      name: 'an invalid percent sequence in a site path',
+      request: () =>
+        'GET /pictures/%zz/1.svg?secret=s3cr3t HTTP/1.1\r\nHost: 127.0.0.1\r\nLang: ru\r\n' +
+        'Connection: close\r\n\r\n',
+      status: 400,
+      lang: 'ru',
+    },
+    {
+      name: 'a request line that is not HTTP',
+      request: () => 'GET /api/v2/contact?secret=s3cr3t NONSENSE\r\n\r\n',
+      status: 400,
+    },
+    {
+      name: 'headers past the size limit',
+      request: () =>
+        `GET /api/v2/contact?secret=s3cr3t HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`,
+      status: 431,
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      const before = tableCounts(s.db);
+      const r = await rawExchange(s.port, c.request());
+      assert.equal(r.status, c.status, r.head);
+      assertRefusal({ json: r.json, text: r.body }, c.name);
+      if (c.lang) assert.equal(r.json.error, (c.error ?? msg.badRequest)[c.lang]);
+      assertSecurityHeaders(r.headers, c.name);
+      assert.equal(r.headers['cache-control'], 'no-store');
+      assert.ok(!`${r.head}${r.body}`.includes('s3cr3t'), 'the query is not echoed');
+      assert.deepEqual(tableCounts(s.db), before);
+    });
+  }
+});
+
+describe('the exam submission', () => {
+  const lastStored = () =>
+    s.db
+      .prepare<[], { answers: string }>(
+        'SELECT answers FROM ubt_submissions ORDER BY submission_id DESC LIMIT 1',
+      )
+      .get();
+  const firstQuestion = () =>
+    s.db
+      .prepare<[], { question_id: number; variant_id: number }>(
+        'SELECT question_id, variant_id FROM ubt_variants ORDER BY variant_id LIMIT 1',
+      )
+      .get()!;
+
+  test('stores only the question and variant ids it scores', async () => {
+    const q = firstQuestion();
+    const r = await call(s, 'POST', 'ubt/submit', {
+      token,
+      body: {
+        user_test_id: UBT_USER_TEST_ID,
+        answers: [
+          {
+            question_id: q.question_id,
+            variant_ids: [q.variant_id, q.variant_id],
+            note: 'x'.repeat(5000),
+          },
+          { question_id: 1, variant_ids: 2 },
+          { question_id: q.question_id, variant_ids: q.variant_id + 1 },
+          { question_id: q.question_id + 1, variant_ids: null },
+        ],
+        extra: { deep: 'y'.repeat(10000) },
+      },
+    });
+    assert.equal(r.json.status, true, r.text);
+    const stored = lastStored()!.answers;
+    assert.deepEqual(JSON.parse(stored), [
+      [q.question_id, [q.variant_id]],
+      [q.question_id + 1, []],
+    ]);
+    assert.ok(!stored.includes('xxx'));
+  });
+
+  const refusals: { name: string; answers: unknown }[] = [
+    { name: 'a record as variants', answers: [{ question_id: 9000001, variant_ids: { a: 1 } }] },
+    { name: 'text variants', answers: [{ question_id: 9000001, variant_ids: ['first'] }] },
+    {
+      name: 'more variants than a question has',
+      answers: [{ question_id: 9000001, variant_ids: Array.from({ length: 9 }, (_, i) => i + 1) }],
+    },
+    {
+      name: 'more answers than allowed',
+      answers: Array.from({ length: 501 }, () => ({ question_id: 9000001, variant_ids: 1 })),
+    },
+    { name: 'answers as a record', answers: { 9000001: 1 } },
+  ];
+  for (const c of refusals) {
+    test(`refuses ${c.name}`, async () => {
+      const before = tableCounts(s.db);
+      const r = await call(s, 'POST', 'ubt/submit', {
+        token,
+        lang: 'ru',
+        body: { user_test_id: UBT_USER_TEST_ID, answers: c.answers },
+      });
+      assertRefusal(r, c.name);
+      assert.equal(r.json.error, msg.badRequest.ru);
+      assertSecurityHeaders(Object.fromEntries(r.headers), c.name);
+      assert.deepEqual(tableCounts(s.db), before);
     });
   }
 });

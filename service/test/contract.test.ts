@@ -807,7 +807,7 @@ describe('catalogue for a guest', () => {
       (a.json.data as { subject_name: string }[])[3].subject_name;
     assert.deepEqual(
       [first(kz), first(ru), first(qq), first(en)],
-      ['Қазақ тілі', 'Казахский язык', 'Qazaq tılı', 'Kazakh'],
+      ['Қазақ тілі', 'Казахский язык', 'Qazaq tili', 'Kazakh'],
     );
     const guest = await call(s, 'GET', 'operation', { lang: 'en' });
     assert.equal(guest.json.error, 'Please sign in to open this section');

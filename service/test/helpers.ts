@@ -1,11 +1,14 @@
 // Starts the service in-process on a free loopback port with a fresh seeded database.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { openDatabase, type DB } from '../src/db';
+import type { SignInLimits } from '../src/auth';
 import type { Settings } from '../src/http';
 import { DEMO_LOGIN, DEMO_PASSWORD, seedDatabase } from '../src/seed/seed';
 import { buildServer, settingsFromEnv } from '../src/server';
@@ -19,17 +22,23 @@ export interface Running {
   close(): Promise<void>;
 }
 
-export async function startService(overrides: Partial<Settings> = {}): Promise<Running> {
+export type Overrides = Partial<Omit<Settings, 'signIn'>> & { signIn?: Partial<SignInLimits> };
+
+export async function startService(overrides: Overrides = {}): Promise<Running> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-test-'));
+  const defaults = settingsFromEnv({});
   const settings: Settings = {
-    ...settingsFromEnv({}),
+    ...defaults,
     dbFile: ':memory:',
     uploadDir: path.join(dir, 'uploads'),
     staticDir: path.join(dir, 'dist'),
     host: '127.0.0.1',
     port: 0,
     log: false,
+    // the tests register many pupils from one address
+    registrationsPerAddress: 100_000,
     ...overrides,
+    signIn: { ...defaults.signIn, ...overrides.signIn },
   };
   const db = openDatabase(settings.dbFile);
   await seedDatabase(db);
@@ -155,3 +164,60 @@ export const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+export interface RawAnswer {
+  status: number;
+  head: string;
+  headers: Record<string, string>;
+  body: string;
+  json: Record<string, unknown>;
+}
+
+/** Sends bytes exactly as given and reads the answer until the server closes. */
+export function rawExchange(port: number, request: string, waitMs = 5000): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const sock = net.connect(port, '127.0.0.1', () => sock.write(request));
+    const chunks: Buffer[] = [];
+    const timer = setTimeout(() => sock.destroy(new Error('no answer in time')), waitMs);
+    sock.on('data', (d: Buffer) => chunks.push(d));
+    sock.on('error', (e) => {
+      clearTimeout(timer);
+      // a reset after the answer was written still leaves the answer to read
+      if (chunks.length) finish();
+      else reject(e);
+    });
+    sock.on('close', () => {
+      clearTimeout(timer);
+      finish();
+    });
+    let done = false;
+    function finish() {
+      if (done) return;
+      done = true;
+      const text = Buffer.concat(chunks).toString('utf8');
+      const split = text.indexOf('\r\n\r\n');
+      const head = split < 0 ? text : text.slice(0, split);
+      const body = split < 0 ? '' : text.slice(split + 4);
+      const lines = head.split('\r\n');
+      const headers: Record<string, string> = {};
+      for (const line of lines.slice(1)) {
+        const i = line.indexOf(':');
+        if (i > 0) headers[line.slice(0, i).trim().toLowerCase()] = line.slice(i + 1).trim();
+      }
+      let json: Record<string, unknown> = {};
+      try {
+        json = JSON.parse(body) as Record<string, unknown>;
+      } catch {
+        // not an envelope
+      }
+      resolve({ status: Number(lines[0]?.split(' ')[1] ?? 0), head, headers, body, json });
+    }
+  });
+}
+
+/** The headers every answer carries, refusals included. */
+export function assertSecurityHeaders(headers: Record<string, string>, what: string): void {
+  assert.match(headers['content-security-policy'] ?? '', /default-src 'self'/, what);
+  assert.equal(headers['x-content-type-options'], 'nosniff', what);
+  assert.equal(headers['referrer-policy'], 'no-referrer', what);
+}

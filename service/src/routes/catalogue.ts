@@ -1,7 +1,6 @@
 // Public catalogue: home page, course lists, subjects, categories, course detail, reviews.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { DB } from '../db';
 import {
   absolute,
   bodyObject,
@@ -11,12 +10,10 @@ import {
   paging,
   pathId,
   queryValue,
-  requireUser,
-  siteRoot,
   text,
   toInt,
   toText,
-  type Settings,
+  type Service,
 } from '../http';
 import { msg, pickStored, type Lang } from '../texts';
 
@@ -34,7 +31,7 @@ export interface CourseRow {
   banner_discount: string | null;
 }
 
-const COURSE_COLUMNS = `course_id, is_school, name_i18n, grade, lang, subject_id, category_id, cost, old_cost,
+export const COURSE_COLUMNS = `course_id, is_school, name_i18n, grade, lang, subject_id, category_id, cost, old_cost,
   duration_i18n, banner_discount`;
 
 /** The course item record of the lists. */
@@ -58,78 +55,85 @@ export function courseItem(row: CourseRow, lang: Lang, site: string) {
   };
 }
 
-export function registerCatalogue(app: FastifyInstance, db: DB, settings: Settings): void {
-  const site = (req: FastifyRequest) => siteRoot(req, settings);
+// Stands for the site root in ready-made answers, which are kept for every origin alike.
+const SITE_MARK = '@@site@@';
 
-  const banners = db.prepare(
+export function registerCatalogue(app: FastifyInstance, svc: Service): void {
+  const { db, sessions } = svc;
+  const site = svc.site;
+
+  const banners = db.prepare<[], CourseRow>(
     `SELECT ${COURSE_COLUMNS} FROM courses WHERE banner_discount IS NOT NULL ORDER BY course_id`,
   );
-  const popular = db.prepare(
+  const popular = db.prepare<[number, number], CourseRow>(
     `SELECT ${COURSE_COLUMNS} FROM courses WHERE is_school = ? ORDER BY popularity DESC, course_id LIMIT ?`,
   );
-  const listAll = db.prepare(
+  const listAll = db.prepare<[number, number], CourseRow>(
     `SELECT ${COURSE_COLUMNS} FROM courses ORDER BY course_id LIMIT ? OFFSET ?`,
   );
-  const listKind = db.prepare(
+  const listKind = db.prepare<[number, number, number], CourseRow>(
     `SELECT ${COURSE_COLUMNS} FROM courses WHERE is_school = ? ORDER BY course_id LIMIT ? OFFSET ?`,
   );
-  const oneCourse = db.prepare(
+  const oneCourse = db.prepare<[number], CourseRow & { text_i18n: string; author_id: number }>(
     `SELECT ${COURSE_COLUMNS}, text_i18n, author_id FROM courses WHERE course_id = ?`,
   );
-  const author = db.prepare('SELECT user_name, avatar, desc_i18n FROM authors WHERE author_id = ?');
+  const author = db.prepare<[number], { user_name: string; avatar: string; desc_i18n: string }>(
+    'SELECT user_name, avatar, desc_i18n FROM authors WHERE author_id = ?',
+  );
 
-  // Courses never change while the service runs, so their list answers are kept ready-made.
-  const ready = new Map<string, string>();
-  const readyMade = (reply: FastifyReply, key: string, build: () => unknown) => {
-    let body = ready.get(key);
-    if (body === undefined) {
-      body = JSON.stringify(build());
+  // Courses never change while the service runs, so their list answers are kept ready-made,
+  // built with a mark in place of the site root (never keyed on the request's Host).
+  const ready = new Map<string, string[]>();
+  const readyMade = (
+    reply: FastifyReply,
+    site: string,
+    key: string,
+    build: (site: string) => unknown,
+  ) => {
+    let parts = ready.get(key);
+    if (parts === undefined) {
+      parts = JSON.stringify(build(SITE_MARK)).split(SITE_MARK);
       if (ready.size > 500) ready.clear();
-      ready.set(key, body);
+      ready.set(key, parts);
     }
-    return reply.type('application/json; charset=utf-8').send(body);
+    // the site root is an origin and path: nothing in it needs escaping inside a JSON string
+    return reply.type('application/json; charset=utf-8').send(parts.join(site));
   };
 
   app.get('/api/v2/homepage', async (req, reply) => {
     const lang = langOf(req);
-    const s = site(req);
-    return readyMade(reply, `home|${lang}|${s}`, () =>
+    return readyMade(reply, site(req), `home|${lang}`, (s) =>
       ok({
-        header_courses: (banners.all() as CourseRow[]).map((r) => ({
+        header_courses: banners.all().map((r) => ({
           course_id: r.course_id,
           course_image: `${s}/pictures/course/${r.course_id}.svg`,
           course_name: pickStored(r.name_i18n, lang),
           course_discount: r.banner_discount ?? '',
         })),
-        courses: (popular.all(1, 10) as CourseRow[]).map((r) => courseItem(r, lang, s)),
-        subjects: (popular.all(0, 10) as CourseRow[]).map((r) => courseItem(r, lang, s)),
+        courses: popular.all(1, 10).map((r) => courseItem(r, lang, s)),
+        subjects: popular.all(0, 10).map((r) => courseItem(r, lang, s)),
       }),
     );
   });
 
   app.get('/api/v2/course', async (req, reply) => {
     const lang = langOf(req);
-    const s = site(req);
     const { limit, offset } = paging(req.query, 20, 1000);
     const kind = toInt(queryValue(req.query, 'is_school'));
-    return readyMade(reply, `list|${lang}|${s}|${kind}|${limit}|${offset}`, () => {
-      const rows = (
-        kind === 0 || kind === 1 ? listKind.all(kind, limit, offset) : listAll.all(limit, offset)
-      ) as CourseRow[];
+    return readyMade(reply, site(req), `list|${lang}|${kind}|${limit}|${offset}`, (s) => {
+      const rows =
+        kind === 0 || kind === 1 ? listKind.all(kind, limit, offset) : listAll.all(limit, offset);
       return ok(rows.map((r) => courseItem(r, lang, s)));
     });
   });
 
   app.get('/api/v2/course/:course_id', async (req) => {
     const id = pathId(req, 'course_id');
-    const row =
-      id === undefined
-        ? undefined
-        : (oneCourse.get(id) as (CourseRow & { text_i18n: string; author_id: number }) | undefined);
+    const row = id === undefined ? undefined : oneCourse.get(id);
     if (!row) return fail(req, msg.notFound);
     const lang = langOf(req);
     const s = site(req);
-    const a = author.get(row.author_id) as { user_name: string; avatar: string; desc_i18n: string };
+    const a = author.get(row.author_id)!;
     const item = courseItem(row, lang, s);
     return ok({
       ...item,
@@ -143,53 +147,57 @@ export function registerCatalogue(app: FastifyInstance, db: DB, settings: Settin
     });
   });
 
-  const subjects = db.prepare('SELECT subject_id, name_i18n FROM subjects ORDER BY subject_id');
+  const subjects = db.prepare<[], { subject_id: number; name_i18n: string }>(
+    'SELECT subject_id, name_i18n FROM subjects ORDER BY subject_id',
+  );
   app.get('/api/v2/subject', async (req) => {
     const lang = langOf(req);
     return ok(
-      (subjects.all() as { subject_id: number; name_i18n: string }[]).map((r) => ({
+      subjects.all().map((r) => ({
         subject_id: r.subject_id,
         subject_name: pickStored(r.name_i18n, lang),
       })),
     );
   });
 
-  const categories = db.prepare(
+  const categories = db.prepare<[], { category_id: number; name_i18n: string }>(
     'SELECT category_id, name_i18n FROM categories ORDER BY category_id',
   );
   app.get('/api/v2/category', async (req) => {
     const lang = langOf(req);
     return ok(
-      (categories.all() as { category_id: number; name_i18n: string }[]).map((r) => ({
+      categories.all().map((r) => ({
         category_id: r.category_id,
         category_name: pickStored(r.name_i18n, lang),
       })),
     );
   });
 
-  const reviews =
-    db.prepare(`SELECT r.review_id, r.rating, r.review_text, r.review_date, u.user_id, u.avatar,
+  type ReviewRow = {
+    review_id: number;
+    rating: number;
+    review_text: string;
+    review_date: string;
+    user_id: number;
+    avatar: string;
+    first_name: string;
+    last_name: string;
+  };
+  const reviews = db.prepare<
+    [number, number],
+    ReviewRow
+  >(`SELECT r.review_id, r.rating, r.review_text, r.review_date, u.user_id, u.avatar,
       u.first_name, u.last_name
     FROM reviews r JOIN users u ON u.user_id = r.user_id
     WHERE r.course_id = ? ORDER BY r.review_date DESC, r.review_id DESC LIMIT ?`);
-  const courseExists = db.prepare('SELECT 1 FROM courses WHERE course_id = ?');
+  const courseExists = db.prepare<[number], 1>('SELECT 1 FROM courses WHERE course_id = ?');
   app.get('/api/v2/review', async (req) => {
     const id = toInt(queryValue(req.query, 'course_id'));
     if (id === undefined || !courseExists.get(id)) return fail(req, msg.notFound);
     const { limit } = paging(req.query, 50, 100);
     const s = site(req);
-    type R = {
-      review_id: number;
-      rating: number;
-      review_text: string;
-      review_date: string;
-      user_id: number;
-      avatar: string;
-      first_name: string;
-      last_name: string;
-    };
     return ok(
-      (reviews.all(id, limit) as R[]).map((r) => ({
+      reviews.all(id, limit).map((r) => ({
         review_id: r.review_id,
         rating: r.rating,
         review_date: r.review_date.slice(0, 10),
@@ -204,15 +212,17 @@ export function registerCatalogue(app: FastifyInstance, db: DB, settings: Settin
   });
 
   // One review per pupil and course: writing again replaces the earlier one.
-  const findOwn = db.prepare('SELECT review_id FROM reviews WHERE course_id = ? AND user_id = ?');
-  const updateOwn = db.prepare(
+  const findOwn = db.prepare<[number, number], { review_id: number }>(
+    'SELECT review_id FROM reviews WHERE course_id = ? AND user_id = ?',
+  );
+  const updateOwn = db.prepare<[number, string, string, number]>(
     'UPDATE reviews SET rating = ?, review_text = ?, review_date = ? WHERE review_id = ?',
   );
-  const insertReview = db.prepare(
+  const insertReview = db.prepare<[number, number, number, string, string]>(
     'INSERT INTO reviews (course_id, user_id, rating, review_text, review_date) VALUES (?, ?, ?, ?, ?)',
   );
   app.post('/api/v2/review', async (req, reply) => {
-    const user = requireUser(db, req, reply);
+    const user = sessions.require(req, reply);
     if (user === null) return reply;
     const body = bodyObject(req);
     if (!body) return fail(req, msg.badRequest);
@@ -224,7 +234,7 @@ export function registerCatalogue(app: FastifyInstance, db: DB, settings: Settin
       return fail(req, msg.reviewBad);
     }
     const now = new Date().toISOString().slice(0, 16).replace('T', ' ');
-    const own = findOwn.get(courseId, user) as { review_id: number } | undefined;
+    const own = findOwn.get(courseId, user);
     if (own) updateOwn.run(rating, textValue, now, own.review_id);
     else insertReview.run(courseId, user, rating, textValue, now);
     return ok(undefined, { message: text(req, msg.reviewSaved) });

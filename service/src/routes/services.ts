@@ -1,47 +1,67 @@
 // Wallet, leaderboards, tutors and universities.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
 import type { Statement } from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
 
-import type { DB } from '../db';
-import {
-  absolute,
-  fail,
-  langOf,
-  ok,
-  paging,
-  queryValue,
-  requireUser,
-  siteRoot,
-  toInt,
-  type Settings,
-} from '../http';
+import { absolute, fail, langOf, ok, paging, queryValue, toInt, type Service } from '../http';
 import { OPERATION_KINDS } from '../seed/content';
 import { msg, pick, pickStored } from '../texts';
 
-export function registerServices(app: FastifyInstance, db: DB, settings: Settings): void {
-  const site = (req: FastifyRequest) => siteRoot(req, settings);
+interface OperationRow {
+  kind: string;
+  subject_id: number | null;
+  grade: number;
+  tolku: number;
+  created_at: string;
+  name_i18n: string | null;
+}
 
-  const operations =
-    db.prepare(`SELECT o.kind, o.subject_id, o.grade, o.tolku, o.created_at, s.name_i18n
+interface RankedRow {
+  user_id: number;
+  avatar: string;
+  first_name: string;
+  last_name: string;
+}
+
+interface TutorRow {
+  tutor_id: number;
+  name: string;
+  avatar: string;
+  cost: number;
+  rating: number;
+  review_count: number;
+  experience: number;
+  work_place_i18n: string;
+  description_i18n: string;
+  phone: string;
+}
+
+interface UniversityRow {
+  university_id: number;
+  name_i18n: string;
+  rating: number;
+  review_count: number;
+  cost: number;
+}
+
+type Named = { name_i18n: string };
+
+export function registerServices(app: FastifyInstance, svc: Service): void {
+  const { db, sessions, site } = svc;
+
+  const operations = db.prepare<
+    [number, number],
+    OperationRow
+  >(`SELECT o.kind, o.subject_id, o.grade, o.tolku, o.created_at, s.name_i18n
     FROM operations o LEFT JOIN subjects s ON s.subject_id = o.subject_id
     WHERE o.user_id = ? ORDER BY o.created_at DESC, o.operation_id DESC LIMIT ?`);
   app.get('/api/v2/operation', async (req, reply) => {
-    const user = requireUser(db, req, reply);
+    const user = sessions.require(req, reply);
     if (user === null) return reply;
     const lang = langOf(req);
     const s = site(req);
     const { limit } = paging(req.query, 100, 500);
-    type O = {
-      kind: string;
-      subject_id: number | null;
-      grade: number;
-      tolku: number;
-      created_at: string;
-      name_i18n: string | null;
-    };
     return ok(
-      (operations.all(user, limit) as O[]).map((o) => ({
+      operations.all(user, limit).map((o) => ({
         subject_image: o.subject_id === null ? '' : `${s}/pictures/subject/${o.subject_id}.svg`,
         subject_name: pickStored(o.name_i18n, lang),
         grade: o.grade,
@@ -53,19 +73,15 @@ export function registerServices(app: FastifyInstance, db: DB, settings: Setting
   });
 
   // Leaderboard avatars are site paths; the rating screens complete them with the site root.
-  const top = db.prepare(`SELECT user_id, avatar, first_name, last_name, rating FROM users
+  const top = db.prepare<
+    [number],
+    RankedRow & { rating: number }
+  >(`SELECT user_id, avatar, first_name, last_name, rating FROM users
     ORDER BY rating DESC, user_id LIMIT ?`);
   app.get('/api/v2/top', async (req) => {
     const { limit } = paging(req.query, 100, 200);
-    type U = {
-      user_id: number;
-      avatar: string;
-      first_name: string;
-      last_name: string;
-      rating: number;
-    };
     return ok(
-      (top.all(limit) as U[]).map((u) => ({
+      top.all(limit).map((u) => ({
         user_id: u.user_id,
         avatar: u.avatar,
         user_name: `${u.first_name} ${u.last_name}`.trim(),
@@ -74,34 +90,32 @@ export function registerServices(app: FastifyInstance, db: DB, settings: Setting
     );
   });
 
-  const olympiads = db.prepare('SELECT olympiad_id, name_i18n FROM olympiads ORDER BY olympiad_id');
+  const olympiads = db.prepare<[], Named & { olympiad_id: number }>(
+    'SELECT olympiad_id, name_i18n FROM olympiads ORDER BY olympiad_id',
+  );
   app.get('/api/v2/olympiad', async (req) => {
     const lang = langOf(req);
     return ok(
-      (olympiads.all() as { olympiad_id: number; name_i18n: string }[]).map((o) => ({
+      olympiads.all().map((o) => ({
         olympiad_id: o.olympiad_id,
         olympiad_name: pickStored(o.name_i18n, lang),
       })),
     );
   });
 
-  const olympiadExists = db.prepare('SELECT 1 FROM olympiads WHERE olympiad_id = ?');
-  const olympiadTop = db.prepare(`SELECT u.user_id, u.avatar, u.first_name, u.last_name, r.tolku
+  const olympiadExists = db.prepare<[number], 1>('SELECT 1 FROM olympiads WHERE olympiad_id = ?');
+  const olympiadTop = db.prepare<
+    [number, number],
+    RankedRow & { tolku: number }
+  >(`SELECT u.user_id, u.avatar, u.first_name, u.last_name, r.tolku
     FROM olympiad_results r JOIN users u ON u.user_id = r.user_id
     WHERE r.olympiad_id = ? ORDER BY r.tolku DESC, u.user_id LIMIT ?`);
   app.get('/api/v2/top/olympiad', async (req) => {
     const id = toInt(queryValue(req.query, 'olympiad_id'));
     if (id === undefined || !olympiadExists.get(id)) return fail(req, msg.notFound);
     const { limit } = paging(req.query, 100, 200);
-    type U = {
-      user_id: number;
-      avatar: string;
-      first_name: string;
-      last_name: string;
-      tolku: number;
-    };
     return ok(
-      (olympiadTop.all(id, limit) as U[]).map((u) => ({
+      olympiadTop.all(id, limit).map((u) => ({
         user_id: u.user_id,
         avatar: u.avatar,
         name: `${u.first_name} ${u.last_name}`.trim(),
@@ -110,14 +124,14 @@ export function registerServices(app: FastifyInstance, db: DB, settings: Setting
     );
   });
 
-  const tutorSubjects = db.prepare(
+  const tutorSubjects = db.prepare<[number], Named & { object_id: number }>(
     'SELECT object_id, name_i18n FROM tutor_subjects ORDER BY object_id LIMIT ?',
   );
   app.get('/api/v2/tutor/subject', async (req) => {
     const lang = langOf(req);
     const { limit } = paging(req.query, 30, 100);
     return ok(
-      (tutorSubjects.all(limit) as { object_id: number; name_i18n: string }[]).map((s) => ({
+      tutorSubjects.all(limit).map((s) => ({
         object_id: s.object_id,
         object_name: pickStored(s.name_i18n, lang),
       })),
@@ -130,9 +144,12 @@ export function registerServices(app: FastifyInstance, db: DB, settings: Setting
     3: 't.rating DESC, t.review_count DESC, t.tutor_id',
     4: 't.created_at DESC, t.tutor_id',
   };
-  const tutorSubjectNames = db.prepare(`SELECT l.tutor_id, s.name_i18n FROM tutor_subject_links l
+  const tutorSubjectNames = db.prepare<
+    [],
+    Named & { tutor_id: number }
+  >(`SELECT l.tutor_id, s.name_i18n FROM tutor_subject_links l
     JOIN tutor_subjects s ON s.object_id = l.object_id ORDER BY l.tutor_id, s.object_id`);
-  const tutorStatements = new Map<string, Statement<unknown[]>>();
+  const tutorStatements = new Map<string, Statement<number[], TutorRow>>();
   app.get('/api/v2/tutor/list', async (req) => {
     const lang = langOf(req);
     const s = site(req);
@@ -172,29 +189,17 @@ export function registerServices(app: FastifyInstance, db: DB, settings: Setting
     const sql = `SELECT t.* FROM tutors t ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY ${order} LIMIT ?`;
     let stmt = tutorStatements.get(sql);
     if (!stmt) {
-      stmt = db.prepare(sql);
+      stmt = db.prepare<number[], TutorRow>(sql);
       tutorStatements.set(sql, stmt);
     }
     const names = new Map<number, string[]>();
-    for (const r of tutorSubjectNames.all() as { tutor_id: number; name_i18n: string }[]) {
+    for (const r of tutorSubjectNames.all()) {
       const list = names.get(r.tutor_id) ?? [];
       list.push(pickStored(r.name_i18n, lang));
       names.set(r.tutor_id, list);
     }
-    type T = {
-      tutor_id: number;
-      name: string;
-      avatar: string;
-      cost: number;
-      rating: number;
-      review_count: number;
-      experience: number;
-      work_place_i18n: string;
-      description_i18n: string;
-      phone: string;
-    };
     return ok(
-      (stmt.all(...args, limit) as T[]).map((t) => ({
+      stmt.all(...args, limit).map((t) => ({
         user_id: t.tutor_id,
         avatar: absolute(s, t.avatar),
         name: t.name,
@@ -210,20 +215,15 @@ export function registerServices(app: FastifyInstance, db: DB, settings: Setting
     );
   });
 
-  const universities = db.prepare('SELECT * FROM universities ORDER BY university_id LIMIT ?');
+  const universities = db.prepare<[number], UniversityRow>(
+    'SELECT * FROM universities ORDER BY university_id LIMIT ?',
+  );
   app.get('/api/v2/university-list', async (req) => {
     const lang = langOf(req);
     const s = site(req);
     const { limit } = paging(req.query, 200, 500);
-    type U = {
-      university_id: number;
-      name_i18n: string;
-      rating: number;
-      review_count: number;
-      cost: number;
-    };
     return ok(
-      (universities.all(limit) as U[]).map((u) => ({
+      universities.all(limit).map((u) => ({
         university_id: u.university_id,
         university_name: pickStored(u.name_i18n, lang),
         university_image: `${s}/pictures/university/${u.university_id}.svg`,
