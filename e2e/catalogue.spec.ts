@@ -444,7 +444,7 @@ for (const locale of ['kz', 'ru'] as const) {
     await expect(page.getByRole('textbox', { name: text('sear', locale) })).toBeVisible();
     await expectRowsToStartWith(page, school);
     await shot(page, `${locale}-lestab1`);
-    await openSheet(page, 'ru');
+    await openSheet(page, locale);
     await expect(sheet(page).getByText(text('pred', locale))).toBeVisible();
     await shot(page, `${locale}-lestab1-sheet`);
     await screenButton(page, text('naz', locale)).click();
