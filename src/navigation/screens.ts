@@ -8,6 +8,10 @@ import Home from '../screens/catalogue/Home';
 import LesTab1 from '../screens/catalogue/LesTab1';
 import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
+import Login from '../screens/account/Login';
+import Registr from '../screens/account/Registr';
+import Registr2 from '../screens/account/Registr2';
+import Restore from '../screens/account/Restore';
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
 import StandIn from '../screens/StandIn';
@@ -45,10 +49,10 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   OptionsPr: StandIn,
   EditPwd: StandIn,
   Wallet: StandIn,
-  Login: StandIn,
-  Restore: StandIn,
-  Registr: StandIn,
-  Registr2: StandIn,
+  Login,
+  Restore,
+  Registr,
+  Registr2,
   Repetitor: StandIn,
   ENT,
   Magaz,
