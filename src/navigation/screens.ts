@@ -9,6 +9,9 @@ import LesTab1 from '../screens/catalogue/LesTab1';
 import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
 import Login from '../screens/account/Login';
+import PrTab1 from '../screens/account/PrTab1';
+import PrTab2 from '../screens/account/PrTab2';
+import PrTab3 from '../screens/account/PrTab3';
 import Registr from '../screens/account/Registr';
 import Registr2 from '../screens/account/Registr2';
 import Restore from '../screens/account/Restore';
@@ -43,9 +46,9 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   CourseTab1,
   CourseTab2,
   CourseTab3,
-  PrTab1: StandIn,
-  PrTab2: StandIn,
-  PrTab3: StandIn,
+  PrTab1,
+  PrTab2,
+  PrTab3,
   OptionsPr: StandIn,
   EditPwd: StandIn,
   Wallet: StandIn,

@@ -1,6 +1,10 @@
+import badge from '../../assets/animations/badge.json';
 import comingSoon from '../../assets/animations/comingSoon.json';
+import done from '../../assets/animations/done.json';
 import loading from '../../assets/animations/loading.json';
+import medal from '../../assets/animations/medal.json';
 import splash from '../../assets/animations/splash.json';
+import trophy from '../../assets/animations/trophy.json';
 
 import type { LottieData } from './lottie';
 
@@ -9,6 +13,12 @@ export const animations = {
   splash: splash as unknown as LottieData,
   loading: loading as unknown as LottieData,
   comingSoon: comingSoon as unknown as LottieData,
+  /** The profile's achievement strip: the looping cup and the two locked tiles. */
+  trophy: trophy as unknown as LottieData,
+  medal: medal as unknown as LottieData,
+  badge: badge as unknown as LottieData,
+  /** The password change's done mark, played once. */
+  done: done as unknown as LottieData,
 };
 
 export type AnimationName = keyof typeof animations;
