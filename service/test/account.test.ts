@@ -206,7 +206,7 @@ describe('profile', () => {
 });
 
 describe('password change', () => {
-  test('needs the current password, then ends the other sessions', async () => {
+  test('needs the current password, then ends every session of the account', async () => {
     const pupil = await registerPupil(s, 'firstpass');
     const other = await signIn(s, pupil.email, 'firstpass');
     const wrong = await call(s, 'POST', 'profile/password', {
@@ -224,7 +224,7 @@ describe('password change', () => {
       body: { password: 'firstpass', new_password: 'second1', confirm_password: 'second1' },
     });
     assert.equal(r.json.status, true, r.text);
-    assert.equal((await call(s, 'GET', 'profile', { token: pupil.token })).json.status, true);
+    assert.equal((await call(s, 'GET', 'profile', { token: pupil.token })).json.status, false);
     assert.equal((await call(s, 'GET', 'profile', { token: other })).json.status, false);
     assert.equal((await login(pupil.email, 'firstpass')).json.status, false);
     assert.equal((await login(pupil.email, 'second1')).json.status, true);

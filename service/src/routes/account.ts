@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { FailureLimiter, hashPassword, hashToken, newToken, verifyPassword } from '../auth';
+import { FailureLimiter, hashPassword, newToken, verifyPassword } from '../auth';
 import type { DB } from '../db';
 import {
   absolute,
@@ -309,9 +309,7 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
     return ok(undefined, { message: text(req, msg.profileSaved) });
   });
 
-  const dropOtherSessions = db.prepare(
-    'DELETE FROM sessions WHERE user_id = ? AND token_hash != ?',
-  );
+  const dropSessions = db.prepare('DELETE FROM sessions WHERE user_id = ?');
   const setPassword = db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?');
   app.post('/api/v2/profile/password', async (req, reply) => {
     const user = requireUser(db, req, reply);
@@ -327,11 +325,11 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
     if (next.length < 6 || next.length > 256) return fail(req, msg.shortPassword);
     if (next !== confirm) return fail(req, msg.passwordMismatch);
     const hash = await hashPassword(next);
-    const token = String(req.headers['token'] ?? '').trim();
     db.transaction(() => {
       setPassword.run(hash, user);
-      // other devices signed in with the old password lose their sessions
-      dropOtherSessions.run(user, hashToken(token));
+      // every session opened with the old password ends, this one too: the app signs out
+      // and the pupil signs in again with the new password
+      dropSessions.run(user);
     })();
     return ok(undefined, { message: text(req, msg.passwordChanged) });
   });
