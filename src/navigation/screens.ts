@@ -8,7 +8,9 @@ import Home from '../screens/catalogue/Home';
 import LesTab1 from '../screens/catalogue/LesTab1';
 import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
+import EditPwd from '../screens/account/EditPwd';
 import Login from '../screens/account/Login';
+import OptionsPr from '../screens/account/OptionsPr';
 import PrTab1 from '../screens/account/PrTab1';
 import PrTab2 from '../screens/account/PrTab2';
 import PrTab3 from '../screens/account/PrTab3';
@@ -49,8 +51,8 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   PrTab1,
   PrTab2,
   PrTab3,
-  OptionsPr: StandIn,
-  EditPwd: StandIn,
+  OptionsPr,
+  EditPwd,
   Wallet: StandIn,
   Login,
   Restore,

@@ -28,4 +28,5 @@ export { messageNumber } from './webMessage';
 export { shareContent } from './share';
 export { openAddress } from './openAddress';
 export { openDrawer } from './openDrawer';
+export { pickPhoto, type PhotoPick, type PickedPhoto } from './pickPhoto';
 export { useNativeDriver } from './nativeDriver';
