@@ -38,32 +38,32 @@ export default function PrTab3({ navigation }: PrTab3Props) {
         ItemSeparatorComponent={() => <View style={listStyles.separator} />}
         ListEmptyComponent={<EmptyNote text={t('noizb')} />}
         renderItem={({ item }) => (
-          <Pressable
-            testID="favourite-row"
-            onPress={() =>
-              item.course.course_id !== undefined &&
-              navigation.navigate('Lesson', { id: item.course.course_id, type: item.kind })
-            }
-            style={[listStyles.row, listStyles.upper]}
-            accessibilityRole="button"
-            accessibilityLabel={item.course.course_name ?? ''}
-          >
-            <Thumb uri={item.course.course_image} />
-            <View style={listStyles.text}>
-              <View style={listStyles.nameLine}>
+          // the heart sits beside the row's button, not inside it, so screen readers reach it
+          <View style={[listStyles.row, listStyles.upper]} testID="favourite-row">
+            <Pressable
+              onPress={() =>
+                item.course.course_id !== undefined &&
+                navigation.navigate('Lesson', { id: item.course.course_id, type: item.kind })
+              }
+              style={[listStyles.upper, listStyles.text]}
+              accessibilityRole="button"
+              accessibilityLabel={item.course.course_name ?? ''}
+            >
+              <Thumb uri={item.course.course_image} />
+              <View style={listStyles.text}>
                 <CourseName name={item.course.course_name} />
-                <Pressable
-                  onPress={() => remove(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('likeOff')}
-                  hitSlop={8}
-                >
-                  <LesTab3Icon colorStroke={colorApp.red} colorFill={colorApp.red} />
-                </Pressable>
+                <Badges course={item.course} hideZeroGrade />
               </View>
-              <Badges course={item.course} hideZeroGrade />
-            </View>
-          </Pressable>
+            </Pressable>
+            <Pressable
+              onPress={() => remove(item)}
+              accessibilityRole="button"
+              accessibilityLabel={t('likeOff')}
+              hitSlop={8}
+            >
+              <LesTab3Icon colorStroke={colorApp.red} colorFill={colorApp.red} />
+            </Pressable>
+          </View>
         )}
       />
     </ListPage>
