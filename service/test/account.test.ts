@@ -130,6 +130,30 @@ describe('registration', () => {
     });
   }
 
+  test('takes the top region with a school of one of its districts, placing the pupil there', async () => {
+    const district = s.db
+      .prepare('SELECT region_id, parent_id FROM regions WHERE parent_id IS NOT NULL LIMIT 1')
+      .get() as { region_id: number; parent_id: number };
+    const school = s.db
+      .prepare('SELECT school_id FROM schools WHERE region_id = ? LIMIT 1')
+      .get(district.region_id) as { school_id: number };
+    const r = await call(s, 'POST', 'auth/register', {
+      body: {
+        ...good,
+        email: 'placed@example.kz',
+        phone: '+7(777)111 22 33',
+        region_id: district.parent_id,
+        school_id: school.school_id,
+      },
+    });
+    assert.equal(r.json.status, true, r.text);
+    const token = (r.json.data as { token: string }).token;
+    const profile = (await call(s, 'GET', 'profile', { token })).json.data as {
+      region: { region_id: number };
+    };
+    assert.equal(profile.region.region_id, district.region_id);
+  });
+
   test('registers without region and school, then signs in', async () => {
     const { region_id: _r, school_id: _s, ...rest } = good;
     const r = await call(s, 'POST', 'auth/register', {

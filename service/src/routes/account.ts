@@ -92,6 +92,7 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
     'SELECT school_id, region_id, name_i18n FROM schools WHERE school_id = ?',
   );
   const regionExists = db.prepare('SELECT 1 FROM regions WHERE region_id = ?');
+  const regionParent = db.prepare('SELECT parent_id FROM regions WHERE region_id = ?');
 
   function openSession(userId: number): string {
     const { token, hash } = newToken();
@@ -163,9 +164,17 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
     const schoolId = has('school_id') ? toInt(body.school_id) : null;
     if (regionId === undefined || schoolId === undefined) return msg.badRegion;
     if (regionId !== null && !regionExists.get(regionId)) return msg.badRegion;
+    let placed = regionId;
     if (schoolId !== null) {
       const sc = schoolRow.get(schoolId) as { region_id: number } | undefined;
-      if (!sc || (regionId !== null && sc.region_id !== regionId)) return msg.badRegion;
+      if (!sc) return msg.badRegion;
+      // registration names the top region and a school of one of its districts: the pupil is
+      // placed in the school's district
+      const parent = (regionParent.get(sc.region_id) as { parent_id: number | null } | undefined)
+        ?.parent_id;
+      if (regionId !== null && sc.region_id !== regionId && parent !== regionId)
+        return msg.badRegion;
+      if (regionId !== null) placed = sc.region_id;
     }
     const grade = has('grade') ? toInt(body.grade) : 0;
     if (grade === undefined || grade > 11) return msg.badGrade;
@@ -179,7 +188,7 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
       email,
       phone,
       phone_digits: digits,
-      region_id: regionId,
+      region_id: placed,
       school_id: schoolId,
       grade,
       is_schoolchild: pupil,
