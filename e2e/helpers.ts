@@ -9,6 +9,7 @@ import {
   type Request,
 } from '@playwright/test';
 
+import { accountStrings } from '../src/i18n/app/account';
 import { strings, type Locale, type StringKey } from '../src/i18n/strings';
 
 export type { Locale };
@@ -48,7 +49,7 @@ export function countRequests(sent: Request[], pathAndQuery: string): number {
 
 // Puts values into web storage before the app's first start only: a restart (the language
 // switch, a reload) must find what the app itself stored since.
-async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     if (window.sessionStorage.getItem('e2e.seeded')) return;
     window.sessionStorage.setItem('e2e.seeded', '1');
@@ -111,13 +112,15 @@ async function panelLeft(page: Page): Promise<number> {
   return box ? box.x + box.width : 0;
 }
 
+// The menu button's name: its text in any locale, or the older icon names.
+const MENU_NAMES = new RegExp(
+  `^(menu|Burger|BurWhite|${Object.values(accountStrings.menuOpen).join('|')})$`,
+);
+
 /** Opens the drawer from the shown screen's header menu button. */
 export async function openDrawer(page: Page): Promise<void> {
   // The outer header comes first; a screen hosting tabs may show one more inside.
-  await page
-    .getByRole('button', { name: /^(menu|Burger)$/ })
-    .first()
-    .click();
+  await page.getByRole('button', { name: MENU_NAMES }).first().click();
   await expectDrawerOpen(page);
 }
 
