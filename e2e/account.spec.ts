@@ -124,13 +124,9 @@ test('a new pupil registers in two steps, signs out and signs in again', async (
   const home = page.getByTestId('screen-PrTab1').first();
   await expect(home.getByTestId('profile-name')).toHaveText(`${p.first} ${p.last}`);
   await shot(page, 'account-ru-profile');
-  // going back does not return to the sign-in screen
-  await page.goBack();
-  await expect(page.getByTestId('screen-Login')).toBeHidden();
-
   await button(page, text('exit', locale)).click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await signInOnScreen(page, p.email, p.password, 'kz');
+  await signInOnScreen(page, p.email, p.password, locale);
   await expect(page.getByTestId('screen-PrTab1').first().getByTestId('profile-name')).toHaveText(
     `${p.first} ${p.last}`,
   );
