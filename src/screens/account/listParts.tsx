@@ -30,6 +30,7 @@ export function ListPage({
         leftLabel={t('menuOpen')}
         onLeftPress={onMenu}
         title={title}
+        headerStyle={styles.header}
         titleStyle={styles.headerTitle}
       />
       {children}
@@ -88,6 +89,7 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  header: { backgroundColor: '#000000' },
   headerTitle: { color: '#FFFFFF' },
   thumb: {
     width: 60,
