@@ -152,6 +152,10 @@ describe('registration', () => {
       region: { region_id: number };
     };
     assert.equal(profile.region.region_id, district.region_id);
+    const avatar = (r.json.data as { avatar: string }).avatar;
+    assert.match(avatar, /\/pictures\/avatar\/\d+\.svg$/);
+    const picture = await fetch(avatar);
+    assert.equal(picture.status, 200);
   });
 
   test('registers without region and school, then signs in', async () => {

@@ -92,6 +92,7 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
     'SELECT school_id, region_id, name_i18n FROM schools WHERE school_id = ?',
   );
   const regionExists = db.prepare('SELECT 1 FROM regions WHERE region_id = ?');
+  const setAvatar = db.prepare('UPDATE users SET avatar = ? WHERE user_id = ?');
   const regionParent = db.prepare('SELECT parent_id FROM regions WHERE region_id = ?');
 
   function openSession(userId: number): string {
@@ -273,6 +274,8 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
       // two registrations of one address racing each other
       return fail(req, msg.emailTaken, { error_code: 409 });
     }
+    // a drawn default picture of our own until the pupil uploads one
+    setAvatar.run(`/pictures/avatar/${userId}.svg`, userId);
     const u = userById.get(userId) as UserRow;
     return ok(signInRecord(u, openSession(userId), site(req)));
   });
@@ -344,7 +347,6 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
   });
 
   const avatarDir = path.join(settings.uploadDir, 'avatars');
-  const setAvatar = db.prepare('UPDATE users SET avatar = ? WHERE user_id = ?');
   app.post(
     '/api/v2/profile/avatar',
     { bodyLimit: settings.avatarMaxBytes + 100_000 },
