@@ -116,7 +116,7 @@ test.describe('home', () => {
   test('the header profile icon leads a guest to Login', async ({ page }) => {
     await startApp(page);
     await screenButton(page, text('pr')).click();
-    await expect(page.getByTestId('stand-in-Login')).toBeVisible();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
 });
 
@@ -411,7 +411,7 @@ test.describe('guest prompts', () => {
       await expect(shownText(page, text('avtr'))).toBeVisible();
       await shot(page, `kz-${section}-${tab}-guest`);
       await screenButton(page, text('voi')).click();
-      await expect(page.getByTestId('stand-in-Login')).toBeVisible();
+      await expect(page.getByTestId('screen-Login')).toBeVisible();
     });
   }
 });

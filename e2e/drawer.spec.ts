@@ -108,7 +108,7 @@ test.describe('drawer', () => {
     await openDrawer(page);
     await drawerPanel(page).getByTestId('drawer-user').click();
     await expectDrawerClosed(page);
-    await expect(page.getByTestId('stand-in-Login')).toBeVisible();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
 
   test('a signed-in pupil sees name, coins and rating, and the block opens the profile', async ({
@@ -124,7 +124,7 @@ test.describe('drawer', () => {
     await expect(user).not.toContainText(text('voi'));
     await user.click();
     await expectDrawerClosed(page);
-    await expect(page.getByTestId('stand-in-PrTab1')).toBeVisible();
+    await expect(page.getByTestId('screen-PrTab1').first()).toBeVisible();
   });
 
   test('Рус stores the language and restarts the app in Russian', async ({ page }) => {

@@ -49,7 +49,7 @@ export function countRequests(sent: Request[], pathAndQuery: string): number {
 
 // Puts values into web storage before the app's first start only: a restart (the language
 // switch, a reload) must find what the app itself stored since.
-async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     if (window.sessionStorage.getItem('e2e.seeded')) return;
     window.sessionStorage.setItem('e2e.seeded', '1');

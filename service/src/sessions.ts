@@ -16,6 +16,7 @@ export class Sessions {
   private readonly drop;
   private readonly dropIdle;
   private readonly dropOthers;
+  private readonly dropAll;
   private lastSweep = 0;
 
   constructor(
@@ -34,6 +35,7 @@ export class Sessions {
     );
     this.drop = db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?');
     this.dropIdle = db.prepare<[number]>('DELETE FROM sessions WHERE last_used_at < ?');
+    this.dropAll = db.prepare<[number]>('DELETE FROM sessions WHERE user_id = ?');
     this.dropOthers = db.prepare<[number, string]>(
       'DELETE FROM sessions WHERE user_id = ? AND token_hash != ?',
     );
@@ -76,6 +78,11 @@ export class Sessions {
       return null;
     }
     return user;
+  }
+
+  /** Ends every session of the user, the one of this request too. */
+  endAll(userId: number): void {
+    this.dropAll.run(userId);
   }
 
   /** Ends every session of the user except the one of this request. */

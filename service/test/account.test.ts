@@ -130,6 +130,34 @@ describe('registration', () => {
     });
   }
 
+  test('takes the top region with a school of one of its districts, placing the pupil there', async () => {
+    const district = s.db
+      .prepare('SELECT region_id, parent_id FROM regions WHERE parent_id IS NOT NULL LIMIT 1')
+      .get() as { region_id: number; parent_id: number };
+    const school = s.db
+      .prepare('SELECT school_id FROM schools WHERE region_id = ? LIMIT 1')
+      .get(district.region_id) as { school_id: number };
+    const r = await call(s, 'POST', 'auth/register', {
+      body: {
+        ...good,
+        email: 'placed@example.kz',
+        phone: '+7(777)111 22 33',
+        region_id: district.parent_id,
+        school_id: school.school_id,
+      },
+    });
+    assert.equal(r.json.status, true, r.text);
+    const token = (r.json.data as { token: string }).token;
+    const profile = (await call(s, 'GET', 'profile', { token })).json.data as {
+      region: { region_id: number };
+    };
+    assert.equal(profile.region.region_id, district.region_id);
+    const avatar = (r.json.data as { avatar: string }).avatar;
+    assert.match(avatar, /\/pictures\/avatar\/\d+\.svg$/);
+    const picture = await fetch(avatar);
+    assert.equal(picture.status, 200);
+  });
+
   test('registers without region and school, then signs in', async () => {
     const { region_id: _r, school_id: _s, ...rest } = good;
     const r = await call(s, 'POST', 'auth/register', {
@@ -206,7 +234,7 @@ describe('profile', () => {
 });
 
 describe('password change', () => {
-  test('needs the current password, then ends the other sessions', async () => {
+  test('needs the current password, then ends every session of the account', async () => {
     const pupil = await registerPupil(s, 'firstpass');
     const other = await signIn(s, pupil.email, 'firstpass');
     const wrong = await call(s, 'POST', 'profile/password', {
@@ -224,7 +252,7 @@ describe('password change', () => {
       body: { password: 'firstpass', new_password: 'second1', confirm_password: 'second1' },
     });
     assert.equal(r.json.status, true, r.text);
-    assert.equal((await call(s, 'GET', 'profile', { token: pupil.token })).json.status, true);
+    assert.equal((await call(s, 'GET', 'profile', { token: pupil.token })).json.status, false);
     assert.equal((await call(s, 'GET', 'profile', { token: other })).json.status, false);
     assert.equal((await login(pupil.email, 'firstpass')).json.status, false);
     assert.equal((await login(pupil.email, 'second1')).json.status, true);

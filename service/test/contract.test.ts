@@ -123,6 +123,8 @@ interface Entry {
   path: (c: Ctx, token: string) => string;
   body?: (c: Ctx) => unknown;
   form?: boolean;
+  /** Ends the session it was sent with, so it is sent once. */
+  endsSession?: boolean;
   personal: boolean;
   shape: Shape;
   after?: (json: Record<string, unknown>, c: Ctx) => void;
@@ -168,6 +170,7 @@ const CATALOGUE: Record<string, Entry> = {
   'POST profile/password': {
     method: 'POST',
     path: () => 'profile/password',
+    endsSession: true,
     personal: true,
     body: () => ({
       password: 'demo12345',
@@ -762,8 +765,9 @@ describe('catalogue for the demo pupil', () => {
   for (const [name, e] of Object.entries(CATALOGUE)) {
     test(name, async () => {
       const token = await signIn(s);
-      // an upload replaces the previous picture, so it is sent once
-      for (const lang of e.form ? ['kz'] : ['kz', 'ru']) {
+      // an upload replaces the previous picture and a password change ends the session,
+      // so those are sent once
+      for (const lang of e.form || e.endsSession ? ['kz'] : ['kz', 'ru']) {
         const r = await send(e, token, lang);
         assert.equal(r.json.status, true, `${name} (${lang}): ${r.text.slice(0, 200)}`);
         const errors: string[] = [];

@@ -8,6 +8,15 @@ import Home from '../screens/catalogue/Home';
 import LesTab1 from '../screens/catalogue/LesTab1';
 import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
+import EditPwd from '../screens/account/EditPwd';
+import Login from '../screens/account/Login';
+import OptionsPr from '../screens/account/OptionsPr';
+import PrTab1 from '../screens/account/PrTab1';
+import PrTab2 from '../screens/account/PrTab2';
+import PrTab3 from '../screens/account/PrTab3';
+import Registr from '../screens/account/Registr';
+import Registr2 from '../screens/account/Registr2';
+import Restore from '../screens/account/Restore';
 import ENT from '../screens/ENT';
 import Done from '../screens/learning/Done';
 import Task from '../screens/learning/Task';
@@ -43,16 +52,16 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   CourseTab1,
   CourseTab2,
   CourseTab3,
-  PrTab1: StandIn,
-  PrTab2: StandIn,
-  PrTab3: StandIn,
-  OptionsPr: StandIn,
-  EditPwd: StandIn,
+  PrTab1,
+  PrTab2,
+  PrTab3,
+  OptionsPr,
+  EditPwd,
   Wallet: StandIn,
-  Login: StandIn,
-  Restore: StandIn,
-  Registr: StandIn,
-  Registr2: StandIn,
+  Login,
+  Restore,
+  Registr,
+  Registr2,
   Repetitor: StandIn,
   ENT,
   Magaz,

@@ -191,16 +191,11 @@ export type DrawerParamList = {
   /** `em`: the login typed on the sign-in screen. */
   Restore: { em: string };
   Registr: undefined;
-  Registr2: {
-    name: string;
-    sourname: string;
-    email: string;
-    phone: string;
-    pwd: string;
-    /** true: the user is not a pupil. */
-    stud: boolean;
-    pwd2: string;
-  };
+  /**
+   * `stud`: true when the user is not a pupil. The other first-step values stay in memory
+   * (see the registration screens): they would otherwise show in the browser's address.
+   */
+  Registr2: { stud: boolean } | undefined;
   ProfileIndex: ProfileIndexParams | undefined;
   Repetitor: undefined;
   RavareStack: NavigatorScreenParams<RavareStackParamList> | undefined;

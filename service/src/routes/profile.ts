@@ -91,8 +91,9 @@ export function registerProfile(app: FastifyInstance, svc: Service, users: UserS
     }
     db.transaction(() => {
       setPassword.run(hash, user);
-      // other devices signed in with the old password lose their sessions
-      sessions.endOthers(user, req);
+      // every session opened with the old password ends, this one too: the app signs out
+      // and the pupil signs in again with the new password
+      sessions.endAll(user);
     })();
     return ok(undefined, { message: text(req, msg.passwordChanged) });
   });

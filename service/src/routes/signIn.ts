@@ -64,6 +64,7 @@ export function registerSignIn(app: FastifyInstance, svc: Service, users: UserSt
     return { status: true, error: t, message: t };
   });
 
+  const setAvatar = db.prepare<[string, number]>('UPDATE users SET avatar = ? WHERE user_id = ?');
   const insertUser = db.prepare<
     [
       string,
@@ -127,6 +128,8 @@ export function registerSignIn(app: FastifyInstance, svc: Service, users: UserSt
       // two registrations of one address racing each other
       return fail(req, msg.emailTaken, { error_code: 409 });
     }
+    // a drawn default picture of our own until the pupil uploads one
+    setAvatar.run(`/pictures/avatar/${userId}.svg`, userId);
     const u = users.byId.get(userId)!;
     return ok(users.signInRecord(u, sessions.open(userId), svc.site(req)));
   });

@@ -70,6 +70,9 @@ export function userStore(db: DB) {
     'SELECT school_id, region_id, name_i18n FROM schools WHERE school_id = ?',
   );
   const regionExists = db.prepare<[number], 1>('SELECT 1 FROM regions WHERE region_id = ?');
+  const regionParent = db.prepare<[number], { parent_id: number | null }>(
+    'SELECT parent_id FROM regions WHERE region_id = ?',
+  );
 
   /** The account a typed login names: an e-mail address or any spelling of a phone number. */
   function byLogin(login: string): UserRow | undefined {
@@ -133,9 +136,16 @@ export function userStore(db: DB) {
     const schoolId = has('school_id') ? toInt(body.school_id) : null;
     if (regionId === undefined || schoolId === undefined) return msg.badRegion;
     if (regionId !== null && !regionExists.get(regionId)) return msg.badRegion;
+    let placed = regionId;
     if (schoolId !== null) {
       const sc = school.get(schoolId);
-      if (!sc || (regionId !== null && sc.region_id !== regionId)) return msg.badRegion;
+      if (!sc) return msg.badRegion;
+      // registration names the top region and a school of one of its districts: the pupil is
+      // placed in the school's district
+      const parent = regionParent.get(sc.region_id)?.parent_id;
+      if (regionId !== null && sc.region_id !== regionId && parent !== regionId)
+        return msg.badRegion;
+      if (regionId !== null) placed = sc.region_id;
     }
     const grade = has('grade') ? toInt(body.grade) : 0;
     if (grade === undefined || grade > 11) return msg.badGrade;
@@ -149,7 +159,7 @@ export function userStore(db: DB) {
       email,
       phone,
       phone_digits: digits,
-      region_id: regionId,
+      region_id: placed,
       school_id: schoolId,
       grade,
       is_schoolchild: pupil,

@@ -38,7 +38,8 @@ export function seedPupils(
   insUser.run(
     DEMO_USER_ID,
     DEMO_LOGIN,
-    '+7 (701) 000-00-01',
+    // as the app's phone mask writes it, so a settings save keeps it
+    '+7(701)000 00 01',
     '77010000001',
     'Айдана',
     'Серікова',

@@ -1,0 +1,65 @@
+import { t } from '../../i18n';
+import type { DrawerRouteProps } from '../../navigation/types';
+import { colorApp, Header, openDrawer } from '../../ui';
+
+import { Field, LIGHT_BLUE, LIGHT_GREY, Page, WideButton } from './parts';
+import { useLogin } from './useLogin';
+
+/** Sign-in with e-mail and password. */
+export default function Login({ navigation }: DrawerRouteProps<'Login'>) {
+  const m = useLogin();
+  return (
+    <Page
+      header={
+        <Header
+          left_icon="Burger"
+          leftSvg
+          leftLabel={t('mazir')}
+          onLeftPress={() => openDrawer(navigation)}
+          title={t('avt')}
+          right_icon="UserIcon"
+          rightSvg
+          rightLabel={t('regis')}
+          onRightPress={() => navigation.navigate('Registr')}
+        />
+      }
+    >
+      <Field
+        testID="screen-Login"
+        placeholder="E-mail"
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        value={m.email}
+        onChangeText={m.setEmail}
+      />
+      <Field
+        password
+        placeholder={t('pass')}
+        autoComplete="current-password"
+        textContentType="password"
+        value={m.password}
+        onChangeText={m.setPassword}
+        onSubmitEditing={() => void m.signIn()}
+      />
+      <WideButton
+        title={t('voi')}
+        color={colorApp.blue}
+        busy={m.busy}
+        onPress={() => void m.signIn()}
+      />
+      <WideButton
+        title={t('regis')}
+        color={LIGHT_BLUE}
+        textColor={colorApp.blue}
+        onPress={() => navigation.navigate('Registr')}
+      />
+      <WideButton
+        title={t('voos')}
+        color={LIGHT_GREY}
+        textColor={colorApp.blueDark}
+        onPress={() => navigation.navigate('Restore', { em: m.email })}
+      />
+    </Page>
+  );
+}

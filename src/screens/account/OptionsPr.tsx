@@ -1,0 +1,151 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../i18n';
+import type { ProfileScreenProps } from '../../navigation/types';
+import { Header, Loading } from '../../ui';
+import { DoneCheck, Download } from '../../ui/icons';
+
+import { SETTINGS_GREEN, Field, OfflineNote, Page, WideButton } from './parts';
+import { RegionCascade } from './RegionCascade';
+import { StudSwitch } from './Registr';
+import { useOptionsPr } from './useOptionsPr';
+
+/** The profile settings: avatar, names, contacts, region, school and class. */
+export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'>) {
+  const m = useOptionsPr(navigation);
+  const header = (
+    <Header
+      headerStyle={styles.header}
+      left_icon="LeftWhite"
+      leftSvg
+      leftLabel={t('artqa')}
+      onLeftPress={() => navigation.goBack()}
+      title={t('opt')}
+      titleStyle={styles.title}
+      right_icon={m.phase === 'form' ? 'CheckGreen' : null}
+      rightSvg
+      rightLabel={t('save')}
+      onRightPress={() => void m.save()}
+    />
+  );
+  if (m.phase !== 'form') {
+    return (
+      <Page header={header} tone="dark">
+        {m.phase === 'offline' ? (
+          <OfflineNote tone="dark" onRetry={m.retry} />
+        ) : (
+          <View style={styles.loading} testID="settings-loading">
+            <Loading />
+          </View>
+        )}
+      </Page>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="screen-OptionsPr">
+      <Page header={header} tone="dark">
+        <View style={styles.avatarRow}>
+          <Pressable
+            onPress={() => void m.changeAvatar()}
+            disabled={m.uploading}
+            accessibilityRole="button"
+            accessibilityLabel={t('avaPick')}
+            accessibilityState={{ busy: m.uploading }}
+            style={styles.avatar}
+            testID="settings-avatar"
+          >
+            {m.avatar ? (
+              <Image source={m.avatar} style={StyleSheet.absoluteFill} contentFit="cover" />
+            ) : null}
+            {m.uploading ? (
+              <View style={styles.avatarVeil}>
+                <ActivityIndicator color="#FFFFFF" />
+              </View>
+            ) : !m.uploaded ? (
+              <View style={styles.avatarVeil}>
+                <Download />
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+        {/* these two placeholders are the same in every language */}
+        <Field
+          tone="dark"
+          placeholder="Аты"
+          autoComplete="given-name"
+          value={m.first}
+          onChangeText={m.setFirst}
+        />
+        <Field
+          tone="dark"
+          placeholder="Жөні"
+          autoComplete="family-name"
+          value={m.last}
+          onChangeText={m.setLast}
+        />
+        <Field
+          tone="dark"
+          placeholder="E-mail"
+          keyboardType="email-address"
+          autoComplete="email"
+          value={m.email}
+          onChangeText={m.setEmail}
+        />
+        <Field
+          tone="dark"
+          placeholder={t('tel')}
+          keyboardType="number-pad"
+          autoComplete="tel"
+          value={m.phone}
+          onChangeText={m.setPhone}
+        />
+        <StudSwitch value={m.stud} onChange={m.setStud} dark />
+        <RegionCascade model={m.cascade} schools={!m.stud} tone="dark" />
+        <WideButton
+          title={t('izpwd')}
+          color="rgba(255,255,255,0.1)"
+          onPress={() => navigation.navigate('EditPwd')}
+        />
+        <WideButton
+          title={t('save')}
+          color={SETTINGS_GREEN}
+          icon={<DoneCheck colorStroke="#FFFFFF" />}
+          onPress={() => void m.save()}
+        />
+      </Page>
+      {m.saving ? (
+        <View style={styles.overlay} testID="settings-saving">
+          <ActivityIndicator color="#FFFFFF" size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+  header: { backgroundColor: '#000000' },
+  title: { color: '#FFFFFF' },
+  loading: { height: 500, backgroundColor: '#000000' },
+  avatarRow: { alignItems: 'center', marginTop: 15 },
+  avatar: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    overflow: 'hidden',
+    backgroundColor: '#333333',
+  },
+  avatarVeil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

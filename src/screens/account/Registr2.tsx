@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getChildRegions, getRegions, getSchools, register } from '../../api';
+import { t } from '../../i18n';
+import type { DrawerRouteProps } from '../../navigation/types';
+import { completeSignIn } from '../../session';
+import { colorApp, Header, openDrawer, showAlert, showToast } from '../../ui';
+
+import { REGISTRATION_RULES } from './cascade';
+import { LIGHT_BLUE, Page, WideButton } from './parts';
+import { RegionCascade } from './RegionCascade';
+import { clearDraft, readDraft } from './registrationDraft';
+import { useRegionCascade, type CascadeRequests } from './useRegionCascade';
+
+const REQUESTS: CascadeRequests = {
+  regions: getRegions,
+  districts: getChildRegions,
+  schools: getSchools,
+};
+
+/** Registration, step 2: region, district, school and class, then the account is made. */
+export default function Registr2({ navigation, route }: DrawerRouteProps<'Registr2'>) {
+  const cascade = useRegionCascade(REGISTRATION_RULES, REQUESTS);
+  const { loadRegions } = cascade;
+  const stud = route.params?.stud ?? readDraft()?.stud ?? false;
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    void loadRegions();
+  }, [loadRegions]);
+
+  const send = async () => {
+    // The button keeps its look while busy, but a second account request is never sent.
+    if (running.current) return;
+    const draft = readDraft();
+    if (!draft) {
+      // opened again from an address after the first step's values were gone
+      navigation.navigate('Registr');
+      return;
+    }
+    const { state } = cascade;
+    running.current = true;
+    setBusy(true);
+    const res = await register({
+      phone: draft.phone,
+      email: draft.email,
+      first_name: draft.name,
+      last_name: draft.sourname,
+      password: draft.pwd,
+      confirm_password: draft.pwd2,
+      region_id: state.region?.region_id,
+      school_id: state.school?.school_id,
+      grade: state.grade ?? '',
+      is_schoolchild: stud ? 0 : 1,
+    });
+    running.current = false;
+    setBusy(false);
+    if (!res.ok) {
+      showToast(t('inet'));
+      return;
+    }
+    const env = res.env;
+    if (env.status && env.data && typeof env.data === 'object') {
+      clearDraft();
+      completeSignIn(env.data as Record<string, unknown>, { reduced: true });
+      return;
+    }
+    showAlert(env.error_code == null ? '' : String(env.error_code), env.error ?? '');
+  };
+
+  return (
+    <Page
+      header={
+        <Header
+          left_icon="Burger"
+          leftSvg
+          leftLabel={t('mazir')}
+          onLeftPress={() => openDrawer(navigation)}
+          title={t('posl')}
+          right_icon="HeaderLogo"
+          rightSvg
+          rightLabel={t('regis')}
+        />
+      }
+    >
+      <RegionCascade model={cascade} schools={!stud} />
+      <WideButton
+        testID="register-button"
+        title={t('regs')}
+        color={colorApp.green}
+        busy={busy}
+        pressableWhileBusy
+        onPress={() => void send()}
+      />
+      <WideButton
+        title={t('naz')}
+        color={LIGHT_BLUE}
+        textColor={colorApp.blue}
+        onPress={() => navigation.navigate('Registr')}
+      />
+    </Page>
+  );
+}

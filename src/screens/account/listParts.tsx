@@ -1,0 +1,115 @@
+// Rows and frame of the profile's two course lists (purchased, favourites).
+
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CourseItem } from '../../api';
+import { priceText, t } from '../../i18n';
+import { colorApp, Header } from '../../ui';
+import { LogoHead2 } from '../../ui/icons';
+
+/** The black page with the white header of the profile lists. */
+export function ListPage({
+  title,
+  onMenu,
+  children,
+  testID,
+}: {
+  title: string;
+  onMenu: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID={testID}>
+      <Header
+        left_icon="BurWhite"
+        leftSvg
+        leftLabel={t('mazir')}
+        onLeftPress={onMenu}
+        title={title}
+        headerStyle={styles.header}
+        titleStyle={styles.headerTitle}
+      />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+export function Thumb({ uri }: { uri?: string }) {
+  return (
+    <View style={styles.thumb}>
+      <LogoHead2 />
+      {uri ? <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+    </View>
+  );
+}
+
+/** The class badge (`grade` + `sn`) and the price badge under a course name. */
+export function Badges({ course, hideZeroGrade }: { course: CourseItem; hideZeroGrade: boolean }) {
+  const grade = course.grade ?? 0;
+  return (
+    <View style={styles.badges}>
+      {hideZeroGrade && grade === 0 ? null : (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{`${grade}${t('sn')}`}</Text>
+        </View>
+      )}
+      <View style={styles.badge}>
+        <Text style={[styles.badgeText, styles.price]}>{priceText(course.cost ?? 0)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The large white note of an empty list, a third of the screen down. */
+export function EmptyNote({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+export function CourseName({ name }: { name?: string }) {
+  return <Text style={styles.name}>{name ?? ''}</Text>;
+}
+
+export const listStyles = StyleSheet.create({
+  row: { paddingHorizontal: 15, paddingVertical: 14 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
+  upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  text: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  button: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  header: { backgroundColor: '#000000' },
+  headerTitle: { color: '#FFFFFF' },
+  thumb: {
+    width: 60,
+    height: 60,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#2A2A2A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  badge: {
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  price: { color: colorApp.green, fontWeight: '600' },
+  empty: { paddingTop: '33%', paddingHorizontal: 20 },
+  emptyText: { color: '#FFFFFF', fontSize: 22, textAlign: 'center' },
+  name: { color: '#FFFFFF', fontSize: 19, fontWeight: '300', flex: 1 },
+});

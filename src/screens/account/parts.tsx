@@ -1,0 +1,173 @@
+// Pieces the account screens share: text fields, the password eye, buttons, the offline note.
+
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '../../i18n';
+import { colorApp, greys } from '../../ui';
+import { Eye, Eye2 } from '../../ui/icons';
+
+export type Tone = 'light' | 'dark';
+
+/** A screen's page: safe area, keyboard avoidance and a scroll. */
+export function Page({
+  header,
+  children,
+  tone = 'light',
+}: {
+  header: ReactNode;
+  children: ReactNode;
+  tone?: Tone;
+}) {
+  return (
+    <SafeAreaView style={[styles.fill, tone === 'dark' ? styles.dark : styles.light]}>
+      {header}
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+type FieldProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
+  tone?: Tone;
+  /** A password field: masked until its eye is pressed. */
+  password?: boolean;
+};
+
+/** A text field; a password field has its own eye toggle. */
+export function Field({ tone = 'light', password, placeholder, ...rest }: FieldProps) {
+  const [hidden, setHidden] = useState(true);
+  const dark = tone === 'dark';
+  return (
+    <View style={[styles.field, dark ? styles.fieldDark : styles.fieldLight]}>
+      <TextInput
+        {...rest}
+        placeholder={placeholder}
+        accessibilityLabel={rest.accessibilityLabel ?? placeholder}
+        placeholderTextColor={greys.text}
+        secureTextEntry={password ? hidden : undefined}
+        autoCapitalize={password || rest.keyboardType === 'email-address' ? 'none' : undefined}
+        autoCorrect={password ? false : rest.autoCorrect}
+        style={[styles.input, dark ? styles.inputDark : styles.inputLight]}
+      />
+      {password ? (
+        <Pressable
+          onPress={() => setHidden((h) => !h)}
+          accessibilityRole="button"
+          accessibilityLabel={t(hidden ? 'pwdShow' : 'pwdHide')}
+          hitSlop={8}
+          style={styles.eye}
+        >
+          {hidden ? <Eye /> : <Eye2 />}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A wide button; while `busy` it shows a white spinner instead of its text. */
+export function WideButton({
+  title,
+  onPress,
+  color,
+  textColor = '#FFFFFF',
+  busy = false,
+  pressableWhileBusy = false,
+  icon,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  color: string;
+  textColor?: string;
+  busy?: boolean;
+  /** The registration button stays pressable while it works (its press is ignored then). */
+  pressableWhileBusy?: boolean;
+  icon?: ReactNode;
+  testID?: string;
+}) {
+  const disabled = busy && !pressableWhileBusy;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled, busy }}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      {busy ? (
+        <ActivityIndicator color="#FFFFFF" />
+      ) : (
+        <View style={styles.buttonInner}>
+          {icon}
+          <Text style={[styles.buttonText, { color: textColor }]}>{title}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The text `inet` with a retry button, for a load that got no answer. */
+export function OfflineNote({ onRetry, tone = 'light' }: { onRetry: () => void; tone?: Tone }) {
+  return (
+    <View style={styles.offline}>
+      <Text style={[styles.offlineText, tone === 'dark' && styles.inputDark]}>{t('inet')}</Text>
+      <WideButton title={t('pov')} onPress={onRetry} color={colorApp.blue} />
+    </View>
+  );
+}
+
+export const LIGHT_BLUE = '#E3EEFE';
+export const LIGHT_GREY = greys.panel;
+export const SETTINGS_GREEN = '#219653';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  light: { backgroundColor: '#FFFFFF' },
+  dark: { backgroundColor: '#000000' },
+  body: { paddingBottom: 40 },
+  field: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+  },
+  fieldLight: { backgroundColor: greys.panel },
+  fieldDark: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  input: { flex: 1, fontSize: 16, paddingHorizontal: 15, paddingVertical: 12 },
+  inputLight: { color: '#000000' },
+  inputDark: { color: '#FFFFFF' },
+  eye: { paddingHorizontal: 15, paddingVertical: 12 },
+  button: {
+    marginHorizontal: 20,
+    marginTop: 14,
+    minHeight: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  buttonInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  offline: { paddingTop: 80, alignItems: 'stretch' },
+  offlineText: { textAlign: 'center', fontSize: 18, color: '#000000', marginHorizontal: 20 },
+});

@@ -1,0 +1,198 @@
+// Pieces of the profile home: section titles, course cards and the progress ring.
+
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import type { CourseItem } from '../../api';
+import { priceText, t } from '../../i18n';
+import { colorApp } from '../../ui';
+import { Like5, LogoHead2, Play20 } from '../../ui/icons';
+
+export function SectionTitle({ title, icon }: { title: string; icon?: ReactNode }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {icon}
+    </View>
+  );
+}
+
+function Picture({ uri, style }: { uri?: string; style: object }) {
+  return (
+    <View style={[style, styles.pictureGround]}>
+      <View style={styles.placeholder}>
+        <LogoHead2 />
+      </View>
+      {uri ? <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+    </View>
+  );
+}
+
+function GradeBadge({ grade }: { grade?: number }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{`${grade ?? 0} ${t('snn')}`}</Text>
+    </View>
+  );
+}
+
+/** A purchased course with its progress ring over the picture. */
+export function ProgressEntry({ course, onPress }: { course: CourseItem; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.progressEntry}
+      accessibilityRole="button"
+      accessibilityLabel={course.course_name ?? ''}
+    >
+      <View style={styles.ringBox}>
+        <Picture uri={course.course_image} style={styles.ringPicture} />
+        <View style={styles.ringVeil}>
+          <Svg width={56} height={56}>
+            <Circle cx={28} cy={28} r={27} stroke="#FFFFFF" strokeWidth={2} fill="none" />
+          </Svg>
+          <Text style={styles.ringText}>0%</Text>
+        </View>
+      </View>
+      <View style={styles.progressText}>
+        <Text style={styles.progressName} numberOfLines={2}>
+          {(course.course_name ?? '').toUpperCase()}
+        </Text>
+        <Text style={styles.duration}>{String(course.duration ?? '')}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A purchased course as a small 95 × 60 card. */
+export function SmallCard({ course, onPress }: { course: CourseItem; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.smallEntry}
+      accessibilityRole="button"
+      accessibilityLabel={course.course_name ?? ''}
+    >
+      <View style={styles.small}>
+        <Picture uri={course.course_image} style={StyleSheet.absoluteFill} />
+        <GradeBadge grade={course.grade} />
+        <View style={styles.play}>
+          <Play20 />
+        </View>
+      </View>
+      <Text style={styles.cardName} numberOfLines={2}>
+        {course.course_name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A 105 × 105 course card with name and price; favourites carry a heart. */
+export function SquareCard({
+  course,
+  onPress,
+  priceColor,
+  heart,
+  hideZeroGrade = false,
+}: {
+  course: CourseItem;
+  onPress: () => void;
+  priceColor: string;
+  heart?: { liked: boolean; onPress: () => void };
+  hideZeroGrade?: boolean;
+}) {
+  const showGrade = !(hideZeroGrade && !course.grade);
+  return (
+    <View style={styles.squareEntry}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={course.course_name ?? ''}
+      >
+        <View style={styles.square}>
+          <Picture uri={course.course_image} style={StyleSheet.absoluteFill} />
+          {showGrade ? <GradeBadge grade={course.grade} /> : null}
+        </View>
+        <Text style={styles.cardName} numberOfLines={3}>
+          {course.course_name ?? ''}
+        </Text>
+        <Text style={[styles.price, { color: priceColor }]}>{priceText(course.cost ?? 0)}</Text>
+      </Pressable>
+      {heart ? (
+        <Pressable
+          onPress={heart.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={t(heart.liked ? 'likeOff' : 'unatu')}
+          accessibilityState={{ selected: heart.liked }}
+          testID="profile-heart"
+          style={[styles.heart, heart.liked ? styles.heartOn : styles.heartOff]}
+        >
+          <Like5
+            fill={heart.liked ? colorApp.red : 'none'}
+            stroke={heart.liked ? colorApp.red : '#FFFFFF'}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 15,
+    marginTop: 22,
+    marginBottom: 10,
+  },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', flexShrink: 1 },
+  pictureGround: { backgroundColor: '#2A2A2A', overflow: 'hidden' },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 5,
+    left: 5,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  progressEntry: { width: 240, flexDirection: 'row', alignItems: 'center', marginLeft: 15 },
+  ringBox: { width: 70, height: 70, borderRadius: 12, overflow: 'hidden' },
+  ringPicture: { ...StyleSheet.absoluteFill },
+  ringVeil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringText: { position: 'absolute', color: '#FFFFFF', fontSize: 13 },
+  progressText: { flex: 1, marginLeft: 10 },
+  progressName: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  duration: { color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 4 },
+  smallEntry: { width: 95, marginLeft: 15 },
+  small: { width: 95, height: 60, borderRadius: 10, overflow: 'hidden' },
+  play: { position: 'absolute', right: 5, bottom: 5 },
+  cardName: { color: '#FFFFFF', fontSize: 12, marginTop: 6 },
+  squareEntry: { width: 105, marginLeft: 15 },
+  square: { width: 105, height: 105, borderRadius: 12, overflow: 'hidden' },
+  price: { fontSize: 12, marginTop: 4, fontWeight: '600' },
+  heart: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartOn: { backgroundColor: '#FFFFFF' },
+  heartOff: { backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,74 @@
+import { isEmail } from './emailRule';
+
+/** Length of a whole phone number as the mask writes it: "+7(701)234 56 78". */
+export const PHONE_LENGTH = 16;
+
+/**
+ * The phone mask "+7(999)999 99 99": every 9 takes one typed digit, the other characters are
+ * written by the field. The "+7" the field wrote itself is not read back as a typed digit.
+ */
+export function maskPhone(typed: string): string {
+  const rest = typed.startsWith('+7') ? typed.slice(2) : typed;
+  const d = rest.replace(/\D/g, '').slice(0, 10);
+  if (d === '') return '';
+  let out = `+7(${d.slice(0, 3)}`;
+  if (d.length > 3) out += `)${d.slice(3, 6)}`;
+  if (d.length > 6) out += ` ${d.slice(6, 8)}`;
+  if (d.length > 8) out += ` ${d.slice(8, 10)}`;
+  return out;
+}
+
+/** The first step's texts, as typed. */
+export interface RegistrationTexts {
+  name: string;
+  sourname: string;
+  email: string;
+  phone: string;
+  pwd: string;
+  pwd2: string;
+}
+
+/** The first rule the first step breaks, as the key of its message; null: all pass. */
+export function registrationProblem(f: RegistrationTexts): 'osh' | 'email' | 'tele' | 'pwd' | null {
+  // Nothing is trimmed: a name of one space counts as filled.
+  if ([f.name, f.sourname, f.email, f.phone, f.pwd, f.pwd2].some((v) => v === '')) return 'osh';
+  if (!isEmail(f.email)) return 'email';
+  if (f.phone.length !== PHONE_LENGTH) return 'tele';
+  if (f.pwd !== f.pwd2) return 'pwd';
+  return null;
+}
+
+/** The settings' save check: one answer (`osh`) for every failure. */
+export function profileIsComplete(f: {
+  first: string;
+  last: string;
+  email: string;
+  phone: string;
+}): boolean {
+  return (
+    f.first !== '' &&
+    f.last !== '' &&
+    f.phone.length === PHONE_LENGTH &&
+    f.email !== '' &&
+    isEmail(f.email)
+  );
+}
+
+/** The password change's check, before any request. */
+export function passwordProblem(
+  current: string,
+  next: string,
+  again: string,
+): 'osh' | 'pwd' | null {
+  if (current === '' || next === '') return 'osh';
+  if (next !== again) return 'pwd';
+  return null;
+}
+
+/** The avatar size limit: a picture of this many bytes or more is refused. */
+export const AVATAR_LIMIT = 2_000_000;
+
+/** Whether a picked picture may be uploaded; an unknown size is left to the service. */
+export function avatarFits(size: number | null | undefined): boolean {
+  return !(typeof size === 'number' && size >= AVATAR_LIMIT);
+}
