@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { RootNavigator } from '../navigation';
+import { documentTitle, linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import IconGallery from '../screens/IconGallery';
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
@@ -25,7 +26,11 @@ export default function App() {
           {requestedDevScreen() === 'icons' ? (
             <IconGallery />
           ) : (
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+            >
               <RootNavigator />
             </NavigationContainer>
           )}
