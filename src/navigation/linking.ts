@@ -305,7 +305,7 @@ function buildScreens(nodes: Record<string, NavigatorNode | null>, stack: string
   for (const [name, node] of Object.entries(nodes)) {
     if (node === null) {
       const path = pathOf(stack, name);
-      if (path !== undefined) (screens as Record<string, unknown>)[name] = { path, exact: true };
+      if (path !== undefined) (screens as Record<string, unknown>)[name] = { path };
     } else {
       (screens as Record<string, unknown>)[name] = {
         ...(node.initial ? { initialRouteName: node.initial } : {}),
