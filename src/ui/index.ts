@@ -12,6 +12,7 @@ export { ClassButton } from './ClassButton';
 export { ButtonList } from './ButtonList';
 export { Search } from './Search';
 export { ListViewClass, HINT_DELAY_MS } from './ListViewClass';
+export { RefreshableFlatList, RefreshableScrollView, type RefreshProps } from './Refreshable';
 export { SwipeRow, SWIPE_OPEN } from './SwipeRow';
 export { GoLike } from './GoLike';
 export { HomeFlatList, type HomeCourse, type LessonOpener } from './HomeFlatList';

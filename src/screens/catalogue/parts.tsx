@@ -2,19 +2,11 @@
 
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
-import { colorApp, greys, Search } from '../../ui';
+import { colorApp, greys, RefreshableScrollView, Search } from '../../ui';
 import { LogoHead } from '../../ui/icons';
 
 const LOGO = <LogoHead />;
@@ -98,14 +90,14 @@ export function OfflineNotice({ onRetry }: { onRetry: () => void }) {
 /** `OfflineNotice` on a page that also retries when pulled down. */
 export function OfflineRetry({ onRetry }: { onRetry: () => void }) {
   return (
-    <ScrollView
+    <RefreshableScrollView
       contentContainerStyle={styles.grow}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRetry} tintColor={colorApp.blueDark} />
-      }
+      refreshing={false}
+      onRefresh={onRetry}
+      tintColor={colorApp.blueDark}
     >
       <OfflineNotice onRetry={onRetry} />
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 
