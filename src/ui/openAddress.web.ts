@@ -11,6 +11,24 @@ export function addressKind(url: unknown): 'page' | 'handler' | null {
   return null;
 }
 
+/**
+ * Hands `tel:`, `sms:`, `mailto:` to the system through a link that is clicked and removed at
+ * once: setting the page's own address to it can leave the page frozen, waiting for a
+ * navigation that never comes.
+ */
+function handOn(address: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.rel = 'noopener noreferrer';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
 /** Opens a page in a new tab, or hands `tel:`/`mailto:` to the system; false for anything else. */
 export async function openAddress(url: unknown): Promise<boolean> {
   const kind = addressKind(url);
@@ -20,7 +38,7 @@ export async function openAddress(url: unknown): Promise<boolean> {
     if (kind === 'page') {
       window.open(text, '_blank', 'noopener,noreferrer');
     } else {
-      window.location.href = text;
+      handOn(text);
     }
     return true;
   } catch {
