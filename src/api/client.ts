@@ -102,9 +102,15 @@ export class ApiClient {
     return `${this.apiRoot}/api/v2/${path.replace(/^\/+/, '')}`;
   }
 
-  /** GET a path with its query. */
-  get<T = unknown, X = unknown>(path: string): Promise<ApiResult<T, X>> {
-    return this.send<T, X>('GET', path);
+  /**
+   * GET a path with its query. `timeoutMs` can shorten the client's time-out for this call
+   * (a check that must not hold the user up), never lengthen it.
+   */
+  get<T = unknown, X = unknown>(
+    path: string,
+    options: { timeoutMs?: number } = {},
+  ): Promise<ApiResult<T, X>> {
+    return this.send<T, X>('GET', path, undefined, undefined, options.timeoutMs);
   }
 
   /** POST a path with a JSON body, or with no body when `body` is undefined. */
@@ -139,7 +145,12 @@ export class ApiClient {
     path: string,
     body?: string | FormData,
     contentType?: string,
+    callTimeoutMs?: number,
   ): Promise<ApiResult<T, X>> {
+    const limit =
+      callTimeoutMs !== undefined && Number.isFinite(callTimeoutMs) && callTimeoutMs > 0
+        ? Math.min(callTimeoutMs, this.timeoutMs)
+        : this.timeoutMs;
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     const init: TransportInit = { method, headers: this.headers(contentType) };
     if (body !== undefined) init.body = body;
@@ -151,7 +162,7 @@ export class ApiClient {
       timer = setTimeout(() => {
         controller?.abort();
         resolve({ kind: 'failure', reason: 'timeout' });
-      }, this.timeoutMs);
+      }, limit);
     });
     const exchange = (async (): Promise<Outcome> => {
       try {

@@ -46,9 +46,9 @@ export function getContact(): Promise<ApiResult<Contact>> {
   return apiClient.get('contact');
 }
 
-/** The signed-in user's profile, identified by the common headers. */
-export function getProfile(): Promise<ApiResult<Profile>> {
-  return apiClient.get('profile');
+/** The signed-in user's profile, identified by the common headers; `timeoutMs` may shorten the wait. */
+export function getProfile(options: { timeoutMs?: number } = {}): Promise<ApiResult<Profile>> {
+  return apiClient.get('profile', options);
 }
 
 /** The profile, with the token also in the query. */
