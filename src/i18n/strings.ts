@@ -146,6 +146,8 @@ export const stringKeys = [
   'inet',
   'helpm',
   'helpt',
+  'poprob',
+  'skop',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];
@@ -528,5 +530,17 @@ export const strings: Readonly<Record<StringKey, Readonly<Record<Locale, string>
     qq: 'Onlaın vıdeo qońyraý arqyly muǵalimnen taqyryp boıynsha kómek ala alasyz',
     ru: 'Вы можете получить помощь учителя по теме через онлайн видеозвонок',
     en: 'You can get the teacher`s help on the topic through an online video call',
+  },
+  poprob: {
+    kz: 'Қайта көру',
+    qq: 'Qaıta kórý',
+    ru: 'Попробовать снова',
+    en: 'Try again',
+  },
+  skop: {
+    kz: 'Сілтеме көшірілді',
+    qq: 'Silteme kóshirildi',
+    ru: 'Ссылка скопирована',
+    en: 'Link copied',
   },
 };

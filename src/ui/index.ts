@@ -18,6 +18,7 @@ export { GoLike } from './GoLike';
 export { HomeFlatList, type HomeCourse, type LessonOpener } from './HomeFlatList';
 export { DoneABC } from './DoneABC';
 export { Loading } from './Loading';
+export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
 export { Shimmer, SHIMMER_PERIOD, type ShimmerRect } from './Shimmer';
 export { Animation } from './Animation';
 export type { AnimationName } from './animations';

@@ -1,4 +1,6 @@
 import { shareContent } from './share.web';
+import { t } from '../i18n';
+
 import { showToast } from './toast';
 
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
@@ -46,6 +48,7 @@ describe('shareContent in the browser', () => {
       await shareContent(content);
       expect(writeText).toHaveBeenCalledWith(content.url);
       expect(showToast).toHaveBeenCalledWith(expect.stringContaining(content.url));
+      expect(showToast).toHaveBeenCalledWith(expect.stringContaining(t('skop')));
     });
   });
 });

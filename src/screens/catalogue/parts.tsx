@@ -6,7 +6,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
-import { colorApp, greys, RefreshableScrollView, Search } from '../../ui';
+import { colorApp, greys, OfflineNotice, RefreshableScrollView, Search } from '../../ui';
+
+export { OfflineNotice };
 import { LogoHead } from '../../ui/icons';
 
 const LOGO = <LogoHead />;
@@ -65,23 +67,6 @@ export function GuestPrompt({ onSignIn }: { onSignIn: () => void }) {
         accessibilityLabel={t('voi')}
       >
         <Text style={styles.wideButtonText}>{t('voi')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** The text `inet` with a retry button, for a request that got no answer. */
-export function OfflineNotice({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.promptText}>{t('inet')}</Text>
-      <Pressable
-        onPress={onRetry}
-        style={styles.wideButton}
-        accessibilityRole="button"
-        accessibilityLabel={t('pov')}
-      >
-        <Text style={styles.wideButtonText}>{t('pov')}</Text>
       </Pressable>
     </View>
   );

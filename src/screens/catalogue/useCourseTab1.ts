@@ -25,9 +25,12 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
   const [userId, setUserId] = useState<string | null>(null);
   // Bumped on every load; the view scrolls the category strip back to its first chip.
   const [stripReset, setStripReset] = useState(0);
+  // A request got no answer: the screen offers a retry over what the cache holds.
+  const [offline, setOffline] = useState(false);
 
   const load = useCallback(async () => {
     const id = currentUser()?.id ?? null;
+    let silent = false;
     setUserId(id);
     dispatch({ kind: 'focus' });
     if (paidListFromCache(localCache.count('Subjects'))) {
@@ -38,17 +41,22 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
         const list = markLiked(toCourses(res.env.data, PAID_KIND), PAID_KIND, id);
         storePaidCourses(list);
         dispatch({ kind: 'loaded', list });
+      } else if (!res.ok) {
+        silent = true;
+        if (localCache.count('Subjects') > 0) {
+          dispatch({ kind: 'loaded', list: cachedCourses(PAID_KIND, id) });
+        }
       }
     }
     setStripReset((n) => n + 1);
     const cat = await getCategories();
-    if (cat.ok) {
-      dispatch({
-        kind: 'categories',
-        received: cat.env.status ? toCategories(cat.env.data) : null,
-        allName: t('all'),
-      });
-    }
+    // Without an answer the strip stays without categories, as after a refusal.
+    dispatch({
+      kind: 'categories',
+      received: cat.ok && cat.env.status ? toCategories(cat.env.data) : null,
+      allName: t('all'),
+    });
+    setOffline(silent || !cat.ok);
   }, []);
 
   useFocusEffect(
@@ -62,6 +70,11 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
     else dispatch({ kind: 'submit', locale: getLocale() });
   }, [state.search]);
 
+  const retry = useCallback(() => {
+    setOffline(false);
+    void load();
+  }, [load]);
+
   const open = useCallback(
     (c: CourseSummary) => navigation.navigate('Lesson', { id: c.course_id, type: PAID_KIND }),
     [navigation],
@@ -71,6 +84,8 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
     state,
     signedIn: !!userId,
     stripReset,
+    offline,
+    retry,
     open,
     chip: (categoryId: number) => dispatch({ kind: 'chip', categoryId }),
     type: (text: string) => dispatch({ kind: 'type', text }),

@@ -26,6 +26,8 @@ export function useLesTab1(navigation: LesTab1Navigation) {
   const [subjects, setSubjects] = useState<Subject[]>([]);
   const [userId, setUserId] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The course list got no answer: the screen offers a retry over what the cache holds.
+  const [offline, setOffline] = useState(false);
   // Bumped on every load; the view scrolls the class chips back to the first one.
   const [chipsReset, setChipsReset] = useState(0);
 
@@ -36,12 +38,15 @@ export function useLesTab1(navigation: LesTab1Navigation) {
       dispatch({ kind: 'loaded', list: cachedCourses(SCHOOL_KIND, id || null) });
     } else {
       const res = await getSchoolCourses();
+      setOffline(!res.ok);
       if (res.ok && res.env.status) {
         const list = markLiked(toCourses(res.env.data, SCHOOL_KIND), SCHOOL_KIND, id || null);
         storeSchoolCourses(list);
         dispatch({ kind: 'loaded', list });
       } else if (res.ok) {
         showAlert('Error');
+      } else if (localCache.count('Courses') > 0) {
+        dispatch({ kind: 'loaded', list: cachedCourses(SCHOOL_KIND, id || null) });
       }
     }
     setChipsReset((n) => n + 1);
@@ -56,6 +61,11 @@ export function useLesTab1(navigation: LesTab1Navigation) {
       void load();
     }, [load]),
   );
+
+  const retry = useCallback(() => {
+    setOffline(false);
+    void load();
+  }, [load]);
 
   const open = useCallback(
     (c: CourseSummary) => navigation.navigate('Lesson', { id: c.course_id, type: SCHOOL_KIND }),
@@ -104,6 +114,8 @@ export function useLesTab1(navigation: LesTab1Navigation) {
     signedIn: !!userId,
     sheetOpen,
     chipsReset,
+    offline,
+    retry,
     open,
     like,
     share,
