@@ -10,7 +10,7 @@ import { currentUser } from '../../session';
 import { cachedCourses, markLiked, storePaidCourses } from './cacheWrites';
 import { toCategories, toCourses, type CourseSummary } from './courseItems';
 import { courseTab1Reduce, initialCourseTab1 } from './courseTab1State';
-import { paidListFromCache } from './rules';
+import { isBlankSearch, paidListFromCache } from './rules';
 
 export const PAID_KIND = 2;
 
@@ -66,7 +66,7 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
   );
 
   const submit = useCallback(() => {
-    if (state.search === '') Keyboard.dismiss();
+    if (isBlankSearch(state.search)) Keyboard.dismiss();
     else dispatch({ kind: 'submit', locale: getLocale() });
   }, [state.search]);
 

@@ -11,7 +11,7 @@ import { currentUser } from '../../session';
 import { cachedCourses, markLiked, storeSchoolCourses } from './cacheWrites';
 import { toCourses, toSubjects, type CourseSummary, type Subject } from './courseItems';
 import { initialLesTab1, lesTab1Reduce, type TeachingLang } from './lesTab1State';
-import { schoolListFromCache } from './rules';
+import { isBlankSearch, schoolListFromCache } from './rules';
 
 export const SCHOOL_KIND = 1;
 
@@ -86,7 +86,7 @@ export function useLesTab1(navigation: LesTab1Navigation) {
   }, []);
 
   const submit = useCallback(() => {
-    if (state.search === '') Keyboard.dismiss();
+    if (isBlankSearch(state.search)) Keyboard.dismiss();
     else dispatch({ kind: 'submit', locale: getLocale() });
   }, [state.search]);
 
