@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+await page.goto('http://127.0.0.1:8241/lessons');
+const input = page.getByTestId('search-input');
+await input.click();
+await page.waitForTimeout(300);
+console.log(await input.evaluate(e => getComputedStyle(e).outlineStyle), await page.locator('[data-focus-ring]').evaluate(e => getComputedStyle(e).boxShadow));
+await page.screenshot({ path: '/tmp/webprobe/focus.png', clip: { x: 0, y: 40, width: 390, height: 120 } });
+await page.goto('http://127.0.0.1:8241/lessons/my');
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/webprobe/tabs.png', clip: { x: 0, y: 760, width: 390, height: 84 } });
+await browser.close();
