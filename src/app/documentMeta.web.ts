@@ -2,7 +2,6 @@ import type { Locale } from '../i18n';
 
 import { LANGUAGE_TAGS } from './languageTags';
 
-
 /** Names the shown screen in the browser tab and its history. */
 export function setDocumentTitle(title: string): void {
   if (typeof document !== 'undefined' && document.title !== title) document.title = title;

@@ -47,10 +47,12 @@ export function DrawerEdgeSwipe({ onOpen }: { onOpen: () => void }) {
     const onClick = (e: MouseEvent) => {
       e.preventDefault();
       e.stopPropagation();
-      const beneath = document
+      let beneath: Element | null | undefined = document
         .elementsFromPoint(e.clientX, e.clientY)
         .find((node) => node !== el && !el.contains(node));
-      if (beneath instanceof HTMLElement) beneath.click();
+      // A drawing (an icon) cannot be clicked itself: its box can.
+      while (beneath && !(beneath instanceof HTMLElement)) beneath = beneath.parentElement;
+      beneath?.click();
     };
 
     el.addEventListener('touchstart', onStart, { passive: true });

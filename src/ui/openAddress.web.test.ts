@@ -33,11 +33,12 @@ describe('openAddress in the browser', () => {
     'hands %s on through a passing link, never the page address',
     async (address) => {
       // A small stand-in page: the links made, the ones clicked, and the page address.
-      const made: { href: string; clicked: boolean; removed: boolean }[] = [];
+      const made: { href: string; target: string; clicked: boolean; removed: boolean }[] = [];
       const doc = {
         createElement: () => {
           const link = {
             href: '',
+            target: '',
             rel: '',
             style: {} as Record<string, string>,
             clicked: false,
@@ -62,7 +63,12 @@ describe('openAddress in the browser', () => {
       try {
         await expect(openInBrowser(` ${address} `)).resolves.toBe(true);
         expect(made).toEqual([
-          expect.objectContaining({ href: address, clicked: true, removed: true }),
+          expect.objectContaining({
+            href: address,
+            target: '_blank',
+            clicked: true,
+            removed: true,
+          }),
         ]);
         expect(location.href).toBe('http://127.0.0.1/');
       } finally {

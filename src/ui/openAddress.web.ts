@@ -13,12 +13,13 @@ export function addressKind(url: unknown): 'page' | 'handler' | null {
 
 /**
  * Hands `tel:`, `sms:`, `mailto:` to the system through a link that is clicked and removed at
- * once: setting the page's own address to it can leave the page frozen, waiting for a
- * navigation that never comes.
+ * once, opening in a context of its own: setting the page's own address to it, or following it
+ * in this page or in a frame of it, leaves the page unresponsive while the system decides.
  */
 function handOn(address: string): void {
   const link = document.createElement('a');
   link.href = address;
+  link.target = '_blank';
   link.rel = 'noopener noreferrer';
   link.style.display = 'none';
   document.body.appendChild(link);

@@ -149,7 +149,8 @@ describe('menu', () => {
     expect(focusedPath()).toEqual(['DrawerIndex', 'HomeStack', 'Home']);
   });
 
-  const drawerOpen = () => JSON.stringify(testNavigation.getRootState()).includes('"status":"open"');
+  const drawerOpen = () =>
+    JSON.stringify(testNavigation.getRootState()).includes('"status":"open"');
 
   test.each([
     ['glav', () => {}],

@@ -130,6 +130,7 @@ export function HomeView({
         rightLabel={t('pr')}
       />
       <RefreshableScrollView
+        testID="home-page"
         contentContainerStyle={styles.page}
         refreshing={model.refreshing}
         onRefresh={model.refresh}
