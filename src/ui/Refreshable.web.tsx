@@ -179,11 +179,11 @@ export function RefreshableScrollView({
   style,
   ...rest
 }: ScrollViewProps & RefreshProps) {
-  const pull = usePullToRefresh({ refreshing, onRefresh });
+  const { boxRef, listRef, spinnerRef } = usePullToRefresh({ refreshing, onRefresh });
   return (
-    <View ref={pull.boxRef} style={styles.box}>
-      <ScrollView {...rest} ref={pull.listRef as never} style={[styles.fill, style]} />
-      <Spinner spinnerRef={pull.spinnerRef} refreshing={refreshing} tintColor={tintColor} />
+    <View ref={boxRef} style={styles.box}>
+      <ScrollView {...rest} ref={listRef as never} style={[styles.fill, style]} />
+      <Spinner spinnerRef={spinnerRef} refreshing={refreshing} tintColor={tintColor} />
     </View>
   );
 }
@@ -196,11 +196,11 @@ export function RefreshableFlatList<T>({
   style,
   ...rest
 }: FlatListProps<T> & RefreshProps): ReactElement {
-  const pull = usePullToRefresh({ refreshing, onRefresh });
+  const { boxRef, listRef, spinnerRef } = usePullToRefresh({ refreshing, onRefresh });
   return (
-    <View ref={pull.boxRef} style={styles.box}>
-      <FlatList {...rest} ref={pull.listRef as never} style={[styles.fill, style]} />
-      <Spinner spinnerRef={pull.spinnerRef} refreshing={refreshing} tintColor={tintColor} />
+    <View ref={boxRef} style={styles.box}>
+      <FlatList {...rest} ref={listRef as never} style={[styles.fill, style]} />
+      <Spinner spinnerRef={spinnerRef} refreshing={refreshing} tintColor={tintColor} />
     </View>
   );
 }

@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
 import { colorApp, greys, OfflineNotice, RefreshableScrollView, Search } from '../../ui';
+import { LogoHead } from '../../ui/icons';
 
 export { OfflineNotice };
-import { LogoHead } from '../../ui/icons';
 
 const LOGO = <LogoHead />;
 
