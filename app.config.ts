@@ -19,6 +19,7 @@ const config: ExpoConfig = {
     siteRoot: process.env.EXPO_PUBLIC_SITE_ROOT ?? '',
     mathJaxUrl: process.env.EXPO_PUBLIC_MATHJAX_URL ?? '',
     requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 30000),
+    profileCheckTimeoutMs: Number(process.env.EXPO_PUBLIC_PROFILE_CHECK_TIMEOUT_MS ?? 8000),
   },
 };
 

@@ -134,6 +134,38 @@ describe('time-out', () => {
   });
 });
 
+describe('a shorter wait for one call', () => {
+  async function settledAfter(client: ApiClient, timeoutMs: number | undefined, ms: number) {
+    let settled = false;
+    void client.get('profile', { timeoutMs }).then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  test.each([
+    // [call's wait, still waiting at, settled by]
+    [8000, 7999, 8000],
+    [60000, 29999, 30000],
+    [0, 29999, 30000],
+    [Number.NaN, 29999, 30000],
+    [undefined, 29999, 30000],
+  ])(
+    'a wait of %p settles after the shorter of it and the client time-out',
+    async (wait, before, by) => {
+      jest.useFakeTimers();
+      try {
+        const client = new ApiClient({ transport: () => new Promise(() => {}), timeoutMs: 30000 });
+        expect(await settledAfter(client, wait, before)).toBe(false);
+        expect(await settledAfter(client, wait, by)).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});
+
 describe('addresses', () => {
   test.each([
     ['', 'contact', '/api/v2/contact'],

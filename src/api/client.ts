@@ -115,9 +115,12 @@ export class ApiClient {
     return `${this.apiRoot}/api/v2/${path.replace(/^\/+/, '')}`;
   }
 
-  /** GET a path with its query. */
-  get(path: string): Promise<RawResult> {
-    return this.send('GET', path);
+  /**
+   * GET a path with its query. `timeoutMs` can shorten the client's time-out for this call
+   * (a check that must not hold the user up), never lengthen it.
+   */
+  get(path: string, options: { timeoutMs?: number } = {}): Promise<RawResult> {
+    return this.send('GET', path, undefined, undefined, options.timeoutMs);
   }
 
   /** POST a path with a JSON body, or with no body when `body` is undefined. */
@@ -152,7 +155,12 @@ export class ApiClient {
     path: string,
     body?: string | FormData,
     contentType?: string,
+    callTimeoutMs?: number,
   ): Promise<RawResult> {
+    const limit =
+      callTimeoutMs !== undefined && Number.isFinite(callTimeoutMs) && callTimeoutMs > 0
+        ? Math.min(callTimeoutMs, this.timeoutMs)
+        : this.timeoutMs;
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     const init: TransportInit = { method, headers: this.headers(contentType) };
     if (body !== undefined) init.body = body;
@@ -164,7 +172,7 @@ export class ApiClient {
       timer = setTimeout(() => {
         controller?.abort();
         resolve({ kind: 'failure', reason: 'timeout' });
-      }, this.timeoutMs);
+      }, limit);
     });
     const exchange = (async (): Promise<Outcome> => {
       try {

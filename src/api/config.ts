@@ -8,10 +8,20 @@ export interface ApiSettings {
   siteRoot: string;
   /** Time after which a request without an answer fails. */
   requestTimeoutMs: number;
+  /** Longest wait for the start-up profile check before the run goes on as a guest. */
+  profileCheckTimeoutMs: number;
 }
 
 /** Time-out used when the setting is missing or not a positive number. */
 export const DEFAULT_TIMEOUT_MS = 30000;
+
+/** Wait for the start-up profile check when its setting is missing or not a positive number. */
+export const DEFAULT_PROFILE_CHECK_TIMEOUT_MS = 8000;
+
+function positive(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
 
 function isPrivateHost(host: string): boolean {
   const h = host.toLowerCase().replace(/^\[|\]$/g, '');
@@ -80,6 +90,13 @@ export function readApiSettings(): ApiSettings {
     apiRoot: resolveRoot(firstText(extra.apiRoot, process.env.EXPO_PUBLIC_API_ROOT)),
     siteRoot: resolveRoot(firstText(extra.siteRoot, process.env.EXPO_PUBLIC_SITE_ROOT)),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS,
+    profileCheckTimeoutMs: positive(
+      firstText(
+        String(extra.profileCheckTimeoutMs ?? ''),
+        process.env.EXPO_PUBLIC_PROFILE_CHECK_TIMEOUT_MS,
+      ),
+      DEFAULT_PROFILE_CHECK_TIMEOUT_MS,
+    ),
   };
 }
 

@@ -79,9 +79,9 @@ export function getContact(): Promise<ApiResult<Contact>> {
   return answer(apiClient.get('contact'), recordOf(ContactSchema, 'empty'));
 }
 
-/** The signed-in user's profile, identified by the common headers. */
-export function getProfile(): Promise<ApiResult<Profile>> {
-  return answer(apiClient.get('profile'), recordOf(ProfileSchema, 'empty'));
+/** The signed-in user's profile, identified by the common headers; `timeoutMs` may shorten the wait. */
+export function getProfile(options: { timeoutMs?: number } = {}): Promise<ApiResult<Profile>> {
+  return answer(apiClient.get('profile', options), recordOf(ProfileSchema, 'empty'));
 }
 
 /** The profile, with the token also in the query. */

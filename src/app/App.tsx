@@ -4,13 +4,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { RootNavigator } from '../navigation';
+import { documentTitle, linking, screenTitle } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import IconGallery from '../screens/IconGallery';
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
 
 import { configureClient } from './configure';
+import { setDocumentTitle } from './documentMeta';
 import { requestedDevScreen } from './devScreen';
 import { startUpdateService } from './updates';
+
+// The formatter runs when a screen's options change; a move between screens with the same
+// options changes only the state, so the title follows the state as well.
+function followTitle() {
+  setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()?.name));
+}
 
 // Both start before any storage read returns: the base URL is set before the first request.
 configureClient();
@@ -25,7 +33,13 @@ export default function App() {
           {requestedDevScreen() === 'icons' ? (
             <IconGallery />
           ) : (
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+              onReady={followTitle}
+              onStateChange={followTitle}
+            >
               <RootNavigator />
             </NavigationContainer>
           )}

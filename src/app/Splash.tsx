@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLocalCache } from '../cache';
+import { startRoutes } from '../navigation/linking';
 import type { RootScreenProps } from '../navigation/types';
 import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
 
@@ -35,7 +36,8 @@ export default function Splash({ navigation }: Props) {
       void sessionRestore({
         languageReady,
         openDrawer: (res) => {
-          if (alive) navigation.replace('DrawerIndex', { res });
+          // The address the app was opened with shows now, over its section's first screen.
+          if (alive) navigation.reset(startRoutes(res) as never);
         },
         alert: (title, message) => showAlert(title, message),
       });

@@ -2,6 +2,8 @@ import { apiClient, getContact, readApiSettings } from '../api';
 import { setLocale, toLocale } from '../i18n';
 import { keyValueStore, session } from '../session';
 
+import { setDocumentLanguage } from './documentMeta';
+
 let configured: Promise<void> | null = null;
 
 /**
@@ -15,6 +17,7 @@ export function configureClient(): Promise<void> {
   configured = (async () => {
     const locale = toLocale(await keyValueStore.get('Lang'));
     setLocale(locale);
+    setDocumentLanguage(locale);
     apiClient.setHeader('Lang', locale);
     apiClient.setHeader('User-id', await keyValueStore.get('id'));
     // Nobody waits for the contact: the drawer reads it when a contact button is pressed.

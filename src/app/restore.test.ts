@@ -118,6 +118,30 @@ describe('session restore', () => {
     expect(apiClient.getHeader('User-id')).toBeNull();
   });
 
+  it('waits for the profile check only as long as its setting says, then goes on as a guest', async () => {
+    await secureCredentialStore.setToken('kept');
+    process.env.EXPO_PUBLIC_PROFILE_CHECK_TIMEOUT_MS = '40';
+    try {
+      transport = createScriptedTransport({
+        'GET contact': { status: true, data: {} },
+        'GET profile': 'no-answer',
+      });
+      resetClientConfigurationForTests();
+      const languageReady = configureClient();
+      // The client itself would wait a minute.
+      apiClient.configure({ transport, timeoutMs: 60_000 });
+      const openDrawer = jest.fn();
+      const began = Date.now();
+      const outcome = await sessionRestore({ languageReady, openDrawer, alert: jest.fn() });
+      expect(outcome).toBe('no-answer');
+      expect(Date.now() - began).toBeLessThan(5_000);
+      expect(openDrawer).toHaveBeenCalledWith(null);
+      expect(await secureCredentialStore.getToken()).toBe('kept');
+    } finally {
+      delete process.env.EXPO_PUBLIC_PROFILE_CHECK_TIMEOUT_MS;
+    }
+  });
+
   it('honours a stored qq in the strings and the Lang header', async () => {
     await keyValueStore.set('Lang', 'qq');
     await start({});

@@ -1,4 +1,4 @@
-import { apiClient, getProfile } from '../api';
+import { apiClient, getProfile, readApiSettings } from '../api';
 import { t } from '../i18n';
 import {
   beginSession,
@@ -37,7 +37,8 @@ export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcom
 
   // The stored language and user id go with the profile request as well.
   await hooks.languageReady;
-  const result = await getProfile();
+  // A silent service must not hold the splash: past this wait the run goes on as a guest.
+  const result = await getProfile({ timeoutMs: readApiSettings().profileCheckTimeoutMs });
 
   if (!result.ok) {
     // No answer: a guest for this run only; the stored session is checked again next start.

@@ -1,6 +1,8 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 
 import { NOHEADER, colorApp, width } from '../ui';
+import { DrawerEdgeSwipe } from '../ui/DrawerEdgeSwipe';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
 import { HomeStack } from './HomeStack';
@@ -29,6 +31,14 @@ export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
       initialRouteName="HomeStack"
       screenOptions={drawerOptions}
       drawerContent={(props) => <DrawerPanel {...props} res={res} />}
+      layout={({ children, state, navigation }) => (
+        <>
+          {children}
+          {state.history.some((entry) => entry.type === 'drawer') ? null : (
+            <DrawerEdgeSwipe onOpen={() => navigation.dispatch(DrawerActions.openDrawer())} />
+          )}
+        </>
+      )}
     >
       <Drawer.Screen name="HomeStack" component={HomeStack} />
       <Drawer.Screen name="LessonsIndex" component={LessonsIndex} />

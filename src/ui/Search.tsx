@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 
+import { FOCUS_RING } from './focusRing';
 import { CleanSearch, Searchh } from './icons';
 import { greys } from './theme';
 
@@ -18,7 +19,7 @@ export interface SearchProps {
 /** The grey search box: magnifier, the given input and an optional clear button. */
 export function Search({ TextInput, button, onPress }: SearchProps) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} {...FOCUS_RING}>
       <Searchh />
       <View style={styles.input}>{TextInput}</View>
       {button ? (

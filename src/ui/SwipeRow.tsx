@@ -4,11 +4,13 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useDragGuard } from './dragGuard';
 import { useNativeDriver } from './nativeDriver';
 
 /** How far a row slides to uncover its hidden action. */
@@ -83,6 +85,8 @@ export const SwipeRow = memo(function SwipeRow({
   testID,
 }: SwipeRowProps) {
   const [row] = useState(createSwipe);
+  const frontRef = useRef<View>(null);
+  useDragGuard(frontRef);
 
   useEffect(() => {
     if (hint) row.playHint(onHintDone);
@@ -92,7 +96,12 @@ export const SwipeRow = memo(function SwipeRow({
     () => (
       <View>
         <View style={StyleSheet.absoluteFill}>{BACK}</View>
-        <Animated.View testID={testID} style={row.style} {...row.responder.panHandlers}>
+        <Animated.View
+          ref={frontRef}
+          testID={testID}
+          style={row.style}
+          {...row.responder.panHandlers}
+        >
           {FRONT}
         </Animated.View>
       </View>

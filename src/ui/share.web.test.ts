@@ -1,3 +1,5 @@
+import { t } from '../i18n';
+
 import { shareContent } from './share.web';
 import { showToast } from './toast';
 
@@ -46,6 +48,7 @@ describe('shareContent in the browser', () => {
       await shareContent(content);
       expect(writeText).toHaveBeenCalledWith(content.url);
       expect(showToast).toHaveBeenCalledWith(expect.stringContaining(content.url));
+      expect(showToast).toHaveBeenCalledWith(expect.stringContaining(t('skop')));
     });
   });
 });

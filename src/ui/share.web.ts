@@ -1,3 +1,5 @@
+import { t } from '../i18n';
+
 import { showToast } from './toast';
 
 export interface ShareContent {
@@ -22,7 +24,7 @@ export async function shareContent({ title, message, url }: ShareContent): Promi
   if (!text) return;
   try {
     await nav?.clipboard?.writeText(text);
-    showToast(`✓ ${text}`);
+    showToast(`✓ ${t('skop')}: ${text}`);
   } catch {
     // No clipboard either (insecure page): show the link so it can be copied by hand.
     showToast(text);

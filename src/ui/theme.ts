@@ -24,5 +24,9 @@ export const greys = {
   inactive: '#C2C9D7',
 } as const;
 
-/** Navigator screen option: every navigator hides its own header; screens draw `Header`. */
-export const NOHEADER = { headerShown: false } as const;
+/**
+ * Navigator screen option: every navigator hides its own header; screens draw `Header`. A stack
+ * card keeps its navigator's height: in a browser whose window the app fills, the stack would
+ * otherwise let each card grow with its content for the page to scroll, and the page does not.
+ */
+export const NOHEADER = { headerShown: false, cardStyle: { flex: 1, minHeight: 0 } } as const;

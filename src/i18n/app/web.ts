@@ -1,4 +1,17 @@
 import type { Texts } from './texts';
 
-/** Our own interface texts of this area, beside the fixed table; each in all four locales. */
-export const webStrings = {} satisfies Record<string, Texts>;
+/** Texts of the browser build's notices. */
+export const webStrings = {
+  poprob: {
+    kz: 'Қайта көру',
+    qq: 'Qaıta kórý',
+    ru: 'Попробовать снова',
+    en: 'Try again',
+  },
+  skop: {
+    kz: 'Сілтеме көшірілді',
+    qq: 'Silteme kóshirildi',
+    ru: 'Ссылка скопирована',
+    en: 'Link copied',
+  },
+} satisfies Record<string, Texts>;

@@ -150,6 +150,34 @@ describe('menu', () => {
     expect(focusedPath()).toEqual(['DrawerIndex', 'HomeStack', 'Home']);
   });
 
+  const drawerOpen = () =>
+    JSON.stringify(testNavigation.getRootState()).includes('"status":"open"');
+
+  test.each([
+    ['glav', () => {}],
+    ['urok', () => press(t('urok'))],
+    ['kurs', () => press(t('kurs'))],
+  ] as const)('%s closes the drawer when its section is already shown', async (key, before) => {
+    await renderApp(null);
+    await before();
+    await settle(() => testNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(drawerOpen()).toBe(true);
+    const shown = focusedPath();
+    await press(t(key));
+    expect(drawerOpen()).toBe(false);
+    expect(focusedPath()).toEqual(shown);
+  });
+
+  test('the user block closes the drawer over the profile', async () => {
+    signIn();
+    await renderApp({ first_name: 'Aida' });
+    await press('Aida');
+    await settle(() => testNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+    await press('Aida');
+    expect(drawerOpen()).toBe(false);
+    expect(focusedPath()).toEqual(['DrawerIndex', 'ProfileIndex', 'TabStack', 'PrTab1', 'PrTab1']);
+  });
+
   test('opening the wallet twice gives two different ids', async () => {
     await renderApp(null);
     await press(t('kosh'));

@@ -43,8 +43,11 @@ function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
   const user = useCurrentUser();
   const view = userBlockView(res, { ...session, tok: user ? 2 : 1 });
 
+  // Opening the section already shown changes nothing in the drawer's routes, which would
+  // leave the panel open: it closes either way.
   const openUser = useCallback(() => {
     navigation.navigate(view.form === 'signedIn' ? 'ProfileIndex' : 'Login');
+    navigation.closeDrawer();
   }, [navigation, view.form]);
 
   const open = useCallback(
@@ -52,6 +55,7 @@ function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
       if (target === 'Home') navigation.navigate('HomeStack', { screen: 'Home' });
       else if (target === 'Wallet') navigation.navigate('Wallet', { id: nextWalletId() });
       else navigation.navigate(target);
+      navigation.closeDrawer();
     },
     [navigation],
   );

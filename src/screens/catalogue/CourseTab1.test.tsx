@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { localCache } from '../../cache';
+import { t } from '../../i18n';
 
 import CourseTab1 from './CourseTab1';
 import { fillCache, renderInStack, serviceCourse, setUpService } from './testing';
@@ -134,5 +135,33 @@ describe('CourseTab1 cards', () => {
     expect(screen.getAllByTestId('go-like')[1]).toBeSelected();
     expect(localCache.isFavourite('8', 2, 2)).toBe(false);
     expect(localCache.isFavourite('7', 2, 1)).toBe(false);
+  });
+});
+
+describe('CourseTab1 without an answer', () => {
+  const INET = 'Интернет байланысы жоқ';
+  const RETRY = 'Қайта көру';
+
+  it('shows the cached cards under inet, and the service list after a retry', async () => {
+    const service = await setUpService({
+      script: { [LIST]: 'no-answer', 'GET category': 'no-answer' },
+    });
+    fillCache('Subjects', 2);
+    renderInStack('CourseTab1', CourseTab1);
+    expect(await screen.findByText(INET)).toBeTruthy();
+    expect(screen.getByText('Cached 2')).toBeTruthy();
+    service.set(LIST, { status: true, data: paid });
+    service.set('GET category', categories);
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    expect(await screen.findByText('English A1')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(INET)).toBeNull());
+    expect(screen.getByText('IT')).toBeTruthy();
+  });
+
+  it('with nothing cached shows inet in place of the skeleton', async () => {
+    await setUpService({ script: { [LIST]: 'no-answer', 'GET category': categories } });
+    renderInStack('CourseTab1', CourseTab1);
+    expect(await screen.findByText(INET)).toBeTruthy();
+    expect(screen.queryByText(t('krjok'))).toBeNull();
   });
 });

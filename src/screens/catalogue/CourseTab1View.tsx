@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { ClassButton, Header } from '../../ui';
+import { ClassButton, Header, OfflineNotice } from '../../ui';
 
 import { CourseCard } from './CourseCard';
 import type { Category, CourseSummary } from './courseItems';
@@ -64,8 +64,11 @@ export function CourseTab1View({ model, onMenu }: CourseTab1ViewProps) {
       <Header left_icon="Burger" leftSvg onLeftPress={onMenu} title={t('kurs')} />
       {state.loading ? (
         <CourseTab1Skeleton />
+      ) : model.offline && state.full.length === 0 ? (
+        <OfflineNotice onRetry={model.retry} />
       ) : (
         <View style={styles.fill}>
+          {model.offline ? <OfflineNotice compact onRetry={model.retry} /> : null}
           <SearchField
             value={state.search}
             onChangeText={model.type}

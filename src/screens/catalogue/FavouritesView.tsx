@@ -1,16 +1,8 @@
 import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, Header, Loading } from '../../ui';
+import { colorApp, Header, Loading, RefreshableFlatList } from '../../ui';
 import { LesTab3Icon } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
@@ -101,7 +93,7 @@ export function FavouritesView({ model, title, onMenu }: FavouritesViewProps) {
           onSubmit={model.submit}
           onClear={model.clear}
         />
-        <FlatList
+        <RefreshableFlatList
           data={model.shown}
           renderItem={renderRow}
           keyExtractor={rowKey}
@@ -109,13 +101,9 @@ export function FavouritesView({ model, title, onMenu }: FavouritesViewProps) {
           initialNumToRender={10}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={model.refresh}
-              tintColor={colorApp.blueDark}
-            />
-          }
+          refreshing={false}
+          onRefresh={model.refresh}
+          tintColor={colorApp.blueDark}
           ListEmptyComponent={<CentredNote text={t('noizb')} />}
           style={styles.fill}
         />

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
@@ -33,11 +33,16 @@ const LANGS: { lang: TeachingLang; label: string; Flag: typeof Kz }[] = [
 /** The bottom sheet of the school lessons filter: teaching language, subject, apply. */
 export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
   const { visible, lang, subject, subjects, onLang, onSubject, onApply, onClose } = props;
+  // Where the sheet's top edge lies on the screen; a swipe counts from there.
+  const sheetTop = useRef(TOP_GAP);
   const grab = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: (e) => e.nativeEvent.locationY <= GRAB_ZONE,
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        // Asked before the sheet's content, so a downward swipe over the first choices closes
+        // the sheet too; taps there still reach the choices.
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          g.y0 - sheetTop.current <= GRAB_ZONE && g.dy > 8 && g.dy > Math.abs(g.dx),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_e, g) => {
           if (g.dy > CLOSE_DRAG) onClose();
         },
@@ -54,8 +59,15 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
           accessibilityRole="button"
           accessibilityLabel={t('naz')}
         />
-        <View style={styles.sheet} testID="filter-sheet">
-          <View style={styles.grab} {...grab.panHandlers}>
+        <View
+          style={styles.sheet}
+          testID="filter-sheet"
+          onLayout={(e) => {
+            sheetTop.current = e.nativeEvent.layout.y;
+          }}
+          {...grab.panHandlers}
+        >
+          <View style={styles.grab}>
             <View style={styles.handle} />
           </View>
           <ScrollView contentContainerStyle={styles.content}>

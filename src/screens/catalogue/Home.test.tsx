@@ -73,7 +73,7 @@ describe('Home load', () => {
     const { service } = await open({}, 'no-answer');
     expect(await screen.findByText('Интернет байланысы жоқ')).toBeTruthy();
     service.set('GET homepage', homepage);
-    fireEvent.press(screen.getByRole('button', { name: 'Қайталау' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Қайта көру' }));
     expect(await screen.findByText('Жаңа курс')).toBeTruthy();
   });
 

@@ -1,10 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t, type StringKey } from '../../i18n';
-import { ButtonHome, colorApp, Header, HomeFlatList, type LessonOpener } from '../../ui';
+import {
+  ButtonHome,
+  colorApp,
+  Header,
+  HomeFlatList,
+  RefreshableScrollView,
+  type LessonOpener,
+} from '../../ui';
 import {
   CourseIcon24,
   CourseIcon45,
@@ -126,18 +133,15 @@ export function HomeView({
         onRightPress={onProfile}
         rightLabel={t('pr')}
       />
-      <ScrollView
+      <RefreshableScrollView
+        testID="home-page"
         contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl
-            refreshing={model.refreshing}
-            onRefresh={model.refresh}
-            tintColor="#162F71"
-          />
-        }
+        refreshing={model.refreshing}
+        onRefresh={model.refresh}
+        tintColor="#162F71"
       >
         {page}
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }

@@ -206,3 +206,34 @@ describe('LesTab1 rows', () => {
     expect(screen.getByTestId('row-heart')).toBeSelected();
   });
 });
+
+describe('LesTab1 without an answer', () => {
+  const INET = 'Интернет байланысы жоқ';
+  const RETRY = 'Қайта көру';
+
+  it('shows the cached rows under inet, and the service list after a retry', async () => {
+    const service = await setUpService({
+      script: { [LIST]: 'no-answer', 'GET subject': subjects },
+    });
+    fillCache('Courses', 3);
+    renderInStack('LesTab1', LesTab1);
+    expect(await screen.findByText(INET)).toBeTruthy();
+    expect(screen.getByText('Cached 1')).toBeTruthy();
+    service.set(LIST, { status: true, data: small });
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    expect(await screen.findByText('Математика')).toBeTruthy();
+    expect(screen.queryByText(INET)).toBeNull();
+  });
+
+  it('with nothing cached shows inet in place of the skeleton', async () => {
+    const service = await setUpService({
+      script: { [LIST]: 'no-answer', 'GET subject': subjects },
+    });
+    renderInStack('LesTab1', LesTab1);
+    expect(await screen.findByText(INET)).toBeTruthy();
+    expect(screen.queryByTestId('search-input')).toBeNull();
+    service.set(LIST, { status: true, data: small });
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    expect(await screen.findByText('Математика')).toBeTruthy();
+  });
+});

@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { Header, ListViewClass } from '../../ui';
+import { Header, ListViewClass, OfflineNotice } from '../../ui';
 
 import { ClassChips } from './ClassChips';
 import type { CourseSummary } from './courseItems';
@@ -127,9 +127,14 @@ export function LesTab1View({ model, onMenu }: LesTab1ViewProps) {
     <Body>
       <LesTab1Header onMenu={onMenu} onFilter={model.openSheet} />
       {state.loading ? (
-        <LesTab1Skeleton />
+        model.offline ? (
+          <OfflineNotice onRetry={model.retry} />
+        ) : (
+          <LesTab1Skeleton />
+        )
       ) : (
         <View style={styles.fill}>
+          {model.offline ? <OfflineNotice compact onRetry={model.retry} /> : null}
           <SearchField
             value={state.search}
             onChangeText={model.type}

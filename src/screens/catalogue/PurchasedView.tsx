@@ -1,16 +1,8 @@
 import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { t, type StringKey } from '../../i18n';
-import { ButtonList, colorApp, greys, Header, Loading } from '../../ui';
+import { ButtonList, colorApp, greys, Header, Loading, RefreshableFlatList } from '../../ui';
 import { Cards, Play } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
@@ -123,7 +115,7 @@ export function PurchasedView(props: PurchasedViewProps) {
             onClear={model.clear}
           />
         ) : null}
-        <FlatList
+        <RefreshableFlatList
           data={model.shown}
           renderItem={renderRow}
           keyExtractor={rowKey}
@@ -131,13 +123,9 @@ export function PurchasedView(props: PurchasedViewProps) {
           initialNumToRender={8}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={model.refresh}
-              tintColor={colorApp.blueDark}
-            />
-          }
+          refreshing={false}
+          onRefresh={model.refresh}
+          tintColor={colorApp.blueDark}
           ListEmptyComponent={<CentredNote text={t(emptyText)} />}
           contentContainerStyle={model.shown.length === 0 ? styles.grow : undefined}
           style={styles.fill}

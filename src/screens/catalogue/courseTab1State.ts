@@ -2,7 +2,7 @@
 // looks at every category, and clearing the search leaves the shown list as it is.
 
 import type { Category, CourseSummary } from './courseItems';
-import { searchByName } from './rules';
+import { isBlankSearch, searchByName } from './rules';
 
 export const ALL_CATEGORIES = -1;
 
@@ -60,7 +60,7 @@ export function courseTab1Reduce(s: CourseTab1State, a: CourseTab1Action): Cours
     case 'type':
       return { ...s, search: a.text };
     case 'submit':
-      if (s.search === '') return s;
+      if (isBlankSearch(s.search)) return s;
       return { ...s, shown: searchByName(s.full, s.search, a.locale) };
     case 'clear':
       return { ...s, search: '' };

@@ -2,7 +2,7 @@
 // narrow the full list in memory and never reorder it.
 
 import type { CourseSummary } from './courseItems';
-import { searchByName } from './rules';
+import { isBlankSearch, searchByName } from './rules';
 
 export type TeachingLang = 'kk' | 'ru';
 
@@ -83,7 +83,7 @@ export function lesTab1Reduce(s: LesTab1State, a: LesTab1Action): LesTab1State {
     case 'type':
       return { ...s, search: a.text };
     case 'submit':
-      if (s.search === '') return s;
+      if (isBlankSearch(s.search)) return s;
       return withShown(s, searchByName(byClass(s.full, s.classChoice), s.search, a.locale));
     case 'clear':
       // The pressed chip keeps its look, but the whole list comes back.

@@ -2,20 +2,14 @@
 
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
-import { colorApp, greys, Search } from '../../ui';
+import { colorApp, greys, OfflineNotice, RefreshableScrollView, Search } from '../../ui';
 import { LogoHead } from '../../ui/icons';
+
+export { OfflineNotice };
 
 const LOGO = <LogoHead />;
 
@@ -78,34 +72,17 @@ export function GuestPrompt({ onSignIn }: { onSignIn: () => void }) {
   );
 }
 
-/** The text `inet` with a retry button, for a request that got no answer. */
-export function OfflineNotice({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.promptText}>{t('inet')}</Text>
-      <Pressable
-        onPress={onRetry}
-        style={styles.wideButton}
-        accessibilityRole="button"
-        accessibilityLabel={t('pov')}
-      >
-        <Text style={styles.wideButtonText}>{t('pov')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** `OfflineNotice` on a page that also retries when pulled down. */
 export function OfflineRetry({ onRetry }: { onRetry: () => void }) {
   return (
-    <ScrollView
+    <RefreshableScrollView
       contentContainerStyle={styles.grow}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRetry} tintColor={colorApp.blueDark} />
-      }
+      refreshing={false}
+      onRefresh={onRetry}
+      tintColor={colorApp.blueDark}
     >
       <OfflineNotice onRetry={onRetry} />
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

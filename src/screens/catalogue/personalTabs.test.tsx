@@ -71,7 +71,7 @@ describe.each([
     const service = await start('no-answer');
     expect(await screen.findByText('Интернет байланысы жоқ')).toBeTruthy();
     service.set(PURCHASED, { status: true, data: bought });
-    fireEvent.press(screen.getByRole('button', { name: 'Қайталау' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Қайта көру' }));
     expect(await screen.findByText('Алгебра 9')).toBeTruthy();
   });
 

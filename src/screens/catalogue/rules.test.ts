@@ -8,7 +8,13 @@ import {
   schoolRowFields,
   type CourseSummary,
 } from './courseItems';
-import { nameMatches, paidListFromCache, schoolListFromCache, searchByName } from './rules';
+import {
+  isBlankSearch,
+  nameMatches,
+  paidListFromCache,
+  schoolListFromCache,
+  searchByName,
+} from './rules';
 
 const course = (id: number, name: string, extra: Partial<CourseSummary> = {}): CourseSummary => ({
   ...fromItems(readList(CourseItemSchema, [{ course_id: id, course_name: name }]))[0],
@@ -68,6 +74,25 @@ describe('name matching', () => {
     expect(searchByName(list, 'i', 'tr')).toHaveLength(0);
     expect(searchByName(list, 'ı', 'tr')).toHaveLength(1);
     expect(searchByName(list, 'i', 'ru')).toHaveLength(1);
+  });
+
+  it.each([
+    [' геом', [3]],
+    ['геом  ', [3]],
+    ['\tАлгебра 9\n', [1]],
+    ['ра 9 ', [1]],
+  ])('ignores the outer blanks of %j', (text, ids) => {
+    const list = [course(1, 'Алгебра 9'), course(3, 'Геометрия')];
+    expect(searchByName(list, text, 'kk').map((c) => c.course_id)).toEqual(ids);
+  });
+
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['\t\n', true],
+    [' a ', false],
+  ])('%j is a blank search: %s', (text, blank) => {
+    expect(isBlankSearch(text)).toBe(blank);
   });
 });
 

@@ -45,13 +45,16 @@ function foldedName(c: { course_name: string }, locale: string | undefined): str
   return name;
 }
 
-/** The courses whose name contains `text`, in list order. */
+/** A search text with nothing to look for once its outer blanks are gone. */
+export const isBlankSearch = (text: string): boolean => text.trim() === '';
+
+/** The courses whose name contains `text` (its outer blanks ignored), in list order. */
 export function searchByName<T extends { course_name: string }>(
   list: readonly T[],
   text: string,
   locale?: string,
 ): T[] {
-  const needle = fold(text, locale);
+  const needle = fold(text.trim(), locale);
   return list.filter((c) => foldedName(c, locale).includes(needle));
 }
 

@@ -10,7 +10,7 @@ import { currentUser } from '../../session';
 import { cachedCourses, storePaidCourses } from './cacheWrites';
 import { fromItems, withCategoryId, type CourseSummary } from './courseItems';
 import { courseTab1Reduce, initialCourseTab1 } from './courseTab1State';
-import { paidListFromCache } from './rules';
+import { isBlankSearch, paidListFromCache } from './rules';
 import { useLikes } from './useLikes';
 
 export const PAID_KIND = 2;
@@ -27,9 +27,12 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
   const { read: readLikes, toggle, isLiked } = useLikes();
   // Bumped on every load; the view scrolls the category strip back to its first chip.
   const [stripReset, setStripReset] = useState(0);
+  // A request got no answer: the screen offers a retry over what the cache holds.
+  const [offline, setOffline] = useState(false);
 
   const load = useCallback(async () => {
     setSignedIn(!!currentUser()?.id);
+    let silent = false;
     dispatch({ kind: 'focus' });
     if (paidListFromCache(localCache.count('Subjects'))) {
       const list = cachedCourses(PAID_KIND);
@@ -42,17 +45,24 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
         readLikes([[PAID_KIND, list]]);
         storePaidCourses(list);
         dispatch({ kind: 'loaded', list });
+      } else if (!res.ok) {
+        silent = true;
+        if (localCache.count('Subjects') > 0) {
+          const list = cachedCourses(PAID_KIND);
+          readLikes([[PAID_KIND, list]]);
+          dispatch({ kind: 'loaded', list });
+        }
       }
     }
     setStripReset((n) => n + 1);
     const cat = await getCategories();
-    if (cat.ok) {
-      dispatch({
-        kind: 'categories',
-        received: cat.env.status ? withCategoryId(cat.env.data) : null,
-        allName: t('all'),
-      });
-    }
+    // Without an answer the strip stays without categories, as after a refusal.
+    dispatch({
+      kind: 'categories',
+      received: cat.ok && cat.env.status ? withCategoryId(cat.env.data) : null,
+      allName: t('all'),
+    });
+    setOffline(silent || !cat.ok);
   }, [readLikes]);
 
   useFocusEffect(
@@ -62,9 +72,14 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
   );
 
   const submit = useCallback(() => {
-    if (state.search === '') Keyboard.dismiss();
+    if (isBlankSearch(state.search)) Keyboard.dismiss();
     else dispatch({ kind: 'submit', locale: getLocale() });
   }, [state.search]);
+
+  const retry = useCallback(() => {
+    setOffline(false);
+    void load();
+  }, [load]);
 
   const open = useCallback(
     (c: CourseSummary) => navigation.navigate('Lesson', { id: c.course_id, type: PAID_KIND }),
@@ -80,6 +95,8 @@ export function useCourseTab1(navigation: CourseTab1Navigation) {
     liked,
     like,
     stripReset,
+    offline,
+    retry,
     open,
     chip: (categoryId: number) => dispatch({ kind: 'chip', categoryId }),
     type: (text: string) => dispatch({ kind: 'type', text }),

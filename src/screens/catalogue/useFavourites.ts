@@ -8,7 +8,7 @@ import { currentUser } from '../../session';
 
 import { favouriteCourses } from './cacheWrites';
 import type { CourseSummary } from './courseItems';
-import { searchByName } from './rules';
+import { isBlankSearch, searchByName } from './rules';
 
 /** What the favourites lists need of their navigator. */
 export interface FavouritesNavigation {
@@ -41,7 +41,7 @@ export function useFavourites(navigation: FavouritesNavigation, kind: number) {
 
   const submit = useCallback(() => {
     // Each search narrows what is shown, so searches add up until the field is cleared.
-    if (search === '') Keyboard.dismiss();
+    if (isBlankSearch(search)) Keyboard.dismiss();
     else setShown((list) => searchByName(list, search, getLocale()));
   }, [search]);
 

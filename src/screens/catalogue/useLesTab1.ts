@@ -11,7 +11,7 @@ import { currentUser } from '../../session';
 import { cachedCourses, storeSchoolCourses } from './cacheWrites';
 import { fromItems, withSubjectId, type CourseSummary, type Subject } from './courseItems';
 import { initialLesTab1, lesTab1Reduce, type TeachingLang } from './lesTab1State';
-import { schoolListFromCache } from './rules';
+import { isBlankSearch, schoolListFromCache } from './rules';
 import { useLikes } from './useLikes';
 
 export const SCHOOL_KIND = 1;
@@ -28,6 +28,8 @@ export function useLesTab1(navigation: LesTab1Navigation) {
   const [signedIn, setSignedIn] = useState(false);
   const { read: readLikes, toggle, isLiked } = useLikes();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The course list got no answer: the screen offers a retry over what the cache holds.
+  const [offline, setOffline] = useState(false);
   // Bumped on every load; the view scrolls the class chips back to the first one.
   const [chipsReset, setChipsReset] = useState(0);
 
@@ -39,6 +41,7 @@ export function useLesTab1(navigation: LesTab1Navigation) {
       dispatch({ kind: 'loaded', list });
     } else {
       const res = await getSchoolCourses();
+      setOffline(!res.ok);
       if (res.ok && res.env.status) {
         const list = fromItems(res.env.data);
         readLikes([[SCHOOL_KIND, list]]);
@@ -46,6 +49,10 @@ export function useLesTab1(navigation: LesTab1Navigation) {
         dispatch({ kind: 'loaded', list });
       } else if (res.ok) {
         showAlert('Error');
+      } else if (localCache.count('Courses') > 0) {
+        const list = cachedCourses(SCHOOL_KIND);
+        readLikes([[SCHOOL_KIND, list]]);
+        dispatch({ kind: 'loaded', list });
       }
     }
     setChipsReset((n) => n + 1);
@@ -61,6 +68,11 @@ export function useLesTab1(navigation: LesTab1Navigation) {
     }, [load]),
   );
 
+  const retry = useCallback(() => {
+    setOffline(false);
+    void load();
+  }, [load]);
+
   const open = useCallback(
     (c: CourseSummary) => navigation.navigate('Lesson', { id: c.course_id, type: SCHOOL_KIND }),
     [navigation],
@@ -74,7 +86,7 @@ export function useLesTab1(navigation: LesTab1Navigation) {
   }, []);
 
   const submit = useCallback(() => {
-    if (state.search === '') Keyboard.dismiss();
+    if (isBlankSearch(state.search)) Keyboard.dismiss();
     else dispatch({ kind: 'submit', locale: getLocale() });
   }, [state.search]);
 
@@ -102,6 +114,8 @@ export function useLesTab1(navigation: LesTab1Navigation) {
     signedIn,
     sheetOpen,
     chipsReset,
+    offline,
+    retry,
     open,
     liked,
     like,

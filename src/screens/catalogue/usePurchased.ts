@@ -6,7 +6,7 @@ import { getLocale } from '../../i18n';
 import { useCurrentUser } from '../../session';
 
 import { fromItems, type CourseSummary } from './courseItems';
-import { searchByName } from './rules';
+import { isBlankSearch, searchByName } from './rules';
 
 /** What the purchased lists need of their navigator. */
 export interface PurchasedNavigation {
@@ -56,7 +56,7 @@ export function usePurchased(navigation: PurchasedNavigation, kind: number) {
   }, [load]);
 
   const submit = useCallback(() => {
-    if (search === '') Keyboard.dismiss();
+    if (isBlankSearch(search)) Keyboard.dismiss();
     else setShown(searchByName(full, search, getLocale()));
   }, [search, full]);
 

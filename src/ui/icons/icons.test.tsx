@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, ClipPath, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import { Icon, LesTab3Icon, Like4, iconNames, type IconName } from '.';
+import { Icon, LesTab2Icon, LesTab3Icon, Like4, iconNames, type IconName } from '.';
 
 // Nominal sizes screens lay out with, width x height.
 const nominal: Record<string, string> = {
@@ -129,5 +129,23 @@ describe('icon set', () => {
   it('draws nothing for a name outside the set', () => {
     const { toJSON } = render(<Icon name={'Nope' as IconName} />);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('the filled bag of the active tab', () => {
+  const strokes = (el: ReturnType<typeof render>) =>
+    el.UNSAFE_getAllByType(Path).map((p) => String(p.props.stroke).toUpperCase());
+
+  it('keeps its handle visible on a white bar: white lines on the body, its colour above it', () => {
+    const [body, handle, check] = strokes(
+      render(<LesTab2Icon colorStroke="#FFFFFF" colorFill="#2E7FF8" />),
+    );
+    expect([body, handle, check]).toEqual(['#FFFFFF', '#2E7FF8', '#FFFFFF']);
+  });
+
+  it('draws the inactive bag in one line colour', () => {
+    expect(
+      new Set(strokes(render(<LesTab2Icon colorStroke="#697285" colorFill="#FFFFFF" />))),
+    ).toEqual(new Set(['#697285']));
   });
 });

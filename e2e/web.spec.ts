@@ -1,0 +1,375 @@
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+
+import {
+  bottomTab,
+  countRequests,
+  drawerPanel,
+  expectDrawerClosed,
+  expectDrawerOpen,
+  lessonRow,
+  openDrawer,
+  openFromDrawer,
+  recordApiRequests,
+  screenButton,
+  serviceData,
+  shot,
+  startApp,
+  startAsDemo,
+  text,
+  type Locale,
+  type ServiceCourse,
+} from './helpers';
+
+// The browser build as a web app: scrolling at every phone size, addresses and history,
+// gestures by touch and mouse, and what a silent service looks like.
+
+const SMALL = { width: 320, height: 568 };
+const PAID = 'course?is_school=0&per_page=200';
+
+interface Homepage {
+  courses: ServiceCourse[];
+  subjects: ServiceCourse[];
+}
+
+/** Real touches through the browser's input pipeline, so its own gesture handling takes part. */
+async function touchDrag(
+  context: BrowserContext,
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
+  const cdp = await context.newCDPSession(page);
+  const point = (x: number, y: number) => [{ x: Math.round(x), y: Math.round(y) }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls the shown screen's main scroller to its end with the mouse wheel. */
+async function wheelToEnd(page: Page) {
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  let last = -1;
+  for (let i = 0; i < 60; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(60);
+    const top = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('*'))
+        .filter((el) => el.checkVisibility() && el.scrollHeight > el.clientHeight + 1)
+        .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
+        .reduce((sum, el) => sum + el.scrollTop, 0),
+    );
+    if (top === last) break;
+    last = top;
+  }
+  return last;
+}
+
+const shownText = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+
+test.describe('scrolling at 320 x 568', () => {
+  test.use({ viewport: SMALL, hasTouch: true });
+
+  const screens: {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    last: (page: Page, home: Homepage, paid: ServiceCourse[]) => Locator;
+  }[] = [
+    {
+      name: 'home',
+      open: async (page) => {
+        await startApp(page);
+        await expect(page.getByTestId('home-card').first()).toBeVisible();
+      },
+      // The second strip's first card, under the title `kurs`.
+      last: (page, home) => shownText(page, home.courses[0].course_name),
+    },
+    {
+      name: 'school lessons',
+      open: async (page) => {
+        await page.goto('/lessons');
+        await expect(lessonRow(page, 0)).toBeVisible();
+      },
+      last: (page) => page.locator('[data-testid^="swipe-row-"]').filter({ visible: true }).last(),
+    },
+    {
+      name: 'paid courses',
+      open: async (page) => {
+        await page.goto('/courses');
+        await expect(page.getByRole('textbox', { name: text('sear') })).toBeVisible();
+      },
+      last: (page, _home, paid) => shownText(page, paid[paid.length - 1].course_name),
+    },
+  ];
+
+  for (const s of screens) {
+    test(`${s.name} scrolls to its last element`, async ({ page, request }) => {
+      const home = await serviceData<Homepage>(request, 'homepage');
+      const paid = await serviceData<ServiceCourse[]>(request, PAID);
+      await s.open(page);
+      const scrolled = await wheelToEnd(page);
+      expect(scrolled).toBeGreaterThan(0);
+      const last = s.last(page, home, paid);
+      await expect(last).toBeInViewport();
+      const box = (await last.boundingBox())!;
+      expect(box.y + Math.min(box.height, 40)).toBeLessThanOrEqual(SMALL.height);
+    });
+  }
+
+  test('the home page scrolls by touch too', async ({ page, context }) => {
+    await startApp(page);
+    await expect(page.getByTestId('home-card').first()).toBeVisible();
+    const scroller = page.locator('[data-testid="home-page"]');
+    await touchDrag(context, page, { x: 160, y: 500 }, { x: 160, y: 150 });
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  });
+
+  test('the purchased and favourite tabs of the demo pupil scroll', async ({ page, request }) => {
+    await startAsDemo(page, request);
+    await page.goto('/lessons/my');
+    await expect(page.getByRole('button', { name: text('video') }).first()).toBeVisible();
+    await wheelToEnd(page);
+    await expect(page.getByRole('button', { name: text('video') }).last()).toBeInViewport();
+  });
+});
+
+test.describe('addresses and history', () => {
+  test('back and forward move between home, a lesson list and a course page', async ({ page }) => {
+    await startApp(page);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveTitle(`${text('glav')} · RovodIdivuv`);
+    await openFromDrawer(page, 'urok');
+    await expect(page).toHaveURL(/\/lessons$/);
+    await expect(lessonRow(page, 0)).toBeVisible();
+    const name = await lessonRow(page, 0).getByRole('button').first().getAttribute('aria-label');
+    await lessonRow(page, 0).getByRole('button', { name: name! }).click();
+    await expect(page).toHaveURL(/\/lessons\/\d+\?type=1$/);
+    const course = page.url();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/lessons$/);
+    await expect(lessonRow(page, 0)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('home-card').first()).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(/\/lessons$/);
+    await page.goForward();
+    await expect(page).toHaveURL(course);
+    expect(new URL(page.url()).origin).toBe(new URL(course).origin);
+  });
+
+  test('a reload keeps the course page and its course', async ({ page, request }) => {
+    const paid = await serviceData<ServiceCourse[]>(request, PAID);
+    const course = paid[0];
+    await page.goto('/courses');
+    await screenButton(page, course.course_name).click();
+    await expect(page).toHaveURL(new RegExp(`/courses/${course.course_id}\\?type=2$`));
+    await expectCoursePage(page, course);
+    await page.reload();
+    await expect(page).toHaveURL(new RegExp(`/courses/${course.course_id}\\?type=2$`));
+    await expectCoursePage(page, course);
+  });
+
+  test('a typed course address opens it, with its section under it', async ({ page, request }) => {
+    const paid = await serviceData<ServiceCourse[]>(request, PAID);
+    const course = paid[1];
+    await page.goto(`/courses/${course.course_id}?type=2`);
+    // The splash runs first and keeps the address.
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/courses/${course.course_id}\\?type=2$`));
+    await expectCoursePage(page, course);
+    await screenButton(page, 'back').first().click();
+    await expect(page).toHaveURL(/\/courses$/);
+    await expect(screenButton(page, paid[0].course_name)).toBeVisible();
+  });
+
+  test('an unknown address opens home', async ({ page }) => {
+    await page.goto('/no/such/place');
+    await expect(page.getByTestId('home-card').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a result address gives way to the screen under it', async ({ page }) => {
+    await page.goto('/lessons/result');
+    await expect(lessonRow(page, 0)).toBeVisible();
+    await expect(page).toHaveURL(/\/lessons$/);
+  });
+});
+
+/** The course page shows the course: its name once built, its params while a stand-in. */
+async function expectCoursePage(page: Page, course: ServiceCourse) {
+  const standIn = page.getByTestId('stand-in-Lesson').filter({ visible: true });
+  const byName = shownText(page, course.course_name);
+  await expect(
+    standIn.getByText(`"id": ${course.course_id}`, { exact: false }).first().or(byName.first()),
+  ).toBeVisible();
+}
+
+test.describe('gestures', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe from the left edge opens the drawer', async ({ page, context }) => {
+    await startApp(page);
+    await expect(page.getByTestId('home-card').first()).toBeVisible();
+    await touchDrag(context, page, { x: 3, y: 420 }, { x: 260, y: 425 });
+    await expectDrawerOpen(page);
+  });
+
+  test('a tap at the left edge still reaches the menu button', async ({ page }) => {
+    await startApp(page);
+    await expect(page.getByTestId('home-card').first()).toBeVisible();
+    const menu = page.getByRole('button', { name: /^(menu|Burger)$/ }).first();
+    const box = (await menu.boundingBox())!;
+    await page.mouse.click(box.x + 2, box.y + box.height / 2);
+    await expectDrawerOpen(page);
+  });
+
+  test('a pull on home asks for the home page again, by touch and by mouse', async ({
+    page,
+    context,
+  }) => {
+    const sent = recordApiRequests(page);
+    await startApp(page);
+    await expect(page.getByTestId('home-card').first()).toBeVisible();
+    await expect.poll(() => countRequests(sent, 'homepage')).toBe(1);
+    await touchDrag(context, page, { x: 200, y: 260 }, { x: 200, y: 560 });
+    await expect.poll(() => countRequests(sent, 'homepage')).toBe(2);
+    await page.mouse.move(200, 260);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(200, 260 + i * 25);
+    await page.mouse.up();
+    await expect.poll(() => countRequests(sent, 'homepage')).toBe(3);
+    // A pull is not a tap on what lies under it.
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a mouse drag on a lesson row shows its share action', async ({ page }) => {
+    await page.goto('/lessons');
+    const row = lessonRow(page, 2);
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + 250, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 250 - i * 12, box.y + 40);
+    await page.mouse.up();
+    await expect.poll(async () => (await row.boundingBox())?.x).toBe(-70);
+    // The drag did not open the course.
+    await expect(page).toHaveURL(/\/lessons$/);
+    await shot(page, 'web-swipe-row');
+  });
+
+  test('the filter sheet closes by a swipe down from within its top 100 points', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/lessons');
+    await expect(lessonRow(page, 0)).toBeVisible();
+    const sheet = page.getByTestId('filter-sheet');
+    for (const start of [20, 90]) {
+      await screenButton(page, 'Filter').click();
+      await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(200);
+      await touchDrag(context, page, { x: 150, y: 200 + start }, { x: 150, y: 380 + start });
+      await expect(sheet).toBeHidden();
+    }
+  });
+});
+
+test.describe('the drawer and the system', () => {
+  test('the menu entry of the section shown closes the drawer', async ({ page }) => {
+    await startApp(page);
+    for (const key of ['glav', 'urok', 'urok'] as const) {
+      await openDrawer(page);
+      await drawerPanel(page)
+        .getByRole('button', { name: text(key), exact: true })
+        .click();
+      await expectDrawerClosed(page);
+    }
+  });
+
+  test('Call leaves the page responsive and where it was', async ({ page }) => {
+    await startApp(page);
+    await expect(page.getByTestId('home-card').first()).toBeVisible();
+    await openDrawer(page);
+    await drawerPanel(page).getByRole('button', { name: 'Call' }).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    await drawerPanel(page)
+      .getByRole('button', { name: text('urok'), exact: true })
+      .click();
+    await expectDrawerClosed(page);
+    await expect(page).toHaveURL(/\/lessons$/);
+    await expect(lessonRow(page, 0)).toBeVisible();
+  });
+});
+
+test.describe('a silent service', () => {
+  test('the school lessons list shows inet over its cached rows, and loads on retry', async ({
+    page,
+    request,
+  }) => {
+    const home = await serviceData<Homepage>(request, 'homepage');
+    await startApp(page);
+    // The home page leaves its school courses in the cache.
+    await expect(page.getByTestId('home-card').first()).toBeVisible();
+    await page.route('**/api/v2/course?is_school=1*', (route) => route.abort('connectionrefused'));
+    await openFromDrawer(page, 'urok');
+    await expect(shownText(page, text('inet'))).toBeVisible();
+    await expect(shownText(page, home.courses[0].course_name)).toBeVisible();
+    await shot(page, 'web-silent-lessons');
+    await page.unroute('**/api/v2/course?is_school=1*');
+    await screenButton(page, text('poprob')).click();
+    await expect(shownText(page, text('inet'))).toBeHidden();
+    await expect(lessonRow(page, 0)).toBeVisible();
+  });
+
+  test('the paid courses grid shows inet instead of a skeleton', async ({ page }) => {
+    await page.route('**/api/v2/course?is_school=0*', (route) => route.abort('connectionrefused'));
+    await page.route('**/api/v2/category', (route) => route.abort('connectionrefused'));
+    await page.goto('/courses');
+    await expect(shownText(page, text('inet'))).toBeVisible();
+    await expect(screenButton(page, text('poprob'))).toBeVisible();
+  });
+});
+
+test.describe('title and language of the page', () => {
+  const cases: [string, Locale, string, string][] = [
+    ['Рус', 'ru', 'ru', 'Главная'],
+    ['Eng', 'en', 'en', 'Main'],
+    ['Қаз', 'kz', 'kk', 'Басты бет'],
+  ];
+
+  test('follow the language switch', async ({ page }) => {
+    await startApp(page);
+    await expect(page).toHaveTitle(`${text('glav')} · RovodIdivuv`);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('kk');
+    for (const [button, locale, lang, home] of cases) {
+      await openDrawer(page);
+      await drawerPanel(page).getByRole('button', { name: button }).click();
+      await expect(page).toHaveTitle(`${home} · RovodIdivuv`);
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      await openFromDrawer(page, 'urok', locale);
+      await expect(page).toHaveTitle(`${text('urok', locale)} · RovodIdivuv`);
+      await bottomTab(page, 'izb', locale).click();
+      await expect(page).toHaveURL(/\/lessons\/favourites$/);
+      await page.goto('/');
+    }
+  });
+
+  test('Kazakh in Latin script is marked kk-Latn', async ({ page }) => {
+    await startApp(page, 'qq');
+    await expect(page).toHaveTitle(`${text('glav', 'qq')} · RovodIdivuv`);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('kk-Latn');
+  });
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../i18n';
+
+import { colorApp, greys } from './theme';
+
+export interface OfflineNoticeProps {
+  /** Asks the service again. */
+  onRetry: () => void;
+  /**
+   * A band above what is still shown (a list from the cache); otherwise the notice fills the
+   * free space on its own.
+   */
+  compact?: boolean;
+}
+
+/** The text `inet` with a button to try again, for a request that got no answer. */
+export function OfflineNotice({ onRetry, compact = false }: OfflineNoticeProps) {
+  return (
+    <View style={compact ? styles.band : styles.centre} testID="offline-notice">
+      <Text style={compact ? styles.bandText : styles.text}>{t('inet')}</Text>
+      <Pressable
+        onPress={onRetry}
+        style={compact ? styles.smallButton : styles.wideButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('poprob')}
+      >
+        <Text style={compact ? styles.smallButtonText : styles.wideButtonText}>{t('poprob')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 18, color: colorApp.blueDark, textAlign: 'center', marginBottom: 20 },
+  wideButton: {
+    alignSelf: 'stretch',
+    minHeight: 50,
+    borderRadius: 12,
+    backgroundColor: colorApp.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  wideButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  band: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 15,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: greys.panel,
+  },
+  bandText: { flex: 1, minWidth: 120, fontSize: 14, color: colorApp.blueDark },
+  smallButton: {
+    borderRadius: 10,
+    backgroundColor: colorApp.blue,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  smallButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,2 @@
+/** Phones draw no focus ring: nothing to mark. */
+export const FOCUS_RING = {};
