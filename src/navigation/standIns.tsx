@@ -1,22 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-
 import StandIn from '../screens/StandIn';
 
-import { CourseTabs, RatingTabs } from './topTabs';
-
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
-/** Stand-in of the course page, with its tabs so they can be walked too. */
-export function LessonStandIn() {
-  const params = (useRoute().params ?? {}) as { id?: unknown; type?: unknown };
-  return (
-    <StandIn>
-      <CourseTabs id={numberOr(params.id, 0)} type={numberOr(params.type, 1)} title="" />
-    </StandIn>
-  );
-}
+import { RatingTabs } from './topTabs';
 
 /** Stand-in of the ratings screen, with its two tabs in grid mode. */
 export function RatingStandIn() {

@@ -31,3 +31,5 @@ export { useNativeDriver } from './nativeDriver';
 export { StarRating, type StarRatingProps, type StarRatingConfig } from './StarRating';
 export { elastic } from './starOrder';
 export { starPictures } from './starPictures';
+export { TabBody, TabHeightContext, type TabHeightReport } from './TabBody';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
