@@ -123,7 +123,11 @@ export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
       <TabHeightContext.Provider value={report}>
         <CourseTab.Navigator
           initialRouteName="All"
-          screenOptions={{ ...courseTopTabs, lazy: true }}
+          screenOptions={{
+            ...courseTopTabs,
+            lazy: true,
+            sceneStyle: { backgroundColor: '#FFFFFF' },
+          }}
           tabBar={tabBar}
           layout={({ navigation, state, children }) => (
             <TabRequest navigation={navigation as NavigationHelpers<ParamListBase>} tab={tab}>

@@ -26,6 +26,7 @@ import {
   surname,
   type QuestionKind,
 } from './content';
+import { seedCourseExtras } from './course';
 import { Prng } from './prng';
 import { makeMultiQuestion, makeQuestion, makeTaskQuestion } from './questions';
 
@@ -592,6 +593,8 @@ export async function seedDatabase(db: DB, seed = 20261220): Promise<void> {
         ubtQ++;
       }
     });
+
+    seedCourseExtras(db, seed, DEMO_USER_ID, BASE_TIME);
 
     db.prepare(`INSERT INTO meta (key, value) VALUES ('seeded', ?)`).run(String(seed));
   })();

@@ -196,7 +196,8 @@ function LessonPage({ id, kind, video, test, navigation }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Pinned to the card: on the web a stack card grows with its content otherwise.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   skeletonBack: {
     position: 'absolute',
     left: 10,
