@@ -37,8 +37,3 @@ export function testScore(item: TestItem): { badge: string; score: string; ring:
 export function showsFavourite(kind: number, signedIn: boolean): boolean {
   return signedIn && kind !== 3;
 }
-
-/** Opacity of the floating top bar at a scroll offset. */
-export function floatingBarOpacity(offset: number): number {
-  return Math.min(1, Math.max(0, offset / 100));
-}
