@@ -44,7 +44,7 @@ function chapters(n: number) {
   }));
 }
 
-async function openContent(answer: unknown) {
+async function openContent(answer: object | string) {
   const service = await setUpService({ userId: '7', token: 'tok', script: { [CHAPTERS]: answer } });
   localCache.write((tx) => void tx.create('Subjects', serviceCourse(41)));
   const view = await openLesson({ id: 41, type: 2 });
