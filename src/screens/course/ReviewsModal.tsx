@@ -44,6 +44,7 @@ export function ReviewsModal({ model }: { model: AllModel }) {
           <View style={styles.page}>
             <FlatList
               style={{ height: screenHeight / 1.27 }}
+              testID="reviews-list"
               data={model.reviews}
               keyExtractor={(r) => String(r.review_id)}
               renderItem={({ item }) => <ReviewRow review={item} full />}
