@@ -226,9 +226,7 @@ test.describe('school lessons', () => {
 
     // A row opens the course page as a school lesson.
     await lessonRow(page, 0).getByRole('button', { name: all[0], exact: true }).click();
-    const lesson = page.getByTestId('stand-in-Lesson');
-    await expect(lesson).toContainText(`"id": ${courses[0].course_id}`);
-    await expect(lesson).toContainText('"type": 1');
+    await expect(page.getByTestId('hero')).toContainText(courses[0].course_name);
   });
 });
 
@@ -390,9 +388,7 @@ test.describe('paid courses', () => {
 
     // A card opens the course page as a paid course.
     await screenButton(page, paid[0].course_name).click();
-    const lesson = page.getByTestId('stand-in-Lesson');
-    await expect(lesson).toContainText(`"id": ${paid[0].course_id}`);
-    await expect(lesson).toContainText('"type": 2');
+    await expect(page.getByTestId('hero')).toContainText(paid[0].course_name);
   });
 });
 

@@ -5,6 +5,7 @@ import CourseTab1 from '../screens/catalogue/CourseTab1';
 import CourseTab2 from '../screens/catalogue/CourseTab2';
 import CourseTab3 from '../screens/catalogue/CourseTab3';
 import Home from '../screens/catalogue/Home';
+import Lesson from '../screens/course/Lesson';
 import LesTab1 from '../screens/catalogue/LesTab1';
 import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
@@ -26,22 +27,22 @@ import Magaz from '../screens/Magaz';
 import StandIn from '../screens/StandIn';
 
 import type { LeafRouteName } from './leafRoutes';
-import { LessonStandIn, RatingStandIn } from './standIns';
+import { RatingStandIn } from './standIns';
 import { tabScreens } from './tabScreens';
 
 export type { LeafRouteName };
 
 /**
  * The component of each leaf route. A screen not built yet is `StandIn`; building it means
- * swapping its entry here (the top-tab screens are swapped in `tabScreens.ts`). `Lesson` and
- * `Rating` host top tabs, so their stand-ins show those tabs too.
+ * swapping its entry here (the top-tab screens are swapped in `tabScreens.ts`). `Rating` hosts
+ * top tabs, so its stand-in shows those tabs too.
  */
 export const screens: Record<LeafRouteName, ComponentType<any>> = {
   ...tabScreens,
   Splash,
   Rozor: StandIn,
   Home,
-  Lesson: LessonStandIn,
+  Lesson,
   Video,
   Test,
   Task,

@@ -8,7 +8,7 @@ function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-/** Stand-in of the course page, with its tabs so they can be walked too. */
+/** Stand-in of the course page with its tabs, for the tests that walk the route tree. */
 export function LessonStandIn() {
   const params = (useRoute().params ?? {}) as { id?: unknown; type?: unknown };
   return (

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import All from '../screens/course/All';
+import Content from '../screens/course/Content';
+import Tasks from '../screens/course/Tasks';
+import Tests from '../screens/course/Tests';
 import StandIn from '../screens/StandIn';
 
 /**
@@ -14,10 +18,10 @@ export const tabScreens: {
   StudRating: ComponentType<any>;
   OlimpRating: ComponentType<any>;
 } = {
-  All: StandIn,
-  Content: StandIn,
-  Tests: StandIn,
-  Tasks: StandIn,
+  All,
+  Content,
+  Tests,
+  Tasks,
   StudRating: StandIn,
   OlimpRating: StandIn,
 };

@@ -1,9 +1,11 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type Context,
   type ReactElement,
@@ -11,11 +13,15 @@ import {
 } from 'react';
 import {
   createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
   type MaterialTopTabNavigationProp,
 } from '@react-navigation/material-top-tabs';
 import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { t } from '../i18n';
+import { height as screenHeight, TabHeightContext } from '../ui';
 
 import { courseTopTabs, topTabs } from './tabLooks';
 import { tabScreens } from './tabScreens';
@@ -85,46 +91,81 @@ export interface CourseTabsProps extends CourseTabParams {
   tab?: keyof CourseTabsParamList;
 }
 
-/** The course page's tabs, the overview first; each receives the course id, kind and title. */
+/** Tab bar height until it is measured: the 30-point pill with its padding. */
+const BAR_HEIGHT = 48;
+
+/**
+ * The course page's tabs, the overview first; each receives the course id, kind and title.
+ * They lie inside the page's scroll, so they take the height of the active tab's content
+ * (each tab wraps its content in `TabBody`); a tab shows when it is first chosen.
+ */
 export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
   // One object per course, so the tabs set their params only when something changed.
   const values = useMemo(() => ({ id, type, title }), [id, type, title]);
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
+  const report = useCallback(
+    (route: string, h: number) =>
+      setHeights((prev) => (prev[route] === h ? prev : { ...prev, [route]: h })),
+    [],
+  );
+  const tabBar = useCallback(
+    (props: MaterialTopTabBarProps) => (
+      <View onLayout={(e) => setBarHeight(Math.ceil(e.nativeEvent.layout.height))}>
+        <MaterialTopTabBar {...props} />
+      </View>
+    ),
+    [],
+  );
   return (
     <CourseValues.Provider value={values}>
-      <CourseTab.Navigator
-        initialRouteName="All"
-        screenOptions={courseTopTabs}
-        layout={({ navigation, children }) => (
-          <TabRequest navigation={navigation as NavigationHelpers<ParamListBase>} tab={tab}>
-            {children}
-          </TabRequest>
-        )}
-      >
-        <CourseTab.Screen
-          name="All"
-          component={courseTabs.All}
-          initialParams={values}
-          options={{ tabBarLabel: t('alll'), tabBarAccessibilityLabel: t('alll') }}
-        />
-        <CourseTab.Screen
-          name="Content"
-          component={courseTabs.Content}
-          initialParams={values}
-          options={{ tabBarLabel: t('sod'), tabBarAccessibilityLabel: t('sod') }}
-        />
-        <CourseTab.Screen
-          name="Tests"
-          component={courseTabs.Tests}
-          initialParams={values}
-          options={{ tabBarLabel: t('test'), tabBarAccessibilityLabel: t('test') }}
-        />
-        <CourseTab.Screen
-          name="Tasks"
-          component={courseTabs.Tasks}
-          initialParams={values}
-          options={{ tabBarLabel: t('zad'), tabBarAccessibilityLabel: t('zad') }}
-        />
-      </CourseTab.Navigator>
+      <TabHeightContext.Provider value={report}>
+        <CourseTab.Navigator
+          initialRouteName="All"
+          screenOptions={{
+            ...courseTopTabs,
+            lazy: true,
+            sceneStyle: { backgroundColor: '#FFFFFF' },
+          }}
+          tabBar={tabBar}
+          layout={({ navigation, state, children }) => (
+            <TabRequest navigation={navigation as NavigationHelpers<ParamListBase>} tab={tab}>
+              <View
+                style={{
+                  height: barHeight + (heights[state.routes[state.index].name] ?? screenHeight / 2),
+                }}
+              >
+                {children}
+              </View>
+            </TabRequest>
+          )}
+        >
+          <CourseTab.Screen
+            name="All"
+            component={courseTabs.All}
+            initialParams={values}
+            options={{ tabBarLabel: t('alll'), tabBarAccessibilityLabel: t('alll') }}
+          />
+          <CourseTab.Screen
+            name="Content"
+            component={courseTabs.Content}
+            initialParams={values}
+            options={{ tabBarLabel: t('sod'), tabBarAccessibilityLabel: t('sod') }}
+          />
+          <CourseTab.Screen
+            name="Tests"
+            component={courseTabs.Tests}
+            initialParams={values}
+            options={{ tabBarLabel: t('test'), tabBarAccessibilityLabel: t('test') }}
+          />
+          <CourseTab.Screen
+            name="Tasks"
+            component={courseTabs.Tasks}
+            initialParams={values}
+            options={{ tabBarLabel: t('zad'), tabBarAccessibilityLabel: t('zad') }}
+          />
+        </CourseTab.Navigator>
+      </TabHeightContext.Provider>
     </CourseValues.Provider>
   );
 }

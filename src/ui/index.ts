@@ -34,3 +34,8 @@ export { openDrawer } from './openDrawer';
 export { pickPhoto, type PhotoPick, type PickedPhoto } from './pickPhoto';
 export { useNativeDriver } from './nativeDriver';
 export { KEYBOARD_BEHAVIOUR } from './keyboard';
+export { StarRating, type StarRatingProps, type StarRatingConfig } from './StarRating';
+export { elastic } from './starOrder';
+export { starPictures } from './starPictures';
+export { TabBody, TabHeightContext, type TabHeightReport } from './TabBody';
+export { HtmlText, type HtmlTextProps } from './HtmlText';

@@ -5,7 +5,8 @@ import { hashPassword } from '../auth';
 import type { DB } from '../db';
 import { seedCourseContent } from './courseContent';
 import { seedCatalogue, seedCourses, seedReviews } from './courses';
-import { DEMO_PASSWORD } from './common';
+import { BASE_TIME, DEMO_PASSWORD, DEMO_USER_ID } from './common';
+import { seedCourseExtras } from './course';
 import { seedExam } from './exam';
 import { seedPupils } from './people';
 import { shapeLessons } from './lessonLinks';
@@ -41,6 +42,7 @@ export async function seedDatabase(db: DB, seed = 20261220): Promise<void> {
     seedTutors(db, prng, places.districtsOf);
     seedUniversities(db, prng);
     seedExam(db, prng);
+    seedCourseExtras(db, seed, DEMO_USER_ID, BASE_TIME);
     db.prepare<[string]>(`INSERT INTO meta (key, value) VALUES ('seeded', ?)`).run(String(seed));
   })();
 }

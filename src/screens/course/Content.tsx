@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getCourseChapters, type ApiResult, type Chapter, type ChapterLesson } from '../../api';
+import type { CourseTabScreenProps } from '../../navigation/types';
+import { colorApp, greys, TabBody } from '../../ui';
+import { Bottom, ContentPlay } from '../../ui/icons';
+
+import { cachedChapters, receivedChapters, storeChapters, type ContentChapter } from './chapters';
+import { tabCourse, type CourseTabNavigation } from './navigation';
+import { LockedView, RetryNotice } from './parts';
+import { twoDigits } from './rules';
+import { ChaptersSkeleton } from './skeletons';
+
+type Load = 'loading' | 'loaded' | 'locked' | 'unanswered';
+
+/** The course's chapters from the cache, else from the service (a refusal invites sign-in). */
+function useContent(courseId: number) {
+  const [chapters, setChapters] = useState<ContentChapter[]>(() => cachedChapters(courseId));
+  const [load, setLoad] = useState<Load>(() => (chapters.length > 0 ? 'loaded' : 'loading'));
+  const [open, setOpen] = useState<number | null>(null);
+  const alive = useRef(true);
+
+  const apply = useCallback(
+    (res: ApiResult<Chapter[]>) => {
+      if (!alive.current) return;
+      if (res.ok && res.env.status) {
+        const list = res.env.data;
+        storeChapters(courseId, list);
+        setChapters(receivedChapters(list));
+        setLoad('loaded');
+      } else if (res.ok) {
+        setLoad('locked');
+      } else {
+        setLoad('unanswered');
+      }
+    },
+    [courseId],
+  );
+  const fetchChapters = useCallback(
+    () => void getCourseChapters(courseId).then(apply),
+    [courseId, apply],
+  );
+
+  // Once: the chapters came from the cache above, else they are asked for.
+  useEffect(() => {
+    alive.current = true;
+    if (cachedChapters(courseId).length === 0) fetchChapters();
+    return () => {
+      alive.current = false;
+    };
+  }, [courseId, fetchChapters]);
+
+  const retry = useCallback(() => {
+    setLoad('loading');
+    fetchChapters();
+  }, [fetchChapters]);
+
+  const toggle = useCallback((i: number) => setOpen((o) => (o === i ? null : i)), []);
+  return { chapters, load, open, toggle, retry };
+}
+
+function LessonRow({
+  lesson,
+  onOpen,
+}: {
+  lesson: ChapterLesson;
+  onOpen: (l: ChapterLesson) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onOpen(lesson)}
+      style={({ pressed }) => [styles.lesson, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={lesson.lesson_name ?? ''}
+    >
+      <View style={styles.disc}>
+        <ContentPlay size={18} />
+      </View>
+      <Text style={styles.lessonName}>{lesson.lesson_name ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+/** Chapters as an accordion, one open at a time; a lesson opens the lesson screen. */
+export default function Content({ route, navigation }: CourseTabScreenProps<'Content'>) {
+  const { id, title } = tabCourse(route.params);
+  const nav = navigation as unknown as CourseTabNavigation;
+  const { chapters, load, open, toggle, retry } = useContent(id);
+  const openLesson = useCallback(
+    (lesson: ChapterLesson) => nav.navigate('Video', { item: lesson, title, index: 0 }),
+    [nav, title],
+  );
+
+  let body;
+  if (load === 'loading') body = <ChaptersSkeleton />;
+  else if (load === 'locked') body = <LockedView onLogin={() => nav.navigate('Login')} />;
+  else if (load === 'unanswered') body = <RetryNotice onRetry={retry} />;
+  else
+    body = (
+      <View style={styles.list}>
+        {chapters.map((c, i) => {
+          const isOpen = open === i;
+          return (
+            <View key={c.chapter_id ?? `i${i}`}>
+              <Pressable
+                onPress={() => toggle(i)}
+                style={styles.header}
+                accessibilityRole="button"
+                accessibilityLabel={`${twoDigits(i + 1)} ${c.chapter_name ?? ''}`}
+                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
+              >
+                <Text style={styles.number}>{twoDigits(i + 1)}</Text>
+                <Text style={styles.chapterName}>{c.chapter_name ?? ''}</Text>
+                <View style={isOpen ? styles.turned : undefined}>
+                  <Bottom />
+                </View>
+              </Pressable>
+              {isOpen &&
+                c.lessons.map((l, k) => (
+                  <LessonRow key={l.lesson_id ?? `k${k}`} lesson={l} onOpen={openLesson} />
+                ))}
+            </View>
+          );
+        })}
+      </View>
+    );
+  return <TabBody route="Content">{body}</TabBody>;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, paddingBottom: 100 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDE2EA',
+    paddingVertical: 16,
+    gap: 12,
+  },
+  number: { color: greys.inactive, fontSize: 17, fontWeight: '600' },
+  chapterName: { flex: 1, color: colorApp.blueDark, fontSize: 17, fontWeight: '500' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  lesson: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  pressed: { opacity: 0.7 },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: greys.panel,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lessonName: { flex: 1, color: colorApp.blueDark, fontSize: 16 },
+});

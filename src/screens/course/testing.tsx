@@ -1,0 +1,80 @@
+// Test helper of the course page: the page in a stack beside probes of the routes it opens.
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { LessonParams } from '../../navigation/types';
+
+import Lesson from './Lesson';
+
+export { setUpService, serviceCourse } from '../catalogue/testing';
+
+function Probe({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const PROBES = ['Home', 'Video', 'Test', 'Task', 'Login'];
+
+/** Opens the course page from a probe screen, so its back control has somewhere to go. */
+export async function openLesson(params: LessonParams) {
+  const Stack = createStackNavigator();
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
+        {PROBES.map((p) => (
+          <Stack.Screen key={p} name={p} component={Probe as ComponentType<object>} />
+        ))}
+        <Stack.Screen
+          name="Lesson"
+          component={Lesson as ComponentType<object>}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => nav.navigate('Lesson', params as never));
+  await settle();
+  return { ...view, nav };
+}
+
+/** Lets answered requests arrive, then moves the clock on by `ms`. */
+export async function settle(ms = 0) {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(i === 1 ? ms : 0);
+    });
+  }
+}
+
+/** A course detail as the service sends it (`course/{id}`). */
+export function courseDetail(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    course_id: id,
+    course_name: `Course ${id}`,
+    course_image: `http://img.test/${id}.png`,
+    course_text: `<p>About course ${id}</p>`,
+    grade: 7,
+    cost: 12000,
+    lang: 'kk',
+    course_url: `http://site.test/c/${id}`,
+    course_video: `http://site.test/v/${id}`,
+    users: { avatar: 'http://img.test/t.png', user_name: 'Teacher One', user_desc: '<p>Bio</p>' },
+    ...extra,
+  };
+}
+
+/** A review as the service sends it. */
+export function serviceReview(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    review_id: id,
+    rating: 4,
+    review_date: '2026-12-01',
+    review_text: `Review ${id}`,
+    user: { user_id: 100 + id, avatar: '', user_name: `Pupil ${id}` },
+    ...extra,
+  };
+}

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getCourse,
+  getReviews,
+  postReview,
+  type ApiResult,
+  type CourseDetail,
+  type Review,
+} from '../../api';
+import type { All_Lesson, Reviwes } from '../../cache';
+import { t } from '../../i18n';
+import { useCurrentUser } from '../../session';
+import { showAlert, showToast } from '../../ui';
+
+import { cachedOverview, cachedReviews, storeOverview, storeReviews } from './overview';
+
+/** The thank-you toast comes this long after the send tap. */
+export const TOAST_DELAY_MS = 700;
+/** The write button slides the modal to the form this long after opening it. */
+export const SLIDE_DELAY_MS = 600;
+
+/** State and handlers of the overview tab: overview, reviews, the modal and the review form. */
+export function useAll(courseId: number) {
+  const user = useCurrentUser();
+  const [overview, setOverview] = useState<All_Lesson | null>(() => cachedOverview(courseId));
+  const [reviews, setReviews] = useState<Reviwes[]>(() => cachedReviews(courseId));
+  const [loading, setLoading] = useState(() => cachedReviews(courseId).length === 0);
+  const [unanswered, setUnanswered] = useState(false);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [page, setPage] = useState<0 | 1>(0);
+  const [rating, setRating] = useState(0);
+  const [text, setText] = useState('');
+  // The form's stars start again from none after a sent review.
+  const [formKey, setFormKey] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [bioCollapsed, setBioCollapsed] = useState(true);
+  const alive = useRef(true);
+  const sendingRef = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+
+  const applyReviews = useCallback(
+    (res: ApiResult<Review[]>) => {
+      if (!alive.current) return;
+      if (res.ok && res.env.status) {
+        setReviews(storeReviews(courseId, res.env.data));
+        setLoading(false);
+        setUnanswered(false);
+      } else if (res.ok) {
+        showAlert(t('nazar'), res.env.error ?? '');
+      } else {
+        setUnanswered(true);
+      }
+    },
+    [courseId],
+  );
+  const fetchReviews = useCallback(
+    () => getReviews(courseId).then(applyReviews),
+    [courseId, applyReviews],
+  );
+  const applyOverview = useCallback(
+    (res: ApiResult<CourseDetail>) => {
+      if (alive.current && res.ok && res.env.status && res.env.data) {
+        setOverview(storeOverview(courseId, res.env.data));
+      }
+    },
+    [courseId],
+  );
+
+  // Once: what the cache held was read above; the rest is asked for.
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    if (!cachedOverview(courseId)) {
+      // The reviews follow the overview, whatever its outcome.
+      void getCourse(courseId).then(applyOverview).then(fetchReviews);
+    } else if (cachedReviews(courseId).length === 0) {
+      void fetchReviews();
+    }
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [courseId, applyOverview, fetchReviews]);
+
+  const retry = useCallback(() => {
+    setUnanswered(false);
+    void fetchReviews();
+  }, [fetchReviews]);
+
+  const openModal = useCallback(() => {
+    setPage(0);
+    setModalOpen(true);
+  }, []);
+
+  const openForm = useCallback(() => {
+    setPage(0);
+    setModalOpen(true);
+    later(SLIDE_DELAY_MS, () => setPage(1));
+  }, [later]);
+
+  const closeModal = useCallback(() => {
+    setModalOpen(false);
+    setPage(0);
+  }, []);
+
+  const send = useCallback(async () => {
+    if (sendingRef.current || rating < 1 || text.trim() === '') return;
+    sendingRef.current = true;
+    setSending(true);
+    // The thanks show no sooner than 700 ms after the tap, and only for a review kept.
+    let tapWait = true;
+    let sent = false;
+    later(TOAST_DELAY_MS, () => {
+      tapWait = false;
+      if (sent) showToast(t('revdon'));
+    });
+    const res = await postReview(text, rating, overview?.course_id ?? courseId);
+    sendingRef.current = false;
+    if (!alive.current) return;
+    setSending(false);
+    if (res.ok && res.env.status) {
+      sent = true;
+      if (!tapWait) showToast(t('revdon'));
+      setModalOpen(false);
+      setPage(0);
+      setText('');
+      setRating(0);
+      setFormKey((k) => k + 1);
+    } else if (res.ok) {
+      showAlert(t('nazar'), res.env.error ?? '');
+    } else {
+      showToast(t('inet'));
+    }
+    await fetchReviews();
+  }, [courseId, fetchReviews, later, overview, rating, text]);
+
+  return {
+    overview,
+    reviews,
+    loading,
+    unanswered,
+    retry,
+    guest: user === null,
+    mayWrite: !!user?.token,
+    modalOpen,
+    page,
+    openModal,
+    openForm,
+    closeModal,
+    openPage: (p: 0 | 1) => setPage(p),
+    rating,
+    setRating,
+    text,
+    setText,
+    formKey,
+    sending,
+    canSend: !sending && rating >= 1 && text.trim() !== '',
+    send,
+    bioCollapsed,
+    toggleBio: () => setBioCollapsed((c) => !c),
+  };
+}
+
+export type AllModel = ReturnType<typeof useAll>;
