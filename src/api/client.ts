@@ -39,6 +39,9 @@ export type Transport = (url: string, init: TransportInit) => Promise<TransportR
 /** The common headers. */
 export type CommonHeader = 'Lang' | 'Token' | 'User-id';
 
+/** Common headers of one request that replace the client's values; null or '' leaves one out. */
+export type HeaderOverrides = Partial<Record<CommonHeader, string | null>>;
+
 /** Client settings; each given field replaces the current one. */
 export interface ApiClientOptions {
   apiRoot?: string;
@@ -102,9 +105,15 @@ export class ApiClient {
     return `${this.apiRoot}/api/v2/${path.replace(/^\/+/, '')}`;
   }
 
-  /** GET a path with its query. */
-  get<T = unknown, X = unknown>(path: string): Promise<ApiResult<T, X>> {
-    return this.send<T, X>('GET', path);
+  /**
+   * GET a path with its query. `overrides` change common headers for this request only, so
+   * asking about another pupil never touches what every other request sends.
+   */
+  get<T = unknown, X = unknown>(
+    path: string,
+    overrides?: HeaderOverrides,
+  ): Promise<ApiResult<T, X>> {
+    return this.send<T, X>('GET', path, undefined, undefined, overrides);
   }
 
   /** POST a path with a JSON body, or with no body when `body` is undefined. */
@@ -124,11 +133,12 @@ export class ApiClient {
     return this.send<T, X>('POST', path, form);
   }
 
-  private headers(contentType?: string): Record<string, string> {
+  private headers(contentType?: string, overrides?: HeaderOverrides): Record<string, string> {
     const headers: Record<string, string> = {};
     for (const name of HEADER_NAMES) {
-      const value = this.headerValues[name];
-      if (value !== undefined) headers[name] = value;
+      const value =
+        overrides && name in overrides ? overrides[name] || undefined : this.headerValues[name];
+      if (value !== undefined) headers[name] = String(value);
     }
     if (contentType) headers['Content-Type'] = contentType;
     return headers;
@@ -139,9 +149,10 @@ export class ApiClient {
     path: string,
     body?: string | FormData,
     contentType?: string,
+    overrides?: HeaderOverrides,
   ): Promise<ApiResult<T, X>> {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    const init: TransportInit = { method, headers: this.headers(contentType) };
+    const init: TransportInit = { method, headers: this.headers(contentType, overrides) };
     if (body !== undefined) init.body = body;
     if (controller) init.signal = controller.signal;
 

@@ -56,6 +56,14 @@ export function getProfileWithToken(token: MaybeToken): Promise<ApiResult<Profil
   return apiClient.get(withQuery('profile', [['token', token]]));
 }
 
+/**
+ * Another pupil's public profile: `profile` with that pupil's id as `User-id` for this request
+ * only; the service answers with public fields (name, avatar, region, school, class, coins).
+ */
+export function getPupilProfile(userId: Id): Promise<ApiResult<Profile>> {
+  return apiClient.get('profile', { 'User-id': String(userId) });
+}
+
 /** Fields of a profile save; `school_id` is left out when none is chosen. */
 export interface ProfileUpdate {
   first_name: string;
