@@ -27,4 +27,34 @@ describe('openAddress in the browser', () => {
       window.open = saved;
     }
   });
+
+  it('hands tel: to the system through a link, leaving the page where it is', async () => {
+    const clicked: string[] = [];
+    const attached: unknown[] = [];
+    const fakeDocument = {
+      createElement: () => {
+        const link = {
+          href: '',
+          rel: '',
+          style: {} as Record<string, string>,
+          click: () => clicked.push(link.href),
+          remove: () => attached.splice(attached.indexOf(link), 1),
+        };
+        return link;
+      },
+      body: { appendChild: (node: unknown) => attached.push(node) },
+    };
+    const g = globalThis as { document?: unknown };
+    const saved = g.document;
+    g.document = fakeDocument;
+    const location = window.location;
+    try {
+      await expect(openInBrowser(' tel:+7 (701) 123-45-67 ')).resolves.toBe(true);
+      expect(clicked).toEqual(['tel:+7 (701) 123-45-67']);
+      expect(attached).toEqual([]);
+      expect(window.location).toBe(location);
+    } finally {
+      g.document = saved;
+    }
+  });
 });

@@ -19,8 +19,18 @@ export async function openAddress(url: unknown): Promise<boolean> {
   try {
     if (kind === 'page') {
       window.open(text, '_blank', 'noopener,noreferrer');
-    } else {
-      window.location.href = text;
+      return true;
+    }
+    // Setting the page's own address to tel: can leave the app frozen; a link leaves it alone.
+    const link = document.createElement('a');
+    link.href = text;
+    link.rel = 'noopener noreferrer';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
     }
     return true;
   } catch {
