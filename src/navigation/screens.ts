@@ -10,6 +10,7 @@ import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
+import Wallet from '../screens/services/Wallet';
 import StandIn from '../screens/StandIn';
 
 import type { LeafRouteName } from './leafRoutes';
@@ -44,7 +45,7 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   PrTab3: StandIn,
   OptionsPr: StandIn,
   EditPwd: StandIn,
-  Wallet: StandIn,
+  Wallet,
   Login: StandIn,
   Restore: StandIn,
   Registr: StandIn,
