@@ -28,3 +28,6 @@ export { shareContent } from './share';
 export { openAddress } from './openAddress';
 export { openDrawer } from './openDrawer';
 export { useNativeDriver } from './nativeDriver';
+export { StarRating, type StarRatingProps, type StarRatingConfig } from './StarRating';
+export { elastic } from './starOrder';
+export { starPictures } from './starPictures';
