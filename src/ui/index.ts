@@ -18,6 +18,7 @@ export { HomeFlatList, type HomeCourse, type LessonOpener } from './HomeFlatList
 export { DoneABC } from './DoneABC';
 export { Loading } from './Loading';
 export { Shimmer, SHIMMER_PERIOD, type ShimmerRect } from './Shimmer';
+export { PickerSection, type PickerRow, type PickerSectionProps } from './PickerSection';
 export { Animation } from './Animation';
 export type { AnimationName } from './animations';
 export { showAlert, AlertHost, type AlertButton } from './alert';
