@@ -25,6 +25,7 @@ import {
 } from '../http';
 import { msg, pickStored, type Lang, type Texts } from '../texts';
 import { courseItem, type CourseRow } from './catalogue';
+import { publicProfiles } from './pupils';
 
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
 
@@ -268,7 +269,11 @@ export function registerAccount(app: FastifyInstance, db: DB, settings: Settings
     return ok(signInRecord(u, openSession(userId), site(req)));
   });
 
+  const publicProfile = publicProfiles(db, settings);
   app.get('/api/v2/profile', async (req, reply) => {
+    // another pupil's id in User-id asks for that pupil's public profile
+    const other = publicProfile(req);
+    if (other) return other;
     const user = requireUser(db, req, reply, true);
     if (user === null) return reply;
     return ok(profileRecord(userById.get(user) as UserRow, langOf(req), site(req)));

@@ -169,7 +169,8 @@ export function registerServices(app: FastifyInstance, db: DB, settings: Setting
       args.push(to);
     }
     const order = SORTS[num('sort_by') ?? 0] ?? 't.tutor_id';
-    const sql = `SELECT t.* FROM tutors t ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY ${order} LIMIT ?`;
+    // cards with the same phone are one tutor: they share the user id of the first card
+    const sql = `SELECT t.*, (SELECT MIN(o.tutor_id) FROM tutors o WHERE o.phone = t.phone) AS person_id FROM tutors t ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY ${order} LIMIT ?`;
     let stmt = tutorStatements.get(sql);
     if (!stmt) {
       stmt = db.prepare(sql);
@@ -183,6 +184,7 @@ export function registerServices(app: FastifyInstance, db: DB, settings: Setting
     }
     type T = {
       tutor_id: number;
+      person_id: number;
       name: string;
       avatar: string;
       cost: number;
@@ -195,7 +197,7 @@ export function registerServices(app: FastifyInstance, db: DB, settings: Setting
     };
     return ok(
       (stmt.all(...args, limit) as T[]).map((t) => ({
-        user_id: t.tutor_id,
+        user_id: t.person_id,
         avatar: absolute(s, t.avatar),
         name: t.name,
         cost: t.cost,

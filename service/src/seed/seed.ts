@@ -28,6 +28,7 @@ import {
 } from './content';
 import { Prng } from './prng';
 import { makeMultiQuestion, makeQuestion, makeTaskQuestion } from './questions';
+import { seedServices } from './services';
 
 export const DEMO_LOGIN = 'demo@example.kz';
 /** The demo pupil's password, a setting (`DEMO_PASSWORD`) read when the database is seeded. */
@@ -593,6 +594,7 @@ export async function seedDatabase(db: DB, seed = 20261220): Promise<void> {
       }
     });
 
+    seedServices(db, DEMO_USER_ID);
     db.prepare(`INSERT INTO meta (key, value) VALUES ('seeded', ?)`).run(String(seed));
   })();
 }
