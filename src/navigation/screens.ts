@@ -10,11 +10,13 @@ import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
+import ProfileRating from '../screens/services/ProfileRating';
+import Rating from '../screens/services/Rating';
 import Wallet from '../screens/services/Wallet';
 import StandIn from '../screens/StandIn';
 
 import type { LeafRouteName } from './leafRoutes';
-import { LessonStandIn, RatingStandIn } from './standIns';
+import { LessonStandIn } from './standIns';
 import { tabScreens } from './tabScreens';
 
 export type { LeafRouteName };
@@ -59,6 +61,6 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   OpenTestDr: StandIn,
   OpenTestDr2: StandIn,
   DoneTestDr: StandIn,
-  Rating: RatingStandIn,
-  ProfileRating: StandIn,
+  Rating,
+  ProfileRating,
 };

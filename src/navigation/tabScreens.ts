@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import OlimpRating from '../screens/services/OlimpRating';
+import StudRating from '../screens/services/StudRating';
 import StandIn from '../screens/StandIn';
 
 /**
@@ -18,6 +20,6 @@ export const tabScreens: {
   Content: StandIn,
   Tests: StandIn,
   Tasks: StandIn,
-  StudRating: StandIn,
-  OlimpRating: StandIn,
+  StudRating,
+  OlimpRating,
 };

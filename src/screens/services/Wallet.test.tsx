@@ -177,8 +177,10 @@ describe('wallet', () => {
     expect(screen.getByText(t('inet'))).toBeTruthy();
     service.set('GET profile', signedIn['GET profile']);
     service.clear();
-    await settle(() => fireEvent.press(screen.getByLabelText(t('pov'))));
+    // no timers: the answers come before the time-outs
+    await act(async () => fireEvent.press(screen.getByLabelText(t('pov'))));
     expect(routes(service)).toEqual(['operation', 'profile']);
+    expect(screen.getAllByTestId('operation')).toHaveLength(3);
     expect(screen.getByTestId('wallet-balance').props.children).toBe(formatAmount(12345));
   });
 
