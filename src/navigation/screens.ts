@@ -10,8 +10,10 @@ import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
+import OpenRavare from '../screens/services/OpenRavare';
 import ProfileRating from '../screens/services/ProfileRating';
 import Rating from '../screens/services/Rating';
+import Ravare from '../screens/services/Ravare';
 import Wallet from '../screens/services/Wallet';
 import StandIn from '../screens/StandIn';
 
@@ -55,8 +57,8 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   Repetitor: StandIn,
   ENT,
   Magaz,
-  Ravare: StandIn,
-  OpenRavare: StandIn,
+  Ravare,
+  OpenRavare,
   TestsDr: StandIn,
   OpenTestDr: StandIn,
   OpenTestDr2: StandIn,

@@ -32,3 +32,4 @@ export { useNativeDriver } from './nativeDriver';
 export { StarRating, type StarRatingProps, type StarRatingConfig } from './StarRating';
 export { elastic } from './starOrder';
 export { starPictures } from './starPictures';
+export { PageView, type PageViewProps } from './PageView';
