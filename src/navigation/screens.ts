@@ -14,6 +14,7 @@ import OpenRavare from '../screens/services/OpenRavare';
 import ProfileRating from '../screens/services/ProfileRating';
 import Rating from '../screens/services/Rating';
 import Ravare from '../screens/services/Ravare';
+import Repetitor from '../screens/services/Repetitor';
 import Wallet from '../screens/services/Wallet';
 import StandIn from '../screens/StandIn';
 
@@ -54,7 +55,7 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   Restore: StandIn,
   Registr: StandIn,
   Registr2: StandIn,
-  Repetitor: StandIn,
+  Repetitor,
   ENT,
   Magaz,
   Ravare,
