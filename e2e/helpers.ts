@@ -9,6 +9,7 @@ import {
   type Request,
 } from '@playwright/test';
 
+import { servicesStrings } from '../src/i18n/app/services';
 import { strings, type Locale, type StringKey } from '../src/i18n/strings';
 
 export type { Locale };
@@ -111,13 +112,14 @@ async function panelLeft(page: Page): Promise<number> {
   return box ? box.x + box.width : 0;
 }
 
+/** Every label the header's menu button has, in any locale. */
+const MENU_LABELS = ['menu', 'Burger', ...Object.values(servicesStrings.meniu)];
+const MENU_BUTTON = new RegExp(`^(${MENU_LABELS.join('|')})$`);
+
 /** Opens the drawer from the shown screen's header menu button. */
 export async function openDrawer(page: Page): Promise<void> {
   // The outer header comes first; a screen hosting tabs may show one more inside.
-  await page
-    .getByRole('button', { name: /^(menu|Burger)$/ })
-    .first()
-    .click();
+  await page.getByRole('button', { name: MENU_BUTTON }).first().click();
   await expectDrawerOpen(page);
 }
 
