@@ -99,6 +99,9 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', marginHorizontal: 20, marginTop: 12, gap: 10 },
   price: {
     flex: 1,
+    // a text field keeps a width of its own in the browser unless told it may shrink
+    minWidth: 0,
+    width: 0,
     minHeight: 50,
     borderRadius: 10,
     paddingHorizontal: 15,
