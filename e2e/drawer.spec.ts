@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { servicesStrings } from '../src/i18n/app/services';
 import type { StringKey } from '../src/i18n/strings';
 
 import {
@@ -31,15 +32,23 @@ const SECTIONS: { key: StringKey; heading: (l: Locale) => string; body: (p: Page
     heading: (l) => text('kurs', l),
     body: (p) => p.getByRole('textbox', { name: text('sear') }),
   },
-  { key: 'rep', heading: () => 'Repetitor', body: (p) => p.getByTestId('stand-in-Repetitor') },
-  { key: 'tan', heading: () => 'Ravare', body: (p) => p.getByTestId('stand-in-Ravare') },
+  {
+    key: 'rep',
+    heading: (l) => text('rep', l),
+    body: (p) => p.getByRole('button', { name: servicesStrings.filtr.kz }),
+  },
+  { key: 'tan', heading: (l) => text('tan', l), body: (p) => p.getByTestId('universities') },
   { key: 'test', heading: () => 'TestsDr', body: (p) => p.getByTestId('stand-in-TestsDr') },
   {
     key: 'ent',
     heading: (l) => text('ent', l),
     body: (p) => comingSoon(p).getByText(text('skoro')),
   },
-  { key: 'star', heading: () => 'Rating', body: (p) => p.getByTestId('stand-in-Rating') },
+  {
+    key: 'star',
+    heading: (l) => text('star', l),
+    body: (p) => p.getByRole('tab', { name: text('ratstud') }),
+  },
   {
     key: 'mag',
     heading: (l) => text('mag', l),
@@ -89,18 +98,16 @@ test.describe('drawer', () => {
     await expect(homeShown(page)).toBeVisible();
   });
 
-  test('the wallet gets a new id on every opening from the menu', async ({ page }) => {
+  test('the wallet loads again on every opening from the menu', async ({ page }) => {
+    const sent = recordApiRequests(page);
     await startApp(page);
-    const ids: number[] = [];
-    for (let i = 0; i < 2; i++) {
+    const walletLoads = () => sent.filter((r) => new URL(r.url()).pathname.endsWith('/operation'));
+    for (let i = 1; i <= 2; i++) {
       await openFromDrawer(page, 'kosh');
-      const stand = page.getByTestId('stand-in-Wallet');
-      await expect(stand).toBeVisible();
-      const params = await stand.getByText(/"id"/).innerText();
-      ids.push(Number(/"id":\s*(\d+)/.exec(params)?.[1]));
-      if (i === 0) await openFromDrawer(page, 'glav');
+      await expect(page.getByText(text('avtr'))).toBeVisible();
+      await expect.poll(() => walletLoads().length).toBe(i);
+      if (i === 1) await openFromDrawer(page, 'glav');
     }
-    expect(ids[1]).toBe(ids[0] + 1);
   });
 
   test('the guest user block leads to the sign-in screen', async ({ page }) => {

@@ -172,10 +172,17 @@ describe('registration', () => {
 });
 
 describe('profile', () => {
-  test('the User-id header does not choose whose profile is read', async () => {
+  test("another pupil's id in User-id never reads that pupil's private profile", async () => {
     const pupil = await registerPupil(s);
     const r = await call(s, 'GET', 'profile', { token: pupil.token, headers: { 'User-id': '1' } });
-    assert.equal((r.json.data as { user_id: number }).user_id, pupil.userId);
+    const data = r.json.data as Record<string, unknown>;
+    assert.equal(data.user_id, 1);
+    for (const field of ['email', 'phone', 'is_schoolchild']) assert.equal(field in data, false);
+    const own = await call(s, 'GET', 'profile', {
+      token: pupil.token,
+      headers: { 'User-id': String(pupil.userId) },
+    });
+    assert.equal((own.json.data as { email: string }).email, pupil.email);
   });
 
   test('the token query is read where the catalogue carries it', async () => {

@@ -235,4 +235,21 @@ describe('common headers', () => {
     expect(later.Lang).toBe('en');
     expect(later).not.toHaveProperty('Token');
   });
+
+  test('a per-request override goes with that request only', async () => {
+    const service = createScriptedTransport();
+    const client = new ApiClient({ transport: service });
+    client.setHeader('Lang', 'kz');
+    client.setHeader('Token', 'tok-1');
+    client.setHeader('User-id', '42');
+    await client.get('profile', { headers: { 'User-id': '7' } });
+    await client.get('profile', { headers: { Token: null } });
+    await client.get('profile');
+    expect(service.requests.map((r) => r.headers)).toEqual([
+      { Lang: 'kz', Token: 'tok-1', 'User-id': '7' },
+      { Lang: 'kz', 'User-id': '42' },
+      { Lang: 'kz', Token: 'tok-1', 'User-id': '42' },
+    ]);
+    expect(client.getHeader('User-id')).toBe('42');
+  });
 });

@@ -52,6 +52,9 @@ export type Transport = (url: string, init: TransportInit) => Promise<TransportR
 /** The common headers. */
 export type CommonHeader = 'Lang' | 'Token' | 'User-id';
 
+/** Common headers of one request that replace the client's values; null or '' leaves one out. */
+export type HeaderOverrides = Partial<Record<CommonHeader, string | null>>;
+
 /** Client settings; each given field replaces the current one. */
 export interface ApiClientOptions {
   apiRoot?: string;
@@ -117,10 +120,15 @@ export class ApiClient {
 
   /**
    * GET a path with its query. `timeoutMs` can shorten the client's time-out for this call
-   * (a check that must not hold the user up), never lengthen it.
+   * (a check that must not hold the user up), never lengthen it; `headers` change common
+   * headers for this request only, so asking about another pupil never touches what every
+   * other request sends.
    */
-  get(path: string, options: { timeoutMs?: number } = {}): Promise<RawResult> {
-    return this.send('GET', path, undefined, undefined, options.timeoutMs);
+  get(
+    path: string,
+    options: { timeoutMs?: number; headers?: HeaderOverrides } = {},
+  ): Promise<RawResult> {
+    return this.send('GET', path, undefined, undefined, options.timeoutMs, options.headers);
   }
 
   /** POST a path with a JSON body, or with no body when `body` is undefined. */
@@ -140,11 +148,12 @@ export class ApiClient {
     return this.send('POST', path, form);
   }
 
-  private headers(contentType?: string): Record<string, string> {
+  private headers(contentType?: string, overrides?: HeaderOverrides): Record<string, string> {
     const headers: Record<string, string> = {};
     for (const name of HEADER_NAMES) {
-      const value = this.headerValues[name];
-      if (value !== undefined) headers[name] = value;
+      const value =
+        overrides && name in overrides ? overrides[name] || undefined : this.headerValues[name];
+      if (value !== undefined) headers[name] = String(value);
     }
     if (contentType) headers['Content-Type'] = contentType;
     return headers;
@@ -156,13 +165,14 @@ export class ApiClient {
     body?: string | FormData,
     contentType?: string,
     callTimeoutMs?: number,
+    overrides?: HeaderOverrides,
   ): Promise<RawResult> {
     const limit =
       callTimeoutMs !== undefined && Number.isFinite(callTimeoutMs) && callTimeoutMs > 0
         ? Math.min(callTimeoutMs, this.timeoutMs)
         : this.timeoutMs;
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    const init: TransportInit = { method, headers: this.headers(contentType) };
+    const init: TransportInit = { method, headers: this.headers(contentType, overrides) };
     if (body !== undefined) init.body = body;
     if (controller) init.signal = controller.signal;
 

@@ -46,6 +46,7 @@ const catalogue: Case[] = [
   ['contact', () => api.getContact(), 'GET', 'contact'],
   ['profile', () => api.getProfile(), 'GET', 'profile'],
   ['profile with token', () => api.getProfileWithToken('t0k'), 'GET', 'profile?token=t0k'],
+  ['pupil profile', () => api.getPupilProfile(17), 'GET', 'profile'],
   [
     'profile save',
     () => api.saveProfile('t0k', profileFields),
@@ -260,8 +261,8 @@ describe('catalogue requests', () => {
       ([name, value]) =>
         typeof value === 'function' && name !== 'avatarForm' && name !== 'fileNameOf',
     );
-    // 45 catalogue lines; the avatar upload is checked on its own below.
-    expect(requestFunctions).toHaveLength(45);
+    // 45 catalogue lines and another pupil's profile; the avatar upload is checked below.
+    expect(requestFunctions).toHaveLength(46);
     const called = new Set(catalogue.map(([, send]) => send.toString().match(/api\.(\w+)/)?.[1]));
     const missing = requestFunctions
       .map(([name]) => name)
@@ -292,6 +293,19 @@ describe('query values', () => {
   test('the token query value is encoded', async () => {
     await api.getProfileWithToken('a&b=c');
     expect(service.last()?.query).toEqual([['token', 'a&b=c']]);
+  });
+});
+
+describe('another pupil', () => {
+  test("the profile carries that pupil's id for this request only", async () => {
+    apiClient.setHeader('User-id', '5');
+    try {
+      await api.getPupilProfile(17);
+      await api.getProfile();
+      expect(service.requests.map((r) => r.headers['User-id'])).toEqual(['17', '5']);
+    } finally {
+      apiClient.setHeader('User-id', null);
+    }
   });
 });
 

@@ -92,6 +92,17 @@ export function getProfileWithToken(token: MaybeToken): Promise<ApiResult<Profil
   );
 }
 
+/**
+ * Another pupil's public profile: `profile` with that pupil's id as `User-id` for this request
+ * only; the service answers with public fields (name, avatar, region, school, class, coins).
+ */
+export function getPupilProfile(userId: Id): Promise<ApiResult<Profile>> {
+  return answer(
+    apiClient.get('profile', { headers: { 'User-id': String(userId) } }),
+    recordOf(ProfileSchema, 'empty'),
+  );
+}
+
 /** Fields of a profile save; `school_id` is left out when none is chosen. */
 export interface ProfileUpdate {
   first_name: string;

@@ -24,10 +24,15 @@ import Task from '../screens/learning/Task';
 import Test from '../screens/learning/Test';
 import Video from '../screens/learning/Video';
 import Magaz from '../screens/Magaz';
+import OpenRavare from '../screens/services/OpenRavare';
+import ProfileRating from '../screens/services/ProfileRating';
+import Rating from '../screens/services/Rating';
+import Ravare from '../screens/services/Ravare';
+import Repetitor from '../screens/services/Repetitor';
+import Wallet from '../screens/services/Wallet';
 import StandIn from '../screens/StandIn';
 
 import type { LeafRouteName } from './leafRoutes';
-import { RatingStandIn } from './standIns';
 import { tabScreens } from './tabScreens';
 
 export type { LeafRouteName };
@@ -58,20 +63,20 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   PrTab3,
   OptionsPr,
   EditPwd,
-  Wallet: StandIn,
+  Wallet,
   Login,
   Restore,
   Registr,
   Registr2,
-  Repetitor: StandIn,
+  Repetitor,
   ENT,
   Magaz,
-  Ravare: StandIn,
-  OpenRavare: StandIn,
+  Ravare,
+  OpenRavare,
   TestsDr: StandIn,
   OpenTestDr: StandIn,
   OpenTestDr2: StandIn,
   DoneTestDr: StandIn,
-  Rating: RatingStandIn,
-  ProfileRating: StandIn,
+  Rating,
+  ProfileRating,
 };

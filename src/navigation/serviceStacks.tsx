@@ -5,6 +5,10 @@ import { NOHEADER } from '../ui';
 import { screens } from './screens';
 import type { RatingStackParamList, RavareStackParamList, TestsStackParamList } from './types';
 
+// In the browser a stack's page may otherwise grow with its content and scroll the document,
+// which leaves the ratings' user bar and lists unbounded; these screens scroll inside.
+const BOUNDED = { ...NOHEADER, cardStyle: { flex: 1, overflow: 'hidden' as const } };
+
 const Ravare = createStackNavigator<RavareStackParamList>();
 const Tests = createStackNavigator<TestsStackParamList>();
 const Rating = createStackNavigator<RatingStackParamList>();
@@ -12,7 +16,7 @@ const Rating = createStackNavigator<RatingStackParamList>();
 /** Universities: the list and a university's web page. */
 export function RavareStack() {
   return (
-    <Ravare.Navigator initialRouteName="Ravare" screenOptions={NOHEADER}>
+    <Ravare.Navigator initialRouteName="Ravare" screenOptions={BOUNDED}>
       <Ravare.Screen name="Ravare" component={screens.Ravare} />
       <Ravare.Screen name="OpenRavare" component={screens.OpenRavare} />
     </Ravare.Navigator>
@@ -34,7 +38,7 @@ export function TestsStack() {
 /** Ratings: the leaderboards and a rated pupil's profile. */
 export function RatingStack() {
   return (
-    <Rating.Navigator initialRouteName="Rating" screenOptions={NOHEADER}>
+    <Rating.Navigator initialRouteName="Rating" screenOptions={BOUNDED}>
       <Rating.Screen name="Rating" component={screens.Rating} />
       <Rating.Screen name="ProfileRating" component={screens.ProfileRating} />
     </Rating.Navigator>

@@ -4,7 +4,8 @@ import All from '../screens/course/All';
 import Content from '../screens/course/Content';
 import Tasks from '../screens/course/Tasks';
 import Tests from '../screens/course/Tests';
-import StandIn from '../screens/StandIn';
+import OlimpRating from '../screens/services/OlimpRating';
+import StudRating from '../screens/services/StudRating';
 
 /**
  * Screens shown inside top tabs (the course page's tabs and the ratings' tabs). `All` and
@@ -22,6 +23,6 @@ export const tabScreens: {
   Content,
   Tests,
   Tasks,
-  StudRating: StandIn,
-  OlimpRating: StandIn,
+  StudRating,
+  OlimpRating,
 };

@@ -4,7 +4,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ChapterLesson, OlympiadParticipant, ResultEnvelope, TopPupil } from '../api';
+import type { ChapterLesson, ResultEnvelope } from '../api';
 
 /**
  * The signed-in user's record as the service sent it (`data` of `profile` or of the sign-in).
@@ -167,7 +167,8 @@ export type TestsStackParamList = {
 };
 
 /** A rating entry with its place in the list. */
-export type RatedEntry = (TopPupil | OlympiadParticipant) & { position: number };
+/** A leaderboard entry as its public profile page gets it; `user_id` 0 = none. */
+export type RatedEntry = { user_id: number; avatar: string; position: number };
 
 /** Top tabs of the ratings screen; `ind` is the view mode (true = grid). */
 export type RatingTabsParamList = {

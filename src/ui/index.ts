@@ -39,3 +39,4 @@ export { elastic } from './starOrder';
 export { starPictures } from './starPictures';
 export { TabBody, TabHeightContext, type TabHeightReport } from './TabBody';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { PageView, type PageViewProps } from './PageView';

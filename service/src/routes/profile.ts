@@ -9,13 +9,18 @@ import { HashQueueFull } from '../auth';
 import { absolute, bodyObject, fail, langOf, ok, text, toText, type Service } from '../http';
 import { msg, pickStored, type Texts } from '../texts';
 import { courseItem, type CourseRow } from './catalogue';
+import { publicProfiles } from './pupils';
 import { busy } from './signIn';
 import { isTexts, type UserStore } from './users';
 
 export function registerProfile(app: FastifyInstance, svc: Service, users: UserStore): void {
   const { db, sessions, hasher } = svc;
 
+  const publicProfile = publicProfiles(svc);
   app.get('/api/v2/profile', async (req, reply) => {
+    // another pupil's id in User-id asks for that pupil's public profile
+    const other = publicProfile(req);
+    if (other) return other;
     const user = sessions.require(req, reply, true);
     if (user === null) return reply;
     return ok(users.profileRecord(users.byId.get(user)!, langOf(req), svc.site(req)));

@@ -24,6 +24,8 @@ interface RankedRow {
 
 interface TutorRow {
   tutor_id: number;
+  /** The first card of the same tutor (same phone): the tutor's one user id. */
+  person_id: number;
   name: string;
   avatar: string;
   cost: number;
@@ -186,7 +188,8 @@ export function registerServices(app: FastifyInstance, svc: Service): void {
       args.push(to);
     }
     const order = SORTS[num('sort_by') ?? 0] ?? 't.tutor_id';
-    const sql = `SELECT t.* FROM tutors t ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY ${order} LIMIT ?`;
+    // cards with the same phone are one tutor: they share the user id of the first card
+    const sql = `SELECT t.*, (SELECT MIN(o.tutor_id) FROM tutors o WHERE o.phone = t.phone) AS person_id FROM tutors t ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY ${order} LIMIT ?`;
     let stmt = tutorStatements.get(sql);
     if (!stmt) {
       stmt = db.prepare<number[], TutorRow>(sql);
@@ -200,7 +203,7 @@ export function registerServices(app: FastifyInstance, svc: Service): void {
     }
     return ok(
       stmt.all(...args, limit).map((t) => ({
-        user_id: t.tutor_id,
+        user_id: t.person_id,
         avatar: absolute(s, t.avatar),
         name: t.name,
         cost: t.cost,

@@ -7,6 +7,7 @@ import { seedCourseContent } from './courseContent';
 import { seedCatalogue, seedCourses, seedReviews } from './courses';
 import { BASE_TIME, DEMO_PASSWORD, DEMO_USER_ID } from './common';
 import { seedCourseExtras } from './course';
+import { seedServiceExtras } from './serviceExtras';
 import { seedExam } from './exam';
 import { seedPupils } from './people';
 import { shapeLessons } from './lessonLinks';
@@ -43,6 +44,7 @@ export async function seedDatabase(db: DB, seed = 20261220): Promise<void> {
     seedUniversities(db, prng);
     seedExam(db, prng);
     seedCourseExtras(db, seed, DEMO_USER_ID, BASE_TIME);
+    seedServiceExtras(db, DEMO_USER_ID);
     db.prepare<[string]>(`INSERT INTO meta (key, value) VALUES ('seeded', ?)`).run(String(seed));
   })();
 }

@@ -1,0 +1,243 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { t } from '../../i18n';
+import { colorApp, width } from '../../ui';
+import { Fake2, Logo30Gray, LogoHead, TolkuCoinBlueDark } from '../../ui/icons';
+
+import { OfflineNotice } from './parts';
+import { badgeColour, type BoardEntry } from './ratingRules';
+
+/** Room the user bar takes over the bottom of the tabs. */
+export const USER_BAR_HEIGHT = 90;
+const CARD = width / 2 - 22.5;
+
+function ScoreChip({ score }: { score: number | string }) {
+  return (
+    <View style={styles.score}>
+      <Text style={styles.scoreText}>{String(score)}</Text>
+      <TolkuCoinBlueDark />
+    </View>
+  );
+}
+
+function Badge({ position, size }: { position: number; size: 20 | 12 }) {
+  return (
+    <View
+      style={[
+        size === 20 ? styles.badgeBig : styles.badgeSmall,
+        { backgroundColor: badgeColour(position) },
+      ]}
+    >
+      <Text style={[styles.badgeText, { fontSize: size }]}>{position}</Text>
+    </View>
+  );
+}
+
+function NameLine({ name }: { name: string }) {
+  return (
+    <View style={styles.nameLine}>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <Fake2 />
+    </View>
+  );
+}
+
+const GridCard = memo(function GridCard(props: {
+  item: BoardEntry;
+  onOpen: (e: BoardEntry) => void;
+}) {
+  const { item, onOpen } = props;
+  return (
+    <Pressable
+      onPress={() => onOpen(item)}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.position}. ${item.name}, ${t('profil')}`}
+      testID="board-entry"
+    >
+      <View style={styles.cardPicture}>
+        <Logo30Gray />
+        {item.picture ? (
+          <Image source={item.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+        ) : null}
+        <View style={styles.cardBadge}>
+          <Badge position={item.position} size={20} />
+        </View>
+      </View>
+      <NameLine name={item.name} />
+      <ScoreChip score={item.score} />
+    </Pressable>
+  );
+});
+
+const ListRow = memo(function ListRow(props: {
+  item: BoardEntry;
+  onOpen: (e: BoardEntry) => void;
+}) {
+  const { item, onOpen } = props;
+  return (
+    <Pressable
+      onPress={() => onOpen(item)}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.position}. ${item.name}, ${t('profil')}`}
+      testID="board-entry"
+    >
+      <View style={styles.rowPicture}>
+        <LogoHead />
+        {item.picture ? (
+          <Image source={item.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+        ) : null}
+      </View>
+      <View style={styles.rowMiddle}>
+        <NameLine name={item.name} />
+        <ScoreChip score={item.score} />
+      </View>
+      <Badge position={item.position} size={12} />
+    </Pressable>
+  );
+});
+
+export interface BoardListProps {
+  entries: BoardEntry[];
+  /** true: two columns of cards; false: one row per entry. */
+  grid: boolean;
+  loading: boolean;
+  offline: boolean;
+  onRetry: () => void;
+  onRefresh: () => void;
+  onOpen: (entry: BoardEntry) => void;
+  onScrollBegin?: () => void;
+  header?: ReactElement | null;
+  testID?: string;
+}
+
+const entryKey = (e: BoardEntry) => e.key;
+
+/** A leaderboard in grid or list mode, with its spinner and pull-to-refresh. */
+export function BoardList(props: BoardListProps) {
+  const { entries, grid, onOpen } = props;
+  const renderGrid = useCallback(
+    ({ item }: ListRenderItemInfo<BoardEntry>) => <GridCard item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<BoardEntry>) => <ListRow item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  let body: ReactElement;
+  if (props.offline) body = <OfflineNotice onRetry={props.onRetry} />;
+  else if (props.loading)
+    body = (
+      <View style={styles.spinner} testID="board-loading">
+        <ActivityIndicator color={colorApp.blueDark} size="large" />
+      </View>
+    );
+  else
+    body = (
+      <FlatList
+        // columns cannot change on a mounted list
+        key={grid ? 'grid' : 'list'}
+        testID={grid ? 'board-grid' : 'board-list'}
+        data={entries}
+        numColumns={grid ? 2 : 1}
+        columnWrapperStyle={grid ? styles.columns : undefined}
+        renderItem={grid ? renderGrid : renderRow}
+        keyExtractor={entryKey}
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={props.onScrollBegin}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={props.onRefresh}
+            tintColor={colorApp.blueDark}
+          />
+        }
+        style={styles.fill}
+      />
+    );
+  return (
+    <View style={styles.fill} testID={props.testID}>
+      {props.header}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 10, paddingBottom: USER_BAR_HEIGHT + 10 },
+  columns: { justifyContent: 'space-between', paddingHorizontal: 15 },
+  card: { width: CARD, marginBottom: 18 },
+  cardPicture: {
+    width: CARD,
+    height: CARD,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#F3F5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardBadge: { position: 'absolute', top: 8, left: 8 },
+  badgeBig: {
+    minWidth: 34,
+    height: 34,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeSmall: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 7,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontWeight: '700' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  name: {
+    flexShrink: 1,
+    fontSize: 16,
+    fontWeight: '500',
+    color: colorApp.blueDark,
+    marginRight: 4,
+  },
+  score: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: 'rgba(45,78,245,0.05)',
+  },
+  scoreText: { fontSize: 14, color: colorApp.blueDark, marginRight: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  rowPicture: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#F3F5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowMiddle: { flex: 1, marginHorizontal: 12 },
+});

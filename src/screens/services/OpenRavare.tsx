@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '../../i18n';
+import type { RavareScreenProps } from '../../navigation/types';
+import { HEADER_HEIGHT, PageView, showAlert } from '../../ui';
+import { LeftBlack } from '../../ui/icons';
+
+/** A university's web page inside the app, under a bar with only the back button. */
+export default function OpenRavare({ navigation, route }: RavareScreenProps<'OpenRavare'>) {
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const onError = useCallback((description: string) => showAlert(t('nazar'), description), []);
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel={t('nazad')}
+          hitSlop={8}
+        >
+          <LeftBlack />
+        </Pressable>
+      </View>
+      <PageView url={url} onError={onError} style={styles.page} testID="university-page" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  back: { width: 44, height: 44, justifyContent: 'center' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,108 @@
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getProfileWithToken, type Profile } from '../../api';
+import { t } from '../../i18n';
+import { RatingTabs } from '../../navigation/topTabs';
+import type { RatingScreenProps } from '../../navigation/types';
+import { useCurrentUser } from '../../session';
+import { colorApp, openDrawer } from '../../ui';
+import { Fake2, TolkuCoinGray } from '../../ui/icons';
+
+import { USER_BAR_HEIGHT } from './BoardList';
+import { Body, MenuHeader } from './parts';
+
+function UserBar({ profile }: { profile: Profile }) {
+  return (
+    <View style={styles.bar} testID="user-bar">
+      <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
+      <View style={styles.barRow}>
+        {profile.avatar ? (
+          <Image source={profile.avatar} style={styles.barAvatar} contentFit="cover" />
+        ) : (
+          <View style={styles.barAvatar} />
+        )}
+        <View style={styles.barName}>
+          <Text style={styles.barNameText} numberOfLines={2}>
+            {profile.first_name ?? ''}
+          </Text>
+          <Fake2 />
+        </View>
+        <View style={styles.coins}>
+          <Text style={styles.coinsText}>{String(profile.tolku ?? '')}</Text>
+          <TolkuCoinGray />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The two leaderboards with the grid/list switch and, for a signed-in pupil, the own bar. */
+export default function Rating({ navigation }: RatingScreenProps<'Rating'>) {
+  const token = useCurrentUser()?.token ?? null;
+  const [grid, setGrid] = useState(true);
+  const [profile, setProfile] = useState<Profile | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void getProfileWithToken(token).then((res) => {
+      if (!alive) return;
+      const data = res.ok && res.env.status ? res.env.data : null;
+      setProfile(data && typeof data === 'object' && !Array.isArray(data) ? data : null);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [token]);
+
+  return (
+    <Body>
+      <MenuHeader
+        title={t('star')}
+        onMenu={() => openDrawer(navigation)}
+        right_icon={grid ? 'Cats' : 'Spisok'}
+        rightSvg
+        onRightPress={() => setGrid((g) => !g)}
+        rightLabel={grid ? t('spis') : t('setka')}
+      />
+      <View style={styles.fill}>
+        <RatingTabs ind={grid} />
+        {profile ? <UserBar profile={profile} /> : null}
+      </View>
+    </Body>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: USER_BAR_HEIGHT,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  barRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  barAvatar: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: '#F3F5F9' },
+  barName: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  barNameText: { flexShrink: 1, fontSize: 16, color: colorApp.blueDark, marginRight: 4 },
+  coins: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  coinsText: { fontSize: 16, color: '#697285', marginRight: 4 },
+});

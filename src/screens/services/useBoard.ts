@@ -1,0 +1,46 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { type ApiResult } from '../../api';
+
+import { prepareEntries, type BoardEntry, type RawEntry } from './ratingRules';
+
+/**
+ * Entries of one leaderboard. A false status ends loading and keeps the entries shown; no
+ * answer at all gives the retry notice. Only the latest request's answer counts, so the board
+ * always shows what was asked last.
+ */
+export function useBoard(board: 'pupils' | 'olympiad') {
+  const [entries, setEntries] = useState<BoardEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [offline, setOffline] = useState(false);
+  const turn = useRef(0);
+
+  const take = useCallback(
+    (request: Promise<ApiResult<readonly RawEntry[]>>) => {
+      const mine = ++turn.current;
+      return request.then((res) => {
+        if (mine !== turn.current) return;
+        setLoading(false);
+        if (!res.ok) {
+          setOffline(true);
+          return;
+        }
+        setOffline(false);
+        if (res.env.status) setEntries(prepareEntries(res.env.data, board));
+      });
+    },
+    [board],
+  );
+
+  /** Shows the spinner, then asks again. */
+  const reload = useCallback(
+    (request: () => Promise<ApiResult<readonly RawEntry[]>>) => {
+      setLoading(true);
+      setOffline(false);
+      return take(request());
+    },
+    [take],
+  );
+
+  return { entries, loading, offline, take, reload };
+}
