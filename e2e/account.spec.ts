@@ -230,5 +230,5 @@ test('the profile course lists open the course page', async ({ page, request }) 
   await expect(page.getByTestId('purchased-row').first()).toBeVisible();
   await shot(page, 'account-qq-purchased');
   await page.getByTestId('purchased-row').first().getByRole('button').first().click();
-  await expect(page.getByTestId(/stand-in-Lesson|screen-Lesson|course-page/).first()).toBeVisible();
+  await expect(page.getByTestId('hero').first()).toBeVisible();
 });

@@ -89,7 +89,7 @@ test.describe('a guest', () => {
       await expect(shownText(page, text('avtr'))).toBeVisible();
       await shot(page, `kz-lesson-${key}-guest`);
       await screenButton(page, text('voi')).click();
-      await expect(page.getByTestId('stand-in-Login')).toBeVisible();
+      await expect(page.getByTestId('screen-Login')).toBeVisible();
     });
   }
 });
@@ -159,6 +159,6 @@ test.describe('the demo pupil', () => {
     await expect(first).toHaveAttribute('aria-expanded', 'true');
     await shot(page, 'kz-lesson-content-demo');
     await page.getByRole('button', { name: /сабақ/ }).first().click();
-    await expect(page.getByTestId('stand-in-Video')).toBeVisible();
+    await expect(page.getByTestId('lesson-pager')).toBeVisible();
   });
 });

@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { servicesStrings } from '../src/i18n/app/services';
 import type { StringKey } from '../src/i18n/strings';
 
 import {
@@ -35,7 +34,7 @@ const SECTIONS: { key: StringKey; heading: (l: Locale) => string; body: (p: Page
   {
     key: 'rep',
     heading: (l) => text('rep', l),
-    body: (p) => p.getByRole('button', { name: servicesStrings.filtr.kz }),
+    body: (p) => p.getByRole('button', { name: text('suzgi') }),
   },
   { key: 'tan', heading: (l) => text('tan', l), body: (p) => p.getByTestId('universities') },
   { key: 'test', heading: () => 'TestsDr', body: (p) => p.getByTestId('stand-in-TestsDr') },

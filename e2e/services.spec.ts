@@ -134,7 +134,7 @@ test.describe('ratings', () => {
     await expect(page.getByText(`${body.data.first_name} ${body.data.last_name}`)).toBeVisible();
     await expect(page.getByTestId('profile-place')).toContainText('3');
     await shot(page, 'kz-rating-profile');
-    await page.getByRole('button', { name: own('nazad') }).click();
+    await page.getByRole('button', { name: text('artqa') }).click();
     await expect(stud).toBeVisible();
   });
 
@@ -165,7 +165,7 @@ test.describe('tutors', () => {
       'tutor/list?per_page=200&subject_id=&parent_id=&region_id=&price_from=&price_to=&sort_by=',
     );
 
-    await screenButton(page, own('filtr', 'ru')).click();
+    await screenButton(page, text('suzgi', 'ru')).click();
     await page.getByRole('button', { name: text('vybpred', 'ru') }).click();
     const subjects = (
       await api<{ object_id: number; object_name: string }[]>(page, 'tutor/subject?per_page=30', {
@@ -214,7 +214,7 @@ test.describe('tutors', () => {
       await openFromDrawer(page, 'rep', locale);
       await expect(page.getByTestId('tutor').first()).toBeVisible();
       await shot(page, `${locale}-tutors`);
-      await screenButton(page, own('filtr', locale)).click();
+      await screenButton(page, text('suzgi', locale)).click();
       await expect(
         page.getByRole('button', { name: text('prim', locale), exact: true }),
       ).toBeVisible();
@@ -253,7 +253,7 @@ test.describe('universities', () => {
       await expect(frame).toHaveAttribute('src', list[0].university_url);
       await expect(page.frameLocator('iframe').locator('h1')).toBeVisible();
       await shot(page, `${locale}-university-page`);
-      await page.getByRole('button', { name: own('nazad', locale) }).click();
+      await page.getByRole('button', { name: text('artqa', locale) }).click();
       await expect(page.getByTestId('university').first()).toBeVisible();
     });
   }

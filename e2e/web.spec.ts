@@ -7,6 +7,7 @@ import {
   expectDrawerClosed,
   expectDrawerOpen,
   lessonRow,
+  menuButtons,
   openDrawer,
   openFromDrawer,
   recordApiRequests,
@@ -190,7 +191,7 @@ test.describe('addresses and history', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/courses/${course.course_id}\\?type=2$`));
     await expectCoursePage(page, course);
-    await screenButton(page, 'back').first().click();
+    await screenButton(page, text('naz')).first().click();
     await expect(page).toHaveURL(/\/courses$/);
     await expect(screenButton(page, paid[0].course_name)).toBeVisible();
   });
@@ -230,7 +231,7 @@ test.describe('gestures', () => {
   test('a tap at the left edge still reaches the menu button', async ({ page }) => {
     await startApp(page);
     await expect(page.getByTestId('home-card').first()).toBeVisible();
-    const menu = page.getByRole('button', { name: /^(menu|Burger)$/ }).first();
+    const menu = menuButtons(page).first();
     const box = (await menu.boundingBox())!;
     await page.mouse.click(box.x + 2, box.y + box.height / 2);
     await expectDrawerOpen(page);
@@ -278,7 +279,7 @@ test.describe('gestures', () => {
     await expect(lessonRow(page, 0)).toBeVisible();
     const sheet = page.getByTestId('filter-sheet');
     for (const start of [20, 90]) {
-      await screenButton(page, 'Filter').click();
+      await screenButton(page, text('suzgi')).click();
       await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(200);
       await touchDrag(context, page, { x: 150, y: 200 + start }, { x: 150, y: 380 + start });
       await expect(sheet).toBeHidden();
@@ -302,7 +303,9 @@ test.describe('the drawer and the system', () => {
     await startApp(page);
     await expect(page.getByTestId('home-card').first()).toBeVisible();
     await openDrawer(page);
-    await drawerPanel(page).getByRole('button', { name: 'Call' }).click();
+    await drawerPanel(page)
+      .getByRole('button', { name: text('qonyrau') })
+      .click();
     await page.waitForTimeout(500);
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     await drawerPanel(page)

@@ -1,4 +1,11 @@
 import { appStrings } from './app';
+import { a11yStrings } from './app/a11y';
+import { accountStrings } from './app/account';
+import { courseStrings } from './app/course';
+import { examStrings } from './app/exam';
+import { learningStrings } from './app/learning';
+import { servicesStrings } from './app/services';
+import { webStrings } from './app/web';
 import { locales, stringKeys, strings } from './strings';
 
 describe('strings', () => {
@@ -71,5 +78,21 @@ describe('the app texts beside the table', () => {
     expect(gaps).toEqual([]);
     for (const key of keys)
       expect(Object.keys(texts[key]).sort()).toEqual(['en', 'kz', 'qq', 'ru']);
+  });
+});
+
+describe('the area files of our own texts', () => {
+  it('never use one key twice, which would let one area overwrite another', () => {
+    const areas = [
+      a11yStrings,
+      webStrings,
+      courseStrings,
+      learningStrings,
+      accountStrings,
+      servicesStrings,
+      examStrings,
+    ];
+    const keys = areas.flatMap((area) => Object.keys(area));
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
   });
 });

@@ -4,8 +4,6 @@ import type { Texts } from './texts';
 export const courseStrings = {
   juldyz: { kz: 'жұлдыз', qq: 'juldyz', ru: 'Звезда', en: 'Star' },
   baga: { kz: 'Баға', qq: 'Baǵa', ru: 'Оценка', en: 'Rating' },
-  jabu: { kz: 'Жабу', qq: 'Jabý', ru: 'Закрыть', en: 'Close' },
-  bolisu: { kz: 'Бөлісу', qq: 'Bólisý', ru: 'Поделиться', en: 'Share' },
   koru: { kz: 'Бейнені көру', qq: 'Beıneni kórý', ru: 'Смотреть видео', en: 'Watch the video' },
   mugalim: {
     kz: 'Мұғалім туралы',

@@ -2,8 +2,6 @@ import type { Texts } from './texts';
 
 /** Our own interface texts of this area, beside the fixed table; each in all four locales. */
 export const learningStrings = {
-  lclose: { kz: 'Жабу', qq: 'Jabý', ru: 'Закрыть', en: 'Close' },
-  lback: { kz: 'Артқа', qq: 'Artqa', ru: 'Назад', en: 'Back' },
   lsend: {
     kz: 'Жауаптарды жіберу',
     qq: 'Jaýaptardy jiberý',

@@ -2,7 +2,6 @@ import type { Texts } from './texts';
 
 /** Our own interface texts of this area, beside the fixed table; each in all four locales. */
 export const servicesStrings = {
-  meniu: { kz: 'Мәзірді ашу', qq: 'Mázirdi ashý', ru: 'Открыть меню', en: 'Open the menu' },
   spis: {
     kz: 'Тізім түрінде көрсету',
     qq: 'Tizim túrinde kórsetý',
@@ -15,9 +14,6 @@ export const servicesStrings = {
     ru: 'Показать сеткой',
     en: 'Show as a grid',
   },
-  filtr: { kz: 'Сүзгілер', qq: 'Súzgiler', ru: 'Фильтры', en: 'Filters' },
-  zakr: { kz: 'Жабу', qq: 'Jabý', ru: 'Закрыть', en: 'Close' },
-  nazad: { kz: 'Артқа', qq: 'Artqa', ru: 'Назад', en: 'Back' },
   foto: { kz: 'Суретті ашу', qq: 'Sýretti ashý', ru: 'Открыть фото', en: 'Open the picture' },
   olvyb: {
     kz: 'Олимпиаданы таңдау',
@@ -25,7 +21,6 @@ export const servicesStrings = {
     ru: 'Выбрать олимпиаду',
     en: 'Choose an olympiad',
   },
-  zvon: { kz: 'Қоңырау шалу', qq: 'Qońyraý shalý', ru: 'Позвонить', en: 'Call' },
   profil: {
     kz: 'Профильді ашу',
     qq: 'Profıldi ashý',

@@ -107,7 +107,7 @@ export default function Done({ route, navigation }: CourseFlowScreenProps<'Done'
         right_icon={failed ? 'XXX' : 'XWhite'}
         rightSvg
         onRightPress={back}
-        rightLabel={t('lclose')}
+        rightLabel={t('jabu')}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.stage}>

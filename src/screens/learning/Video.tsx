@@ -129,7 +129,7 @@ export default function Video({ route }: CourseFlowScreenProps<'Video'>) {
             left_icon={dark ? 'LeftWhite' : 'LeftBlack'}
             leftSvg
             onLeftPress={screen.back}
-            leftLabel={t('lback')}
+            leftLabel={t('artqa')}
             right_icon={
               screen.lesson ? <Icon name="Moon" stroke="#000" backgroundColor="#fff" /> : null
             }

@@ -200,7 +200,7 @@ describe('Test', () => {
       await new Promise((r) => setTimeout(r, 80));
     });
     expect(screen.getByText(t('inet'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: t('lclose') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('jabu') })).toBeTruthy();
     service.set('GET test/15', TEST);
     fireEvent.press(screen.getByRole('button', { name: t('pov') }));
     await flush();
@@ -430,6 +430,6 @@ describe('Video', () => {
     await openVideo({}, { status: true, data: { lesson_name: 'Сабақ' } });
     expect(screen.queryByText('Сабақ')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.getByRole('button', { name: t('lback') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('artqa') })).toBeTruthy();
   });
 });

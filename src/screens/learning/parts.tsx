@@ -25,7 +25,7 @@ export function PageHeader({
         left_icon="XXX"
         leftSvg
         onLeftPress={onClose}
-        leftLabel={t('lclose')}
+        leftLabel={t('jabu')}
         right_icon={onSubmit ? 'CheckIcon' : null}
         rightSvg
         onRightPress={onSubmit}

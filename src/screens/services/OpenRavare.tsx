@@ -18,7 +18,7 @@ export default function OpenRavare({ navigation, route }: RavareScreenProps<'Ope
           onPress={() => navigation.goBack()}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel={t('nazad')}
+          accessibilityLabel={t('artqa')}
           hitSlop={8}
         >
           <LeftBlack />

@@ -33,7 +33,7 @@ export function PictureViewer(props: { uri: string; visible: boolean; onClose: (
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel={t('zakr')}
+          accessibilityLabel={t('jabu')}
           hitSlop={8}
         >
           <View style={styles.closeIcon}>

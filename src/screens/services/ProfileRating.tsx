@@ -157,7 +157,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
             onPress={back}
             style={styles.back}
             accessibilityRole="button"
-            accessibilityLabel={t('nazad')}
+            accessibilityLabel={t('artqa')}
             hitSlop={8}
           >
             <LeftBlack />

@@ -188,7 +188,7 @@ describe('ratings', () => {
     expect(screen.getByText('№ 5 мектеп')).toBeTruthy();
     expect(screen.getByText(withNumber(9, 'synn'))).toBeTruthy();
 
-    await settle(() => fireEvent.press(screen.getByLabelText(t('nazad'))));
+    await settle(() => fireEvent.press(screen.getByLabelText(t('artqa'))));
     expect(currentRoute().name).toBe('StudRating');
     await settle(() => fireEvent.press(screen.getByLabelText(t('olimprat'))));
     expect(service.last()?.headers['User-id']).toBe('1');

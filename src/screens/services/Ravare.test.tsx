@@ -75,7 +75,7 @@ describe('universities', () => {
       name: 'OpenRavare',
       params: { url: 'http://site.test/pages/university/2.html', name: 'University 2' },
     });
-    await settle(() => fireEvent.press(screen.getByLabelText(t('nazad'))));
+    await settle(() => fireEvent.press(screen.getByLabelText(t('artqa'))));
     expect(currentRoute().name).toBe('Ravare');
   });
 

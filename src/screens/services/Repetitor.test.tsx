@@ -98,13 +98,13 @@ describe('tutor search', () => {
       screen.getAllByTestId('tutor-phone').map((p) => p.props.accessibilityLabel);
     await act(async () => fireEvent.press(screen.getAllByTestId('tutor-phone')[2]));
     expect(phones()).toEqual([
-      `${t('zvon')} +7 701 111 22 33`,
+      `${t('qonyrau')} +7 701 111 22 33`,
       t('pok'),
-      `${t('zvon')} +7 701 111 22 33`,
+      `${t('qonyrau')} +7 701 111 22 33`,
     ]);
     await act(async () => fireEvent.press(screen.getAllByTestId('tutor-phone')[0]));
     expect(openAddress).toHaveBeenCalledWith('tel:+7 701 111 22 33');
-    await tap(t('filtr'));
+    await tap(t('suzgi'));
     await tap(t('prim'));
     expect(phones()).toEqual([t('pok'), t('pok'), t('pok')]);
   });
@@ -113,7 +113,7 @@ describe('tutor search', () => {
     const service = await setUpService({ script });
     await renderApp(null);
     await openTutors();
-    await press(t('filtr'));
+    await press(t('suzgi'));
     await press(t('aud'));
     await press('Алматы облысы');
     expect(service.last()?.path).toBe('region?parent_id=2&per_page=50');
@@ -140,7 +140,7 @@ describe('tutor search', () => {
     const service = await setUpService({ script });
     await renderApp(null);
     await openTutors();
-    await press(t('filtr'));
+    await press(t('suzgi'));
     await press(t('vybpred'));
     await press('Физика');
     expect(screen.getAllByLabelText('Физика').length).toBeGreaterThan(0);
@@ -155,7 +155,7 @@ describe('tutor search', () => {
     service.clear();
     await act(async () => fireEvent.press(screen.getByLabelText(t('clear'))));
     expect(service.requests[0].path).toBe('tutor/list?per_page=200');
-    await act(async () => fireEvent.press(screen.getByLabelText(t('filtr'))));
+    await act(async () => fireEvent.press(screen.getByLabelText(t('suzgi'))));
     // still loading: the sheet waits; the skeleton shows
     expect(screen.queryByLabelText(t('prim'))).toBeNull();
     await act(async () => release());
@@ -172,12 +172,12 @@ describe('tutor search', () => {
     await renderApp(null);
     await openTutors();
     service.set('GET tutor/list', { status: false, error: 'x' });
-    await tap(t('filtr'));
+    await tap(t('suzgi'));
     await tap(t('prim'));
     expect(alert).toHaveBeenCalledWith('Error', undefined, undefined);
     expect(screen.getAllByTestId('tutor')).toHaveLength(3);
     service.set('GET tutor/list', { status: true, data: [] });
-    await tap(t('filtr'));
+    await tap(t('suzgi'));
     await tap(t('prim'));
     expect(screen.getByText(t('eshrep'))).toBeTruthy();
     alert.mockRestore();

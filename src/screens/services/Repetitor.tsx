@@ -71,7 +71,7 @@ export default function Repetitor({ navigation }: DrawerRouteProps<'Repetitor'>)
         right_icon="Filter"
         rightSvg
         onRightPress={model.openSheet}
-        rightLabel={t('filtr')}
+        rightLabel={t('suzgi')}
       />
       {content}
       <TutorFilterSheet model={model} />

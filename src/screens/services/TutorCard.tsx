@@ -58,7 +58,7 @@ export const TutorCard = memo(function TutorCard(props: TutorCardProps) {
         onPress={() => (revealed ? props.onCall(phone) : props.onReveal(props.revealKey))}
         style={styles.phone}
         accessibilityRole="button"
-        accessibilityLabel={revealed ? `${t('zvon')} ${phone}` : t('pok')}
+        accessibilityLabel={revealed ? `${t('qonyrau')} ${phone}` : t('pok')}
         testID="tutor-phone"
       >
         <Text style={styles.phoneText}>{revealed ? phone : t('pok')}</Text>

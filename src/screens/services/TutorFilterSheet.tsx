@@ -23,7 +23,7 @@ export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
           right_icon="XXX"
           rightSvg
           onRightPress={model.closeSheet}
-          rightLabel={t('zakr')}
+          rightLabel={t('jabu')}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PickerSection

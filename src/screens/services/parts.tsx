@@ -27,7 +27,7 @@ export function MenuHeader({
       left_icon="Burger"
       leftSvg
       onLeftPress={onMenu}
-      leftLabel={t('meniu')}
+      leftLabel={t('mazir')}
       title={title}
       {...rest}
     />
