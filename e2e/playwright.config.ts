@@ -24,7 +24,7 @@ const dbFile = path.join(mkdtempSync(path.join(tmpdir(), 'rovod-e2e-')), 'servic
 
 export default defineConfig({
   testDir: '.',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   outputDir: path.join(__dirname, 'results'),
   timeout: 60_000,
   expect: { timeout: 15_000 },
