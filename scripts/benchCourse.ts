@@ -1,7 +1,7 @@
 // Prints how fast a cached course page shows its hero and active tab in Chromium. Needs the built web app
 // served by the local service: PORT=8251 STATIC_DIR=dist npx tsx service/src/main.ts --reset,
 // then BASE=http://127.0.0.1:8251 npx tsx scripts/benchCourse.ts
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { strings } from '../src/i18n/strings';
 

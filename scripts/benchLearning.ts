@@ -2,7 +2,7 @@
 // a formula test until every formula box has its final height, and a plain test from the
 // arrival of its answer to its questions on screen. Usage:
 //   PORT=8161 npx tsx scripts/benchLearning.ts   (service started with --reset, app built)
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from '@playwright/test';
 
 const base = `http://127.0.0.1:${process.env.PORT ?? 8080}`;
 const RUNS = Number(process.env.RUNS ?? 5);
