@@ -1,3 +1,5 @@
+import './src/cache/bundleStart';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

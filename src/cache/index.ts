@@ -1,5 +1,6 @@
 import { LocalCache, type OpenOutcome } from './localCache';
 import { createMemoryDriver } from './memoryDriver';
+import { markStart } from './startMarks';
 
 export { LocalCache } from './localCache';
 export type { LocalCacheOptions, OpenOutcome, PersistOutcome, WriteOutcome } from './localCache';
@@ -33,12 +34,14 @@ export const localCache = new LocalCache({
  * so the app still runs) and then runs the daily wipe.
  */
 export async function openLocalCache(now: Date | number = Date.now()): Promise<OpenOutcome> {
+  markStart('cache-open');
   let outcome = await localCache.open();
   if (!outcome.ok) {
     const fallback = await localCache.open(createMemoryDriver());
     outcome = fallback.ok ? { ok: false, error: outcome.error } : fallback;
   }
   localCache.runDailyWipe(now);
+  markStart('cache-ready');
   return outcome;
 }
 
