@@ -45,7 +45,20 @@ export async function openLocalCache(now: Date | number = Date.now()): Promise<O
   return outcome;
 }
 
+let starting: Promise<OpenOutcome> | null = null;
+
+/**
+ * The run's one open of the cache, with its daily wipe. The entry starts it as soon as the
+ * bundle runs, so the file is read while the rest of the app loads; the splash waits for the
+ * same promise.
+ */
+export function startLocalCache(): Promise<OpenOutcome> {
+  starting ??= openLocalCache();
+  return starting;
+}
+
 /** A fresh, empty cache in memory only; call in `beforeEach` of screen tests. */
 export function resetCacheForTests(): void {
+  starting = null;
   localCache.resetForTests(null);
 }
