@@ -4,7 +4,8 @@ import { registerRootComponent } from 'expo';
 
 import { startCacheThen } from './src/cache/startEarly';
 
-// The app's modules are required inside, so the cache's open starts before they are evaluated.
+// The app's modules are required inside, so that the cache's open starts before they are
+// evaluated; the splash then awaits the same open.
 startCacheThen(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: App } = require('./src/app/App') as typeof import('./src/app/App');

@@ -12,8 +12,8 @@
 // Figures per app: from navigation start to the home screen's first course name in the page
 // (a MutationObserver sees the text), on a first visit (fresh browser storage) and on a return
 // visit (the same storage, a second navigation). For the app also: when its bundle began to run,
-// the cache open (bundle start to cache ready, and the open itself) and how many messages the
-// page sent to the SQLite worker until the cache was ready.
+// the cache open (bundle start to cache ready, the open itself, and how long the splash waits
+// for it) and how many messages the page sent to the SQLite worker until the cache was ready.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -39,6 +39,8 @@ interface Load {
   text: number;
   bundleStart?: number;
   cacheOpen?: number;
+  /** The splash began to wait for the open (before, the splash started it then). */
+  splashWaits?: number;
   cacheReady?: number;
   /** Messages posted to the SQLite worker until the cache was ready. */
   workerPosts?: number;
@@ -193,6 +195,7 @@ async function measure(page: import('playwright-core').Page, url: string): Promi
     text: seen.probe.text,
     bundleStart: at('bundle-start'),
     cacheOpen: at('cache-open'),
+    splashWaits: at('splash-waits') ?? at('cache-open'),
     cacheReady: at('cache-ready'),
     workerPosts: seen.probe.postsAtReady ?? undefined,
   };
@@ -290,6 +293,10 @@ async function main(): Promise<void> {
           `${fmt(defined(a.map((l) => span(l.bundleStart, l.cacheReady))))} after bundle start`,
         ],
         ['cache open itself', fmt(defined(a.map((l) => span(l.cacheOpen, l.cacheReady))))],
+        [
+          'splash waits',
+          `${fmt(defined(a.map((l) => Math.max(0, span(l.splashWaits, l.cacheReady)))))} for the cache`,
+        ],
         [
           'cache share',
           `${fmt(defined(a.map((l) => (span(l.bundleStart, l.cacheReady) / l.text) * 100)), ' %')} of the app's time`,

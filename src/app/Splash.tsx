@@ -3,7 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startLocalCache } from '../cache';
+import { markStart, startLocalCache } from '../cache';
 import type { RootScreenProps } from '../navigation/types';
 import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
 import { FadeInText } from '../ui/FadeInText';
@@ -27,6 +27,7 @@ export default function Splash({ navigation }: Props) {
     (async () => {
       // The entry started the open (with the daily wipe) as the bundle ran; a file that cannot
       // be opened leaves a cache in memory.
+      markStart('splash-waits');
       await startLocalCache();
       if (!alive) return;
       setFading(true);

@@ -18,6 +18,7 @@ export { courseRowFromItem } from './courseRows';
 export { dayNumber, isWipeDue } from './dayNumber';
 export { courseTypeOf, isSchoolKind, likesTypeOf, toCourseId, toUserId } from './favourites';
 export * from './records';
+export { markStart, type StartMark } from './startMarks';
 
 /** The app's one cache; expo-sqlite backs it unless `open` is given another driver. */
 export const localCache = new LocalCache({

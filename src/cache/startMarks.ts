@@ -1,5 +1,5 @@
 /** Points of the start-up the browser benchmark reads from the page's performance timeline. */
-export type StartMark = 'bundle-start' | 'cache-open' | 'cache-ready';
+export type StartMark = 'bundle-start' | 'cache-open' | 'splash-waits' | 'cache-ready';
 
 /** Puts a named point on the performance timeline, where there is one. */
 export function markStart(name: StartMark): void {
