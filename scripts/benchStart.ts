@@ -8,10 +8,12 @@
 //   BENCH_PORT=p                      the app's service port (default 8221; the reference app
 //                                     gets a free port)
 //   BENCH_DIR=dir                     where the reference build and the databases go
+//   BENCH_APP_DIST=dir                an app build to measure instead of dist/ (say, one of an
+//                                     earlier commit); it is not rebuilt
 //
 // Figures per app: from navigation start to the home screen's first course name in the page
 // (a MutationObserver sees the text), on a first visit (fresh browser storage) and on a return
-// visit (the same storage, a second navigation). For the app also: when its bundle began to run,
+// visit (the same storage and HTTP cache, a new navigation after the first page has closed). For the app also: when its bundle began to run,
 // the cache open (bundle start to cache ready, the open itself, and how long the splash waits
 // for it) and how many messages the page sent to the SQLite worker until the cache was ready.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -28,7 +30,9 @@ const APP_PORT = Number(process.env.BENCH_PORT) || 8221;
 const WORK = process.env.BENCH_DIR || path.join(os.tmpdir(), 'rovod-bench-start');
 const REUSE = process.argv.includes('--reuse');
 
-const APP_DIST = path.join(ROOT, 'dist');
+const APP_DIST = process.env.BENCH_APP_DIST
+  ? path.resolve(process.env.BENCH_APP_DIST)
+  : path.join(ROOT, 'dist');
 const BARE_DIST = path.join(WORK, 'bare');
 
 type Kind = 'app' | 'bare';
@@ -53,7 +57,7 @@ function run(cmd: string, args: string[], cwd: string): void {
 
 function build(): void {
   const have = (dir: string) => fs.existsSync(path.join(dir, 'index.html'));
-  if (!(REUSE && have(APP_DIST))) {
+  if (!process.env.BENCH_APP_DIST && !(REUSE && have(APP_DIST))) {
     console.log('building the app (npm run build:web) ...');
     run('npm', ['run', 'build:web'], ROOT);
   }
@@ -98,7 +102,18 @@ interface Service {
   stop(): void;
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function startService(port: number, staticDir: string, name: string): Promise<Service> {
+  // a service left on the port would answer in place of ours and serve another build
+  if (await answers(`http://127.0.0.1:${port}/`)) throw new Error(`port ${port} is in use`);
   const child = spawn('npx', ['tsx', 'service/src/main.ts', '--reset'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -207,6 +222,9 @@ async function visitPair(browser: Browser, origin: string, probe: string) {
   await context.addInitScript({ content: probe });
   const page = await context.newPage();
   const first = await measure(page, `${origin}/`);
+  // the first page is left and given time to close, so its teardown is not counted
+  await page.goto('about:blank');
+  await page.waitForTimeout(300);
   const again = await measure(page, `${origin}/`);
   await context.close();
   return { first, again };
