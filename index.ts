@@ -1,6 +1,14 @@
+import './src/cache/bundleStart';
+
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { startCacheThen } from './src/cache/startEarly';
 
-// Registered under the app's name as well, for native builds that look it up.
-registerRootComponent(App);
+// The app's modules are required inside, so that the cache's open starts before they are
+// evaluated; the splash then awaits the same open.
+startCacheThen(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: App } = require('./src/app/App') as typeof import('./src/app/App');
+  // Registered under the app's name as well, for native builds that look it up.
+  registerRootComponent(App);
+});

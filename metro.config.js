@@ -1,8 +1,26 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's browser build loads its SQLite engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+
+// Release bundles get a stand-in for expo-sqlite's development-tools client (and so leave out
+// the devtools plugin code it pulls in); development keeps the real one.
+const devToolsClient = /[\\/]expo-sqlite[\\/]/;
+const devToolsStandIn = path.join(__dirname, 'src', 'cache', 'noSqliteDevTools.ts');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    !context.dev &&
+    moduleName === './SQLiteDevToolsClient' &&
+    devToolsClient.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: devToolsStandIn };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

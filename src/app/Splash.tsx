@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openLocalCache } from '../cache';
+import { markStart, startLocalCache } from '../cache';
 import { startRoutes } from '../navigation/linking';
 import type { RootScreenProps } from '../navigation/types';
 import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
+import { FadeInText } from '../ui/FadeInText';
 
 import { configureClient } from './configure';
 import { sessionRestore } from './restore';
@@ -15,7 +16,7 @@ type Props = RootScreenProps<'Splash'>;
 
 /** First screen: opens the cache, restores the session, then hands over to the drawer. */
 export default function Splash({ navigation }: Props) {
-  const [fade] = useState(() => new Animated.Value(0));
+  const [fading, setFading] = useState(false);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const side =
@@ -25,14 +26,12 @@ export default function Splash({ navigation }: Props) {
     const languageReady = configureClient();
     let alive = true;
     (async () => {
-      // Opening also runs the daily wipe; a file that cannot be opened leaves a cache in memory.
-      await openLocalCache();
-      Animated.timing(fade, {
-        toValue: 1,
-        duration: 1000,
-        delay: 50,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
+      // The entry started the open (with the daily wipe) as the bundle ran; a file that cannot
+      // be opened leaves a cache in memory.
+      markStart('splash-waits');
+      await startLocalCache();
+      if (!alive) return;
+      setFading(true);
       void sessionRestore({
         languageReady,
         openDrawer: (res) => {
@@ -45,7 +44,7 @@ export default function Splash({ navigation }: Props) {
     return () => {
       alive = false;
     };
-  }, [fade, navigation]);
+  }, [navigation]);
 
   return (
     <View style={styles.screen} testID="splash">
@@ -53,7 +52,9 @@ export default function Splash({ navigation }: Props) {
       {/* Edge-to-edge screens draw the status bar's colour themselves. */}
       <View style={[styles.statusBand, { height: insets.top }]} />
       <Animation name="splash" loop style={{ width: side, height: side }} />
-      <Animated.Text style={[styles.maker, { opacity: fade }]}>FROM KORAM HOLDING</Animated.Text>
+      <FadeInText play={fading} duration={1000} delay={50} style={styles.maker}>
+        FROM KORAM HOLDING
+      </FadeInText>
     </View>
   );
 }

@@ -12,12 +12,14 @@ export interface SqlStatement {
  * same cache runs over expo-sqlite's async API, better-sqlite3 and plain memory.
  */
 export interface SqlDriver {
-  /** Runs SQL text without parameters (schema work). */
+  /** Runs SQL text without parameters, one or more statements (schema work). */
   exec(sql: string): Promise<void>;
   /** Runs the statements in order as one transaction: all of them or none. */
   batch(statements: readonly SqlStatement[]): Promise<void>;
   /** Every row of a query. */
   all(sql: string, params?: readonly SqlValue[]): Promise<Record<string, SqlValue>[]>;
+  /** The first row of a query, where the engine gets it in fewer calls than `all`. */
+  first?(sql: string): Promise<Record<string, SqlValue> | null>;
   /** The file's `PRAGMA user_version`. */
   userVersion(): Promise<number>;
   /** Most bound variables one statement may carry. */

@@ -1,5 +1,6 @@
 import { LocalCache, type OpenOutcome } from './localCache';
 import { createMemoryDriver } from './memoryDriver';
+import { markStart } from './startMarks';
 
 export { LocalCache } from './localCache';
 export type { LocalCacheOptions, OpenOutcome, PersistOutcome, WriteOutcome } from './localCache';
@@ -16,6 +17,7 @@ export { createMemoryDriver, type MemoryDriver } from './memoryDriver';
 export { dayNumber, isWipeDue } from './dayNumber';
 export { courseTypeOf, isSchoolKind, likesTypeOf, toCourseId, toUserId } from './favourites';
 export * from './records';
+export { markStart, type StartMark } from './startMarks';
 
 /** The app's one cache; expo-sqlite backs it unless `open` is given another driver. */
 export const localCache = new LocalCache({
@@ -32,16 +34,31 @@ export const localCache = new LocalCache({
  * so the app still runs) and then runs the daily wipe.
  */
 export async function openLocalCache(now: Date | number = Date.now()): Promise<OpenOutcome> {
+  markStart('cache-open');
   let outcome = await localCache.open();
   if (!outcome.ok) {
     const fallback = await localCache.open(createMemoryDriver());
     outcome = fallback.ok ? { ok: false, error: outcome.error } : fallback;
   }
   localCache.runDailyWipe(now);
+  markStart('cache-ready');
   return outcome;
+}
+
+let starting: Promise<OpenOutcome> | null = null;
+
+/**
+ * The run's one open of the cache, with its daily wipe. The entry starts it as soon as the
+ * bundle runs, so the file is read while the rest of the app loads; the splash waits for the
+ * same promise.
+ */
+export function startLocalCache(): Promise<OpenOutcome> {
+  starting ??= openLocalCache();
+  return starting;
 }
 
 /** A fresh, empty cache in memory only; call in `beforeEach` of screen tests. */
 export function resetCacheForTests(): void {
+  starting = null;
   localCache.resetForTests(null);
 }

@@ -12,7 +12,7 @@ import type { SqlDriver, SqlStatement } from './driver';
 import { courseTypeOf, likesTypeOf, likeTypeValue, toCourseId, toUserId } from './favourites';
 import { RECORD_TYPE_NAMES, SCHEMA, type RecordTypeName, type RecordTypes } from './records';
 import { toRow } from './rows';
-import { deleteRowsSql, migrate, selectAllSql } from './sql';
+import { deleteRowsSql, loadFile } from './sql';
 import { Table } from './table';
 
 export type WriteOutcome<R> =
@@ -85,14 +85,14 @@ export class LocalCache extends Reader {
     try {
       const driver = given ?? (await this.options.defaultDriver?.());
       if (!driver) throw new Error('no database driver');
-      const { from, emptied } = await migrate(driver);
+      const { from, emptied, rows } = await loadFile(driver);
       const tables = emptyTables();
       const dropped: SqlStatement[] = [];
       let maxRid = 0;
       for (const name of RECORD_TYPE_NAMES) {
         const table = tables[name] as unknown as Table<object>;
         const bad: number[] = [];
-        for (const raw of await driver.all(selectAllSql(name))) {
+        for (const raw of rows[name]) {
           const rid = Number(raw._rid);
           maxRid = Math.max(maxRid, rid);
           const made = toRow<object>(SCHEMA[name] as never, raw);

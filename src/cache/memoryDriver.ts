@@ -21,8 +21,10 @@ export function createMemoryDriver(): MemoryDriver {
       failures = count;
     },
     async exec(sql) {
-      const m = /^\s*PRAGMA\s+user_version\s*=\s*(\d+)/i.exec(sql);
-      if (m) version = Number(m[1]);
+      // a script may hold several statements, the version step among them
+      for (const m of sql.matchAll(/(?:^|;)\s*PRAGMA\s+user_version\s*=\s*(\d+)/gi)) {
+        version = Number(m[1]);
+      }
       statements.push({ sql, params: [] });
     },
     async batch(list) {

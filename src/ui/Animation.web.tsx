@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { animations, type AnimationName } from './animations';
-import { frameAt } from './lottie';
+import { frameAt, type LottieData } from './lottie';
+import { cssPlan } from './lottieCss';
 import { LottieSvg } from './LottieSvg';
 
 export interface AnimationProps {
@@ -14,10 +15,42 @@ export interface AnimationProps {
 
 /**
  * Plays one of our packaged animations in the browser. The Lottie player's web build needs a
- * package we do not ship, so the same files are drawn here as SVG, one frame per screen refresh.
+ * package we do not ship, so the same files are drawn here as SVG.
  */
 export function Animation({ name, loop = true, style }: AnimationProps) {
-  const data = animations[name];
+  return <LottiePlayer data={animations[name]} id={name} loop={loop} style={style} />;
+}
+
+export interface LottiePlayerProps {
+  data: LottieData;
+  /** Names the animation's CSS keyframes. */
+  id: string;
+  loop: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Draws the SVG once and lets CSS move its layers, so the page does no work per frame (the
+ * splash plays while the app starts). An animation that moves more than whole layers is drawn
+ * frame by frame instead.
+ */
+export function LottiePlayer({ data, id, loop, style }: LottiePlayerProps) {
+  const plan = useMemo(() => cssPlan(data, id, loop), [data, id, loop]);
+  return (
+    <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {plan ? (
+        <>
+          <style>{plan.css}</style>
+          <LottieSvg data={data} frame={data.ip} layerStyles={plan.layers} />
+        </>
+      ) : (
+        <FrameByFrame data={data} loop={loop} />
+      )}
+    </View>
+  );
+}
+
+function FrameByFrame({ data, loop }: { data: LottieData; loop: boolean }) {
   const [frame, setFrame] = useState(data.ip);
 
   useEffect(() => {
@@ -34,9 +67,5 @@ export function Animation({ name, loop = true, style }: AnimationProps) {
     return () => cancelAnimationFrame(handle);
   }, [data, loop]);
 
-  return (
-    <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <LottieSvg data={data} frame={frame} />
-    </View>
-  );
+  return <LottieSvg data={data} frame={frame} />;
 }

@@ -102,18 +102,37 @@ function drawGroup(items: LottieItem[], frame: number, key: string): ReactElemen
   );
 }
 
-/** Draws one frame of a packaged animation with react-native-svg. */
-export function LottieSvg({ data, frame }: { data: LottieData; frame: number }) {
+/**
+ * Draws one frame of a packaged animation with react-native-svg. `layerStyles` (by layer index
+ * in the file) lets the browser's CSS move layers from this frame on.
+ */
+export function LottieSvg({
+  data,
+  frame,
+  layerStyles,
+}: {
+  data: LottieData;
+  frame: number;
+  layerStyles?: readonly (Record<string, string> | undefined)[];
+}) {
   // The first layer is the topmost, so layers are drawn from the last.
-  const layers = [...data.layers].reverse().filter((l) => frame >= l.ip && frame <= l.op);
+  const layers = data.layers
+    .map((layer, index) => ({ layer, index }))
+    .reverse()
+    .filter(({ layer }) => frame >= layer.ip && frame <= layer.op);
   return (
     <Svg width="100%" height="100%" viewBox={`0 0 ${data.w} ${data.h}`}>
-      {layers.map((layer, i) => {
+      {layers.map(({ layer, index }) => {
         const [o] = valueAt(layer.ks.o, frame, [100]);
         return (
-          <G key={i} transform={transformAt(layer.ks, frame)} opacity={o / 100}>
+          <G
+            key={index}
+            transform={transformAt(layer.ks, frame)}
+            opacity={o / 100}
+            style={layerStyles?.[index] as never}
+          >
             {layer.shapes.map((s, j) =>
-              s.ty === 'gr' ? drawGroup(s.it, frame, `${i}-${j}`) : null,
+              s.ty === 'gr' ? drawGroup(s.it, frame, `${index}-${j}`) : null,
             )}
           </G>
         );

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { setLocale } from '../i18n';
+
+import { lazyScreen, type ScreenModule } from './lazyScreen';
+
+function Wallet({ route }: { route: { params: { id: number } } }) {
+  return <Text>wallet {route.params.id}</Text>;
+}
+
+type Props = { route: { params: { id: number } } };
+
+// A screen module whose import the test settles by hand.
+function deferredImport() {
+  const calls: { resolve: (m: ScreenModule<Props>) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<ScreenModule<Props>>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+beforeEach(() => setLocale('kz'));
+
+test('shows the loading view until the code is there, then the screen with its props', async () => {
+  const { load, calls } = deferredImport();
+  const Screen = lazyScreen(load);
+  expect(load).not.toHaveBeenCalled();
+  render(<Screen route={{ params: { id: 7 } }} />);
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  await act(async () => calls[0].resolve({ default: Wallet }));
+  expect(screen.getByText('wallet 7')).toBeTruthy();
+  // a second showing needs no second fetch
+  screen.unmount();
+  render(<Screen route={{ params: { id: 8 } }} />);
+  expect(screen.getByText('wallet 8')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed load offers to try again, and trying again fetches again', async () => {
+  const { load, calls } = deferredImport();
+  const Screen = lazyScreen(load);
+  render(<Screen route={{ params: { id: 1 } }} />);
+  await act(async () => calls[0].reject(new Error('chunk failed')));
+  const retry = screen.getByRole('button', { name: 'Қайталау' });
+  expect(screen.getByText('Интернет байланысы жоқ')).toBeTruthy();
+  fireEvent.press(retry);
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => calls[1].resolve({ default: Wallet }));
+  expect(screen.getByText('wallet 1')).toBeTruthy();
+});
+
+test("the screen's own errors are not taken for a failed fetch", async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Broken(): never {
+    throw new Error('bug in the screen');
+  }
+  const caught: Error[] = [];
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    componentDidCatch(error: Error) {
+      caught.push(error);
+    }
+    render() {
+      return this.state.failed ? null : this.props.children;
+    }
+  }
+  const Screen = lazyScreen<object>(() => Promise.resolve({ default: Broken }));
+  render(
+    <Boundary>
+      <Screen />
+    </Boundary>,
+  );
+  await act(async () => undefined);
+  expect(caught.map((e) => e.message)).toEqual(['bug in the screen']);
+  expect(screen.queryByText('Интернет байланысы жоқ')).toBeNull();
+});
+
+test('preload fetches ahead once and never rejects', async () => {
+  const { load, calls } = deferredImport();
+  const Screen = lazyScreen(load);
+  const first = Screen.preload();
+  void Screen.preload();
+  expect(load).toHaveBeenCalledTimes(1);
+  calls[0].reject(new Error('offline'));
+  await expect(first).resolves.toBeUndefined();
+  void Screen.preload();
+  expect(load).toHaveBeenCalledTimes(2);
+  calls[1].resolve({ default: Wallet });
+  render(<Screen route={{ params: { id: 3 } }} />);
+  expect(await screen.findByText('wallet 3')).toBeTruthy();
+});
