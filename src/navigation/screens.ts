@@ -1,37 +1,12 @@
 import type { ComponentType } from 'react';
 
 import Splash from '../app/Splash';
-import CourseTab1 from '../screens/catalogue/CourseTab1';
-import CourseTab2 from '../screens/catalogue/CourseTab2';
-import CourseTab3 from '../screens/catalogue/CourseTab3';
 import Home from '../screens/catalogue/Home';
-import Lesson from '../screens/course/Lesson';
-import LesTab1 from '../screens/catalogue/LesTab1';
-import LesTab2 from '../screens/catalogue/LesTab2';
-import LesTab3 from '../screens/catalogue/LesTab3';
-import EditPwd from '../screens/account/EditPwd';
-import Login from '../screens/account/Login';
-import OptionsPr from '../screens/account/OptionsPr';
-import PrTab1 from '../screens/account/PrTab1';
-import PrTab2 from '../screens/account/PrTab2';
-import PrTab3 from '../screens/account/PrTab3';
-import Registr from '../screens/account/Registr';
-import Registr2 from '../screens/account/Registr2';
-import Restore from '../screens/account/Restore';
 import ENT from '../screens/ENT';
-import Done from '../screens/learning/Done';
-import Task from '../screens/learning/Task';
-import Test from '../screens/learning/Test';
-import Video from '../screens/learning/Video';
 import Magaz from '../screens/Magaz';
-import OpenRavare from '../screens/services/OpenRavare';
-import ProfileRating from '../screens/services/ProfileRating';
-import Rating from '../screens/services/Rating';
-import Ravare from '../screens/services/Ravare';
-import Repetitor from '../screens/services/Repetitor';
-import Wallet from '../screens/services/Wallet';
 import StandIn from '../screens/StandIn';
 
+import { lazyScreen } from './lazyScreen';
 import type { LeafRouteName } from './leafRoutes';
 import { tabScreens } from './tabScreens';
 
@@ -47,36 +22,36 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   Splash,
   Rozor: StandIn,
   Home,
-  Lesson,
-  Video,
-  Test,
-  Task,
-  Done,
-  LesTab1,
-  LesTab2,
-  LesTab3,
-  CourseTab1,
-  CourseTab2,
-  CourseTab3,
-  PrTab1,
-  PrTab2,
-  PrTab3,
-  OptionsPr,
-  EditPwd,
-  Wallet,
-  Login,
-  Restore,
-  Registr,
-  Registr2,
-  Repetitor,
+  Lesson: lazyScreen(() => import('../screens/course/Lesson')),
+  Video: lazyScreen(() => import('../screens/learning/Video')),
+  Test: lazyScreen(() => import('../screens/learning/Test')),
+  Task: lazyScreen(() => import('../screens/learning/Task')),
+  Done: lazyScreen(() => import('../screens/learning/Done')),
+  LesTab1: lazyScreen(() => import('../screens/catalogue/LesTab1')),
+  LesTab2: lazyScreen(() => import('../screens/catalogue/LesTab2')),
+  LesTab3: lazyScreen(() => import('../screens/catalogue/LesTab3')),
+  CourseTab1: lazyScreen(() => import('../screens/catalogue/CourseTab1')),
+  CourseTab2: lazyScreen(() => import('../screens/catalogue/CourseTab2')),
+  CourseTab3: lazyScreen(() => import('../screens/catalogue/CourseTab3')),
+  PrTab1: lazyScreen(() => import('../screens/account/PrTab1')),
+  PrTab2: lazyScreen(() => import('../screens/account/PrTab2')),
+  PrTab3: lazyScreen(() => import('../screens/account/PrTab3')),
+  OptionsPr: lazyScreen(() => import('../screens/account/OptionsPr')),
+  EditPwd: lazyScreen(() => import('../screens/account/EditPwd')),
+  Wallet: lazyScreen(() => import('../screens/services/Wallet')),
+  Login: lazyScreen(() => import('../screens/account/Login')),
+  Restore: lazyScreen(() => import('../screens/account/Restore')),
+  Registr: lazyScreen(() => import('../screens/account/Registr')),
+  Registr2: lazyScreen(() => import('../screens/account/Registr2')),
+  Repetitor: lazyScreen(() => import('../screens/services/Repetitor')),
   ENT,
   Magaz,
-  Ravare,
-  OpenRavare,
+  Ravare: lazyScreen(() => import('../screens/services/Ravare')),
+  OpenRavare: lazyScreen(() => import('../screens/services/OpenRavare')),
   TestsDr: StandIn,
   OpenTestDr: StandIn,
   OpenTestDr2: StandIn,
   DoneTestDr: StandIn,
-  Rating,
-  ProfileRating,
+  Rating: lazyScreen(() => import('../screens/services/Rating')),
+  ProfileRating: lazyScreen(() => import('../screens/services/ProfileRating')),
 };
