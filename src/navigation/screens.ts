@@ -9,11 +9,15 @@ import LesTab1 from '../screens/catalogue/LesTab1';
 import LesTab2 from '../screens/catalogue/LesTab2';
 import LesTab3 from '../screens/catalogue/LesTab3';
 import ENT from '../screens/ENT';
+import DoneTestDr from '../screens/exam/DoneTestDr';
+import OpenTestDr2 from '../screens/exam/OpenTestDr2';
+import TestsDr from '../screens/exam/TestsDr';
 import Done from '../screens/learning/Done';
 import Task from '../screens/learning/Task';
 import Test from '../screens/learning/Test';
 import Video from '../screens/learning/Video';
 import Magaz from '../screens/Magaz';
+import Rozor from '../screens/Rozor';
 import StandIn from '../screens/StandIn';
 
 import type { LeafRouteName } from './leafRoutes';
@@ -30,7 +34,7 @@ export type { LeafRouteName };
 export const screens: Record<LeafRouteName, ComponentType<any>> = {
   ...tabScreens,
   Splash,
-  Rozor: StandIn,
+  Rozor,
   Home,
   Lesson: LessonStandIn,
   Video,
@@ -58,10 +62,10 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   Magaz,
   Ravare: StandIn,
   OpenRavare: StandIn,
-  TestsDr: StandIn,
+  TestsDr,
   OpenTestDr: StandIn,
-  OpenTestDr2: StandIn,
-  DoneTestDr: StandIn,
+  OpenTestDr2,
+  DoneTestDr,
   Rating: RatingStandIn,
   ProfileRating: StandIn,
 };

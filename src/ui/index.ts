@@ -30,3 +30,5 @@ export { openAddress } from './openAddress';
 export { openDrawer } from './openDrawer';
 export { useNativeDriver } from './nativeDriver';
 export { KEYBOARD_BEHAVIOUR } from './keyboard';
+export { FadeIn } from './FadeIn';
+export { ONBOARDING_BAR } from './statusBar';
