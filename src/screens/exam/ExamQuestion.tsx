@@ -30,7 +30,6 @@ export const ExamQuestion = memo(function ExamQuestion({
           <Pressable
             key={`${v.variant_id}-${i}`}
             onPress={() => onChoose(v.variant_id)}
-            disabled={kind === 'inert'}
             style={styles.variant}
             accessibilityRole={role}
             accessibilityState={{ checked: marked, disabled: kind === 'inert' }}
