@@ -43,6 +43,7 @@ for (const locale of ['kz', 'ru'] as Locale[]) {
       .click();
     await page.getByRole('button', { name: own('ubtstart', locale) }).click();
     await expect(page.getByText('Екінші кезең')).toBeVisible();
+    await expect(page.getByTestId('exam-dialog')).toHaveCSS('opacity', '1');
     await shot(page, `${locale}-exam-dialog`);
     await page.getByRole('button', { name: 'Бастау' }).click();
 
@@ -56,6 +57,7 @@ for (const locale of ['kz', 'ru'] as Locale[]) {
     await page.getByTestId('contents-button').click();
     await expect(page.getByText(text('sod', locale))).toBeVisible();
     await page.getByTestId('contents-section-3').click();
+    await expect(page.getByTestId('contents')).toHaveCSS('opacity', '1');
     await shot(page, `${locale}-contents`);
     await page.getByTestId('jump-3-4').click();
     await expect(page.getByText(`4/${sections[3].data.length}`)).toBeVisible();
