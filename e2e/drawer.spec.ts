@@ -33,7 +33,7 @@ const SECTIONS: { key: StringKey; heading: (l: Locale) => string; body: (p: Page
   },
   { key: 'rep', heading: () => 'Repetitor', body: (p) => p.getByTestId('stand-in-Repetitor') },
   { key: 'tan', heading: () => 'Ravare', body: (p) => p.getByTestId('stand-in-Ravare') },
-  { key: 'test', heading: () => 'TestsDr', body: (p) => p.getByTestId('stand-in-TestsDr') },
+  { key: 'test', heading: (l) => text('test', l), body: (p) => p.getByTestId('tests-section') },
   {
     key: 'ent',
     heading: (l) => text('ent', l),
