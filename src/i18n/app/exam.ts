@@ -34,7 +34,6 @@ export const examStrings = {
   },
   ubtnext: { kz: 'Келесі сұрақ', qq: 'Kelesi suraq', ru: 'Следующий вопрос', en: 'Next question' },
   ubttime: { kz: 'Қалған уақыт', qq: 'Qalǵan ýaqyt', ru: 'Оставшееся время', en: 'Time left' },
-  ubtquest: { kz: 'Сұрақ', qq: 'Suraq', ru: 'Вопрос', en: 'Question' },
   ubtdone: { kz: 'жауап берілді', qq: 'jaýap berildi', ru: 'отвечен', en: 'answered' },
   ubtnone: {
     kz: 'Тест әлі тапсырылмады',

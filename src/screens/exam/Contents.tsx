@@ -67,8 +67,8 @@ export function Contents({
                             accessibilityRole="button"
                             accessibilityLabel={
                               answered
-                                ? `${t('ubtquest')} ${qi + 1}, ${t('ubtdone')}`
-                                : `${t('ubtquest')} ${qi + 1}`
+                                ? `${t('lquest')} ${qi + 1}, ${t('ubtdone')}`
+                                : `${t('lquest')} ${qi + 1}`
                             }
                             testID={`jump-${si}-${qi + 1}`}
                           >

@@ -26,7 +26,7 @@ export function Review({ attempt, score }: { attempt: Attempt; score: UbtScore }
                 testID={`review-${si}-${qi + 1}`}
               >
                 <Text style={styles.number}>
-                  {`${t('ubtquest')} ${qi + 1}`}
+                  {`${t('lquest')} ${qi + 1}`}
                   {seen.answered ? '' : ` · ${t('ubtempty')}`}
                 </Text>
                 <RichText html={q.question_name} has_math={holdsFormula(q.question_name)} />
