@@ -37,7 +37,7 @@ const SECTIONS: { key: StringKey; heading: (l: Locale) => string; body: (p: Page
     body: (p) => p.getByRole('button', { name: text('suzgi') }),
   },
   { key: 'tan', heading: (l) => text('tan', l), body: (p) => p.getByTestId('universities') },
-  { key: 'test', heading: () => 'TestsDr', body: (p) => p.getByTestId('stand-in-TestsDr') },
+  { key: 'test', heading: (l) => text('test', l), body: (p) => p.getByTestId('tests-section') },
   {
     key: 'ent',
     heading: (l) => text('ent', l),

@@ -680,7 +680,7 @@ const SCHEMAS: Record<string, Reading> = {
   'POST task/submit': { extras: R.ResultExtrasSchema },
   'ubt/subject': { data: [R.UbtSubjectSchema] },
   'ubt/test/840645': { data: R.UbtTestContentSchema },
-  'POST ubt/submit': {},
+  'POST ubt/submit': { data: R.UbtScoreSchema },
   operation: { data: [R.OperationSchema] },
   'top?per_page=100': { data: [R.TopPupilSchema] },
   olympiad: { data: [R.OlympiadSchema] },

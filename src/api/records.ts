@@ -495,6 +495,55 @@ export const UbtTestContentSchema = v.object({
 });
 export type UbtTestContent = v.InferOutput<typeof UbtTestContentSchema>;
 
+/** The figures of an exam section as scored. */
+export const UbtSectionScoreSchema = v.object({
+  /** Section title. */
+  subject_name: text(),
+  /** Points: 4 a right answer, minus 1 a wrong one. */
+  total: num(),
+  /** Right answers. */
+  correct: num(),
+  /** Wrong answers (unanswered questions are neither). */
+  wrong: num(),
+  /** Questions of the section. */
+  question_count: num(),
+});
+export type UbtSectionScore = v.InferOutput<typeof UbtSectionScoreSchema>;
+
+/** The right variants of one exam question. */
+export const UbtRightAnswerSchema = v.object({
+  /** Question identity. */
+  question_id: num(),
+  /** Its right variants; several for a several-answer question. */
+  variant_ids: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((x) =>
+        (Array.isArray(x) ? x : [x]).map((id) => readNumber(id, 0)).filter((id) => id !== 0),
+      ),
+    ),
+    [],
+  ),
+});
+export type UbtRightAnswer = v.InferOutput<typeof UbtRightAnswerSchema>;
+
+/** `data` of `ubt/submit`: the scored attempt. */
+export const UbtScoreSchema = v.object({
+  /** Points of the whole attempt. */
+  total: num(),
+  /** Right answers. */
+  correct: num(),
+  /** Wrong answers. */
+  wrong: num(),
+  /** Questions of the exam. */
+  question_count: num(),
+  /** Per section, in order. */
+  sections: list(UbtSectionScoreSchema),
+  /** The right variants of every question. */
+  right_answers: list(UbtRightAnswerSchema),
+});
+export type UbtScore = v.InferOutput<typeof UbtScoreSchema>;
+
 /** A wallet operation (`operation`). */
 export const OperationSchema = v.object({
   /** Image of the subject. */

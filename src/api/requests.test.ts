@@ -357,6 +357,7 @@ describe('answers are parsed once, at the boundary', () => {
     ['test', () => api.getTest(1), 'GET test/1'],
     ['task', () => api.getTask(1), 'GET task/1'],
     ['exam test', () => api.getUbtTest(1), 'GET ubt/test/1'],
+    ['exam submission', () => api.submitUbt(792441, []), 'POST ubt/submit'],
     ['login', () => api.login('a', 'b'), 'POST auth/login'],
   ] as const)(
     '%s: a successful answer without a record object is refused',
@@ -372,6 +373,37 @@ describe('answers are parsed once, at the boundary', () => {
       }
     },
   );
+
+  test('the scored exam attempt reads its figures and right variants', async () => {
+    service.set('POST ubt/submit', {
+      status: true,
+      data: {
+        total: '11',
+        correct: 3,
+        wrong: 1,
+        question_count: 35,
+        sections: [{ subject_name: 'A', total: 11, correct: 3, wrong: 1, question_count: 5 }, 'x'],
+        right_answers: [
+          { question_id: 1, variant_ids: 5 },
+          { question_id: 2, variant_ids: [6, '7', 'x'] },
+          { question_id: 3 },
+        ],
+      },
+    });
+    const res = await api.submitUbt(792441, []);
+    expect(res.ok && res.env.data).toEqual({
+      total: 11,
+      correct: 3,
+      wrong: 1,
+      question_count: 35,
+      sections: [{ subject_name: 'A', total: 11, correct: 3, wrong: 1, question_count: 5 }],
+      right_answers: [
+        { question_id: 1, variant_ids: [5] },
+        { question_id: 2, variant_ids: [6, 7] },
+        { question_id: 3, variant_ids: [] },
+      ],
+    });
+  });
 
   test.each([
     ['profile', () => api.getProfile(), 'GET profile', 'user_name'],

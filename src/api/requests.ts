@@ -30,6 +30,7 @@ import {
   TopPupilSchema,
   TutorSchema,
   TutorSubjectSchema,
+  UbtScoreSchema,
   UbtSubjectSchema,
   UbtTestContentSchema,
   UniversitySchema,
@@ -61,6 +62,7 @@ import {
   type TopPupil,
   type Tutor,
   type TutorSubject,
+  type UbtScore,
   type UbtSubject,
   type UbtTestContent,
   type University,
@@ -498,14 +500,14 @@ export interface UbtAnswer {
   variant_ids: number | number[];
 }
 
-/** Submits an exam attempt; the answer is not read. */
-export function submitUbt(userTestId: Id, answers: UbtAnswer[]): Promise<ApiResult> {
+/** Submits an exam attempt; a successful answer carries the scored attempt. */
+export function submitUbt(userTestId: Id, answers: UbtAnswer[]): Promise<ApiResult<UbtScore>> {
   return answer(
     apiClient.post('ubt/submit', {
       user_test_id: userTestId,
       answers: answers.map((a) => ({ question_id: a.question_id, variant_ids: a.variant_ids })),
     }),
-    noData,
+    recordOf(UbtScoreSchema, 'refuse'),
   );
 }
 

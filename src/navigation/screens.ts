@@ -20,7 +20,7 @@ export type { LeafRouteName };
 export const screens: Record<LeafRouteName, ComponentType<any>> = {
   ...tabScreens,
   Splash,
-  Rozor: StandIn,
+  Rozor: lazyScreen(() => import('../screens/Rozor')),
   Home,
   Lesson: lazyScreen(() => import('../screens/course/Lesson')),
   Video: lazyScreen(() => import('../screens/learning/Video')),
@@ -48,10 +48,10 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   Magaz,
   Ravare: lazyScreen(() => import('../screens/services/Ravare')),
   OpenRavare: lazyScreen(() => import('../screens/services/OpenRavare')),
-  TestsDr: StandIn,
+  TestsDr: lazyScreen(() => import('../screens/exam/TestsDr')),
   OpenTestDr: StandIn,
-  OpenTestDr2: StandIn,
-  DoneTestDr: StandIn,
+  OpenTestDr2: lazyScreen(() => import('../screens/exam/OpenTestDr2')),
+  DoneTestDr: lazyScreen(() => import('../screens/exam/DoneTestDr')),
   Rating: lazyScreen(() => import('../screens/services/Rating')),
   ProfileRating: lazyScreen(() => import('../screens/services/ProfileRating')),
 };

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import All from '../screens/course/All';
+import Content from '../screens/course/Content';
+import Tasks from '../screens/course/Tasks';
+import Tests from '../screens/course/Tests';
+import OlimpRating from '../screens/services/OlimpRating';
+import StudRating from '../screens/services/StudRating';
 
 /**
  * Screens shown inside top tabs (the course page's tabs and the ratings' tabs). `All` and
@@ -14,10 +19,10 @@ export const tabScreens: {
   StudRating: ComponentType<any>;
   OlimpRating: ComponentType<any>;
 } = {
-  All: lazyScreen(() => import('../screens/course/All')),
-  Content: lazyScreen(() => import('../screens/course/Content')),
-  Tests: lazyScreen(() => import('../screens/course/Tests')),
-  Tasks: lazyScreen(() => import('../screens/course/Tasks')),
-  StudRating: lazyScreen(() => import('../screens/services/StudRating')),
-  OlimpRating: lazyScreen(() => import('../screens/services/OlimpRating')),
+  All,
+  Content,
+  Tests,
+  Tasks,
+  StudRating,
+  OlimpRating,
 };

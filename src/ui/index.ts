@@ -40,3 +40,5 @@ export { starPictures } from './starPictures';
 export { TabBody, TabHeightContext, type TabHeightReport } from './TabBody';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { PageView, type PageViewProps } from './PageView';
+export { FadeIn } from './FadeIn';
+export { ONBOARDING_BAR } from './statusBar';

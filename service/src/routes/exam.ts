@@ -5,6 +5,7 @@ import { bodyObject, fail, langOf, ok, pathId, text, toInt, type Service } from 
 import { UBT_TEST_ID, UBT_USER_TEST_ID } from '../seed/common';
 import { msg, pickStored } from '../texts';
 import { MAX_ANSWERS } from './courseAccess';
+import { scoreExam, type ExamAnswer, type KeyRow } from './examScore';
 import type { VariantRow } from './tests';
 
 /** The most variants a several-answer question has. */
@@ -12,8 +13,7 @@ const MAX_VARIANTS = 8;
 /** The stored answers of one submission stay below this many characters. */
 const MAX_STORED = 32_000;
 
-/** One exam answer as stored: the question and its chosen variants, in order, without repeats. */
-export type ExamAnswer = [number, number[]];
+export type { ExamAnswer };
 
 /**
  * Reads the `answers` of an exam submission: a list of records with a whole `question_id` and
@@ -100,6 +100,10 @@ export function registerExam(app: FastifyInstance, svc: Service): void {
     });
   });
 
+  const examKey = db.prepare<[number], KeyRow>(`SELECT q.section_id, v.question_id, v.variant_id,
+      v.is_correct FROM ubt_variants v
+    JOIN ubt_questions q ON q.question_id = v.question_id JOIN ubt_sections s ON s.section_id = q.section_id
+    WHERE s.test_id = ? ORDER BY s.position, q.position, v.position`);
   const insertUbt = db.prepare<[number, number, number, string, string]>(
     'INSERT INTO ubt_submissions (user_id, user_test_id, correct, answers, created_at) VALUES (?, ?, ?, ?, ?)',
   );
@@ -110,26 +114,28 @@ export function registerExam(app: FastifyInstance, svc: Service): void {
     const attemptId = body ? toInt(body.user_test_id) : undefined;
     const answers = body ? examAnswers(body.answers) : null;
     if (attemptId !== UBT_USER_TEST_ID || answers === null) return fail(req, msg.badRequest);
-    const right = new Map<number, Set<number>>();
-    const all = new Map<number, Set<number>>();
-    for (const v of ubtVariants.all(UBT_TEST_ID)) {
-      all.set(v.question_id, (all.get(v.question_id) ?? new Set()).add(v.variant_id));
-      if (v.is_correct)
-        right.set(v.question_id, (right.get(v.question_id) ?? new Set()).add(v.variant_id));
-    }
-    // only answers to this exam's questions, each with its own variants, are kept
-    const kept: ExamAnswer[] = [];
-    let correct = 0;
-    for (const [q, ids] of answers) {
-      const own = all.get(q);
-      if (!own || kept.some(([k]) => k === q) || ids.some((v) => !own.has(v))) continue;
-      kept.push([q, ids]);
-      const want = right.get(q) ?? new Set<number>();
-      if (ids.length === want.size && ids.every((v) => want.has(v))) correct++;
-    }
-    const stored = JSON.stringify(kept);
+    const scored = scoreExam(examKey.all(UBT_TEST_ID), answers);
+    const stored = JSON.stringify(scored.kept);
     if (stored.length > MAX_STORED) return fail(req, msg.tooLarge);
-    insertUbt.run(user, attemptId, correct, stored, new Date().toISOString());
-    return ok({ correct, total: all.size }, { message: text(req, msg.ubtSaved) });
+    insertUbt.run(user, attemptId, scored.correct, stored, new Date().toISOString());
+    const lang = langOf(req);
+    const names = new Map(sections.all(UBT_TEST_ID).map((s) => [s.section_id, s.name_i18n]));
+    return ok(
+      {
+        total: scored.total,
+        correct: scored.correct,
+        wrong: scored.wrong,
+        question_count: scored.question_count,
+        sections: scored.sections.map((s) => ({
+          subject_name: pickStored(names.get(s.section_id) ?? '', lang),
+          total: s.total,
+          correct: s.correct,
+          wrong: s.wrong,
+          question_count: s.question_count,
+        })),
+        right_answers: scored.right.map(([q, ids]) => ({ question_id: q, variant_ids: ids })),
+      },
+      { message: text(req, msg.ubtSaved) },
+    );
   });
 }

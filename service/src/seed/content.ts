@@ -999,22 +999,22 @@ export const UBT_SUBJECTS: Texts[] = [
 
 export const UBT_SECTIONS: { name: Texts; subject: number; multi: boolean }[] = [
   {
-    name: { kz: 'Қазақстан тарихы', ru: 'История Казахстана', en: 'History of Kazakhstan' },
-    subject: 10,
+    name: {
+      kz: 'Математика және логика',
+      ru: 'Математика и логика',
+      en: 'Mathematics and logic',
+    },
+    subject: 1,
     multi: false,
   },
   {
-    name: { kz: 'Оқу сауаттылығы', ru: 'Грамотность чтения', en: 'Reading literacy' },
+    name: { kz: 'Қазақ тілі', ru: 'Казахский язык', en: 'Kazakh language' },
     subject: 4,
     multi: false,
   },
   {
-    name: {
-      kz: 'Математикалық сауаттылық',
-      ru: 'Математическая грамотность',
-      en: 'Mathematical literacy',
-    },
-    subject: 1,
+    name: { kz: 'Қазақстан тарихы', ru: 'История Казахстана', en: 'History of Kazakhstan' },
+    subject: 10,
     multi: false,
   },
   { name: { kz: 'Математика', ru: 'Математика', en: 'Mathematics' }, subject: 2, multi: true },

@@ -1,0 +1,156 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getSubjects, type Subject } from '../api';
+import { t } from '../i18n';
+import { height, HEADER_HEIGHT, ONBOARDING_BAR, width } from '../ui';
+import { Icon } from '../ui/icons';
+
+import { GoalPicture, StudyPicture } from './rozorPictures';
+
+const QUESTION = 'По каким предметам ты бы хотел поднять уровень?';
+const PICTURE_HEIGHT = height * 0.78;
+
+/** The subjects to show as chips; a request that got no answer offers to try again. */
+function useSubjects() {
+  const [subjects, setSubjects] = useState<Subject[]>([]);
+  const [state, setState] = useState<'loading' | 'offline' | 'done'>('loading');
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    let alive = true;
+    void getSubjects().then((res) => {
+      if (!alive) return;
+      if (!res.ok) return setState('offline');
+      if (res.env.status) setSubjects(res.env.data);
+      setState('done');
+    });
+    return () => {
+      alive = false;
+    };
+  }, [round]);
+  const retry = useCallback(() => {
+    setState('loading');
+    setRound((n) => n + 1);
+  }, []);
+  return { subjects, state, retry };
+}
+
+/** The route `Rozor`: two introduction pages asking which subjects the pupil would improve. */
+export default function Rozor() {
+  const insets = useSafeAreaInsets();
+  const pager = useRef<ScrollView>(null);
+  const { subjects, state, retry } = useSubjects();
+  const next = () => pager.current?.scrollTo({ x: width, y: 0, animated: true });
+  return (
+    <View style={styles.screen} testID="rozor">
+      <StatusBar style={ONBOARDING_BAR} />
+      <View style={styles.shade} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        testID="rozor-pager"
+      >
+        <View style={styles.page}>
+          <View style={styles.bottomPicture} pointerEvents="none">
+            <StudyPicture width={width} height={PICTURE_HEIGHT} fit="meet" />
+          </View>
+          <ScrollView contentContainerStyle={[styles.top, { paddingTop: insets.top + 60 }]}>
+            <Text style={styles.question} accessibilityRole="header">
+              {QUESTION}
+            </Text>
+            {state === 'loading' ? <ActivityIndicator color="#FFFFFF" style={styles.spin} /> : null}
+            {state === 'offline' ? (
+              <Pressable
+                onPress={retry}
+                style={styles.retry}
+                accessibilityRole="button"
+                accessibilityLabel={t('pov')}
+              >
+                <Text style={styles.chipText}>{`${t('inet')} · ${t('pov')}`}</Text>
+              </Pressable>
+            ) : null}
+            <View style={styles.chips} testID="rozor-chips">
+              {subjects.map((s, i) => (
+                <View key={`${s.subject_id}-${i}`} style={styles.chip}>
+                  <Text style={styles.chipText}>{s.subject_name}</Text>
+                </View>
+              ))}
+            </View>
+            <Pressable
+              onPress={next}
+              style={styles.go}
+              accessibilityRole="button"
+              accessibilityLabel={t('prodd')}
+              testID="rozor-next"
+            >
+              <Text style={styles.goText}>{t('prodd')}</Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+        <View style={styles.page} testID="rozor-page-2">
+          <View style={styles.bottomPicture} pointerEvents="none">
+            <GoalPicture width={width} height={PICTURE_HEIGHT} fit="none" />
+          </View>
+        </View>
+      </ScrollView>
+      {/* The bar's icons lead nowhere on this page. */}
+      <View style={[styles.header, { top: insets.top }]} pointerEvents="none">
+        <Icon name="BurWhite" />
+        <Text style={styles.title}>Rozor</Text>
+        <Icon name="XWhite" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#464DEE' },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  page: { width, height },
+  bottomPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PICTURE_HEIGHT },
+  top: { paddingHorizontal: 30, paddingBottom: 20 },
+  question: { color: '#FFFFFF', fontSize: 23, fontWeight: '600', textAlign: 'center' },
+  spin: { marginTop: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+  chip: {
+    backgroundColor: 'rgba(70, 75, 206, 0.8)',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    margin: 4,
+  },
+  chipText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  retry: { alignSelf: 'center', marginTop: 16, padding: 10 },
+  go: {
+    marginTop: 20,
+    backgroundColor: '#38C172',
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  goText: { color: '#FFFFFF', fontSize: 20 },
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,150 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t, withNumber } from '../../i18n';
+import { Animation, colorApp, Header, Loading, width } from '../../ui';
+import { Icon } from '../../ui/icons';
+
+import { Review } from './Review';
+import { useDoneTest } from './useDoneTest';
+
+/** The route `DoneTestDr`: the scored practice exam, its sections, and the review. */
+export default function DoneTestDr() {
+  const page = useDoneTest();
+  return (
+    <View style={styles.screen}>
+      <Header
+        left_icon="LeftBlack"
+        leftSvg
+        onLeftPress={page.back}
+        leftLabel={t('artqa')}
+        title={page.review ? t('kate') : t('tests')}
+        titleStyle={styles.title}
+      />
+      {page.phase === 'sending' ? <Loading /> : null}
+      {page.phase === 'none' || page.phase === 'failed' ? (
+        <View style={styles.notice} testID="done-notice">
+          <Text style={styles.noticeText}>
+            {page.phase === 'none' ? t('ubtnone') : page.problem || t('inet')}
+          </Text>
+          <Pressable
+            onPress={page.phase === 'none' ? page.again : page.sendAgain}
+            style={styles.retry}
+            accessibilityRole="button"
+            accessibilityLabel={page.phase === 'none' ? t('ubtagain') : t('ubtretry')}
+            testID="done-retry"
+          >
+            <Text style={styles.retryText}>
+              {page.phase === 'none' ? t('ubtagain') : t('ubtretry')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {page.phase === 'scored' && page.score && page.attempt && page.review ? (
+        <Review attempt={page.attempt} score={page.score} />
+      ) : null}
+      {page.phase === 'scored' && page.score && !page.review ? (
+        <View style={styles.body}>
+          <Animation name="success" loop={false} style={styles.animation} />
+          <View style={styles.summary} testID="done-summary">
+            <Text style={[styles.summaryText, styles.points]}>
+              {withNumber(page.score.total, 'balld')}
+            </Text>
+            <View style={styles.dot} />
+            <Text style={[styles.summaryText, styles.correct]}>
+              {withNumber(page.score.correct, 'jinad')}
+            </Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.rows}>
+            {page.score.sections.map((s, i) => (
+              <View key={`s${i}`} style={styles.row} testID={`done-row-${i}`}>
+                <Text style={styles.rowName}>{`${s.subject_name}:`}</Text>
+                <Text style={styles.rowFigure}>
+                  <Text style={styles.rowCorrect}>{s.correct}</Text>
+                  <Text style={styles.rowOf}>{`/${s.question_count}`}</Text>
+                </Text>
+              </View>
+            ))}
+            <Pressable
+              onPress={page.openReview}
+              style={[styles.button, styles.kate]}
+              accessibilityRole="button"
+              accessibilityLabel={t('kate')}
+              testID="done-review"
+            >
+              <Text style={styles.kateText}>{t('kate')}</Text>
+              <Icon name="RedPen" />
+            </Pressable>
+            <Pressable
+              onPress={page.again}
+              style={[styles.button, styles.again]}
+              accessibilityRole="button"
+              accessibilityLabel={t('ubtagain')}
+              testID="done-again"
+            >
+              <Text style={styles.againText}>{t('povt')}</Text>
+              <Icon name="Refresh30" />
+            </Pressable>
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { color: colorApp.blueDark },
+  body: { flex: 1 },
+  animation: { position: 'absolute', top: 0, left: 0, width, height: width, opacity: 0.6 },
+  summary: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    gap: 8,
+  },
+  summaryText: { fontSize: 17, fontWeight: '600' },
+  points: { color: colorApp.blueDark },
+  correct: { color: colorApp.green },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#E0E0E0' },
+  rows: { paddingTop: width / 1.7 - 60, paddingHorizontal: 20, paddingBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+    gap: 8,
+  },
+  rowName: { color: '#222', fontSize: 18, flexShrink: 1 },
+  rowFigure: { fontSize: 18 },
+  rowCorrect: { fontWeight: '700', color: colorApp.blueDark },
+  rowOf: { color: '#697285' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    marginTop: 16,
+    gap: 10,
+  },
+  kate: { backgroundColor: 'rgba(255, 51, 0, 0.1)' },
+  kateText: { color: '#FF3300', fontSize: 17, fontWeight: '600', flexShrink: 1 },
+  again: { backgroundColor: '#219653' },
+  againText: { color: '#FFFFFF', fontSize: 17, fontWeight: '600', flexShrink: 1 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 17, color: colorApp.blueDark, textAlign: 'center', marginBottom: 16 },
+  retry: {
+    backgroundColor: colorApp.blue,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  retryText: { color: '#FFFFFF', fontSize: 16 },
+});

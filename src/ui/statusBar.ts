@@ -1,0 +1,4 @@
+import { Platform } from 'react-native';
+
+/** The onboarding page's status bar: light content on iOS, dark elsewhere. */
+export const ONBOARDING_BAR: 'light' | 'dark' = Platform.OS === 'ios' ? 'light' : 'dark';
