@@ -4,7 +4,6 @@ import { appStrings } from '../src/i18n/app';
 import { withNumber } from '../src/i18n';
 
 import { openFromDrawer, SHOTS_DIR, startApp, startAsDemo, text, type Locale } from './helpers';
-import { openRoute } from './learningNav';
 
 const own = (key: keyof typeof appStrings, locale: Locale = 'kz') => appStrings[key][locale];
 const shot = (page: Page, name: string) =>
@@ -126,14 +125,14 @@ test('a guest is asked to sign in', async ({ page }) => {
   await expect(page.getByText(text('avtr'))).toBeVisible();
   await shot(page, 'kz-guest');
   await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('stand-in-Login')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
 });
 
 for (const locale of ['kz', 'ru'] as Locale[]) {
   test(`${locale}: the onboarding page shows the subjects and pages on`, async ({ page }) => {
     await startApp(page, locale);
-    // no screen leads here; the route is opened by name until it has its own address
-    await openRoute(page, 'Rozor', {});
+    // no screen leads here: the page opens at its own address
+    await page.goto('/rozor');
     await expect(page.getByText('По каким предметам ты бы хотел поднять уровень?')).toBeVisible();
     await expect(page.getByTestId('rozor-chips').locator('div[dir="auto"]').first()).toBeVisible();
     await shot(page, `${locale}-rozor`);
