@@ -3,7 +3,18 @@ import { expect, test, type APIRequestContext, type Frame, type Page } from '@pl
 import { appStrings } from '../src/i18n/app';
 
 import { SHOTS_DIR, startAsDemo, text, type Locale, type SignInRecord } from './helpers';
-import { openRoute } from './learningNav';
+
+/** Opens a lesson at its address, as a shared link would: its ids travel in the address. */
+async function openLesson(
+  page: Page,
+  lesson: { lesson_id: number; test_id?: number | null; task_id?: number | null },
+  title: string,
+) {
+  const query = new URLSearchParams({ title });
+  if (lesson.test_id) query.set('test', String(lesson.test_id));
+  if (lesson.task_id) query.set('task', String(lesson.task_id));
+  await page.goto(`/lesson/${lesson.lesson_id}?${query.toString()}`);
+}
 
 const own = (key: keyof typeof appStrings, locale: Locale = 'kz') => appStrings[key][locale];
 
@@ -77,7 +88,7 @@ test.describe('lesson, test, task and result', () => {
       (await before.json()).data as { test_id: number; test_is_done_tolku: number }[]
     ).find((r) => r.test_id === lesson.test_id)!;
 
-    await openRoute(page, 'Video', { item: lesson, title: 'Математика', index: 0 });
+    await openLesson(page, lesson, 'Математика');
     await expect(page.getByText(lesson.lesson_name, { exact: true })).toBeVisible();
     await expect(page.getByTestId('lesson-video').locator('iframe')).toHaveAttribute(
       'src',
@@ -175,7 +186,7 @@ test.describe('lesson, test, task and result', () => {
     const user = await startAsDemo(page, request, 'ru');
     const lesson = await lessonAt(request, user, 1001, 1, 2);
     expect(lesson.test_id).toBeNull();
-    await openRoute(page, 'Video', { item: lesson, title: 'Математика', index: 0 });
+    await openLesson(page, lesson, 'Математика');
     // Only a task: two pages, the task item active on the second.
     await expect(page.getByRole('tab')).toHaveCount(2);
     await page.getByRole('tab', { name: text('zad', 'ru'), exact: true }).click();
@@ -220,7 +231,7 @@ test.describe('lesson, test, task and result', () => {
     const lesson = await lessonAt(request, user, 1001, 3, 3);
     expect(lesson.test_id).toBeNull();
     expect(lesson.task_id).toBeNull();
-    await openRoute(page, 'Video', { item: lesson, title: 'Математика', index: 0 });
+    await openLesson(page, lesson, 'Математика');
     await expect(page.getByText(lesson.lesson_name, { exact: true })).toBeVisible();
     await expect(page.getByTestId('lesson-bar')).toHaveCount(0);
     await page.getByRole('button', { name: own('ldark') }).click();
@@ -234,7 +245,7 @@ test.describe('formula test', () => {
     request,
   }) => {
     await startAsDemo(page, request);
-    await openRoute(page, 'Test', { item: 10038, title: '', alrt: 1 });
+    await page.goto('/test/10038?alrt=1');
     await expect(page.getByTestId('questions')).toBeVisible();
     const frames = await typesetFrames(page, 10);
     const sources = await Promise.all(
@@ -268,7 +279,7 @@ test.describe('formula test', () => {
 
   test('the formula frame cannot reach the app', async ({ page, request }) => {
     await startAsDemo(page, request);
-    await openRoute(page, 'Test', { item: 10038, title: '', alrt: 1 });
+    await page.goto('/test/10038?alrt=1');
     const [frame] = await typesetFrames(page, 1);
     const attempts = await frame.evaluate(() => {
       const tryIt = (f: () => unknown) => {
