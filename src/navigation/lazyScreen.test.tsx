@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { setLocale } from '../i18n';
+import { setLocale, t } from '../i18n';
 
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 
@@ -46,7 +46,7 @@ test('a failed load offers to try again, and trying again fetches again', async 
   const Screen = lazyScreen(load);
   render(<Screen route={{ params: { id: 1 } }} />);
   await act(async () => calls[0].reject(new Error('chunk failed')));
-  const retry = screen.getByRole('button', { name: 'Қайталау' });
+  const retry = screen.getByRole('button', { name: t('poprob') });
   expect(screen.getByText('Интернет байланысы жоқ')).toBeTruthy();
   fireEvent.press(retry);
   expect(load).toHaveBeenCalledTimes(2);

@@ -7,10 +7,8 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n';
-import { colorApp, Loading } from '../ui';
+import { Loading, OfflineNotice } from '../ui';
 
 /** What `import('../screens/x/Wallet')` resolves to. */
 export type ScreenModule<P> = { default: ComponentType<P> };
@@ -26,19 +24,7 @@ const Retry = createContext<() => void>(() => undefined);
 // Shown in place of a screen whose code could not be fetched (no connection).
 function LoadFailed() {
   const retry = useContext(Retry);
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.text}>{t('inet')}</Text>
-      <Pressable
-        onPress={retry}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={t('pov')}
-      >
-        <Text style={styles.buttonText}>{t('pov')}</Text>
-      </Pressable>
-    </View>
-  );
+  return <OfflineNotice onRetry={retry} />;
 }
 
 /**
@@ -96,23 +82,3 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       ),
   });
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  text: { fontSize: 16, color: colorApp.blueDark, textAlign: 'center', marginBottom: 16 },
-  button: {
-    minWidth: 160,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 10,
-    backgroundColor: colorApp.blueDark,
-    alignItems: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-});

@@ -61,7 +61,7 @@ test('no answer offers to ask again', async () => {
   await flush();
   expect(screen.getByText(QUESTION)).toBeTruthy();
   service.set('GET subject', SUBJECTS);
-  fireEvent.press(screen.getByRole('button', { name: t('pov') }));
+  fireEvent.press(screen.getByRole('button', { name: t('poprob') }));
   await flush();
   expect(screen.getByText('Математика')).toBeTruthy();
 });

@@ -70,9 +70,9 @@ export default function Rozor() {
                 onPress={retry}
                 style={styles.retry}
                 accessibilityRole="button"
-                accessibilityLabel={t('pov')}
+                accessibilityLabel={t('poprob')}
               >
-                <Text style={styles.chipText}>{`${t('inet')} · ${t('pov')}`}</Text>
+                <Text style={styles.chipText}>{`${t('inet')} · ${t('poprob')}`}</Text>
               </Pressable>
             ) : null}
             <View style={styles.chips} testID="rozor-chips">

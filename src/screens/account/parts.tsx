@@ -128,7 +128,7 @@ export function OfflineNote({ onRetry, tone = 'light' }: { onRetry: () => void; 
   return (
     <View style={styles.offline}>
       <Text style={[styles.offlineText, tone === 'dark' && styles.inputDark]}>{t('inet')}</Text>
-      <WideButton title={t('pov')} onPress={onRetry} color={colorApp.blue} />
+      <WideButton title={t('poprob')} onPress={onRetry} color={colorApp.blue} />
     </View>
   );
 }

@@ -108,7 +108,7 @@ it('no answer offers a retry', async () => {
   const { service } = await openContent('network-error');
   expect(screen.getByText(t('inet'))).toBeTruthy();
   service.set(CHAPTERS, { status: true, data: chapters(1) });
-  fireEvent.press(screen.getByRole('button', { name: t('pov') }));
+  fireEvent.press(screen.getByRole('button', { name: t('poprob') }));
   await settle();
   expect(header('01', 'Chapter 1')).toBeTruthy();
 });

@@ -94,7 +94,7 @@ describe('the course record', () => {
     await openLesson({ id: 41, type: 2 });
     expect(screen.getByText(t('inet'))).toBeTruthy();
     service.set(COURSE, { status: true, data: courseDetail(41) });
-    fireEvent.press(screen.getByRole('button', { name: t('pov') }));
+    fireEvent.press(screen.getByRole('button', { name: t('poprob') }));
     await settle();
     expect(screen.getByText('Course 41')).toBeTruthy();
   });

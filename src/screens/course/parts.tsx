@@ -23,21 +23,7 @@ export function LockedView({ onLogin }: { onLogin: () => void }) {
 }
 
 /** A request that got no answer: text `inet` and a way to try again. */
-export function RetryNotice({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.centred} testID="retry">
-      <Text style={styles.text}>{t('inet')}</Text>
-      <Pressable
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={t('pov')}
-      >
-        <Text style={styles.buttonText}>{t('pov')}</Text>
-      </Pressable>
-    </View>
-  );
-}
+export { OfflineNotice as RetryNotice } from '../../ui';
 
 /** A grey centred line of an empty list. */
 export function EmptyText({ text }: { text: string }) {

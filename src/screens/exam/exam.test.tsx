@@ -191,7 +191,7 @@ describe('the timed exam', () => {
     await flush();
     expect(screen.getByText(t('inet'))).toBeTruthy();
     service.set('GET ubt/test/840645', EXAM);
-    fireEvent.press(screen.getByText(t('pov')));
+    fireEvent.press(screen.getByText(t('poprob')));
     await flush();
     expect(screen.getByText('1/3')).toBeTruthy();
   });

@@ -202,7 +202,7 @@ describe('Test', () => {
     expect(screen.getByText(t('inet'))).toBeTruthy();
     expect(screen.getByRole('button', { name: t('jabu') })).toBeTruthy();
     service.set('GET test/15', TEST);
-    fireEvent.press(screen.getByRole('button', { name: t('pov') }));
+    fireEvent.press(screen.getByRole('button', { name: t('poprob') }));
     await flush();
     expect(screen.getByText('Бірінші')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 // Pieces the learning screens share: the header, waiting and offline states, number chips.
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { Animation, colorApp, greys, Header, Loading, width } from '../../ui';
+import { Animation, colorApp, greys, Header, Loading, OfflineNotice, width } from '../../ui';
 
 /** The header of the test and task pages: close at the left, the check at the right. */
 export function PageHeader({
@@ -46,20 +46,7 @@ export function Waiting() {
 
 /** A page still loading; the retry notice when its request got no answer. */
 export function LoadingOrOffline({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
-  if (!offline) return <Loading />;
-  return (
-    <View style={styles.offline}>
-      <Text style={styles.offlineText}>{t('inet')}</Text>
-      <Pressable
-        onPress={onRetry}
-        style={styles.retry}
-        accessibilityRole="button"
-        accessibilityLabel={t('pov')}
-      >
-        <Text style={styles.retryText}>{t('pov')}</Text>
-      </Pressable>
-    </View>
-  );
+  return offline ? <OfflineNotice onRetry={onRetry} /> : <Loading />;
 }
 
 /** The grey chip with a question's number. */

@@ -217,7 +217,7 @@ describe('ratings', () => {
     expect(stud().getByText(t('inet'))).toBeTruthy();
     service.set('GET top', script['GET top']);
     // no timers: the answer comes before the time-out
-    await act(async () => fireEvent.press(stud().getByLabelText(t('pov'))));
+    await act(async () => fireEvent.press(stud().getByLabelText(t('poprob'))));
     expect(stud().queryByText(t('inet'))).toBeNull();
     expect(names(stud())).toHaveLength(12);
   });

@@ -105,7 +105,7 @@ describe('universities', () => {
     await settle();
     expect(screen.getByText(t('inet'))).toBeTruthy();
     service.set('GET university-list', { status: true, data: universities });
-    await act(async () => fireEvent.press(screen.getByLabelText(t('pov'))));
+    await act(async () => fireEvent.press(screen.getByLabelText(t('poprob'))));
     expect(screen.getAllByTestId('university')).toHaveLength(3);
   });
 });

@@ -193,7 +193,7 @@ describe('tutor search', () => {
     for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByText(t('inet'))).toBeTruthy();
     service.set('GET region?per_page=20', script['GET region?per_page=20']);
-    await act(async () => fireEvent.press(screen.getByLabelText(t('pov'))));
+    await act(async () => fireEvent.press(screen.getByLabelText(t('poprob'))));
     expect(screen.getAllByTestId('tutor')).toHaveLength(3);
   });
 });

@@ -178,7 +178,7 @@ describe('wallet', () => {
     service.set('GET profile', signedIn['GET profile']);
     service.clear();
     // no timers: the answers come before the time-outs
-    await act(async () => fireEvent.press(screen.getByLabelText(t('pov'))));
+    await act(async () => fireEvent.press(screen.getByLabelText(t('poprob'))));
     expect(routes(service)).toEqual(['operation', 'profile']);
     expect(screen.getAllByTestId('operation')).toHaveLength(3);
     expect(screen.getByTestId('wallet-balance').props.children).toBe(formatAmount(12345));

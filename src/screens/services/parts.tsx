@@ -52,21 +52,7 @@ export function GuestView({ onSignIn }: { onSignIn: () => void }) {
 }
 
 /** Text `inet` and a retry button, for a request that got no answer. */
-export function OfflineNotice({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.centre} testID="offline">
-      <Text style={styles.guestText}>{t('inet')}</Text>
-      <Pressable
-        onPress={onRetry}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={t('pov')}
-      >
-        <Text style={styles.buttonText}>{t('pov')}</Text>
-      </Pressable>
-    </View>
-  );
-}
+export { OfflineNotice } from '../../ui';
 
 /** A grey text in the middle of an empty list. */
 export function EmptyNote({ text }: { text: string }) {
