@@ -47,7 +47,12 @@ function PlainHtml({ html, question }: { html: string; question: boolean }) {
  * The page of a formula box: typeset markup from the shared typesetter where there is one (laid
  * out as wide as the box), otherwise, or when it does not answer, a page with its own typesetter.
  */
-function useFormulaDocument(html: string, question: boolean, boxWidth: number): string | null {
+function useFormulaDocument(
+  html: string,
+  question: boolean,
+  boxWidth: number,
+  onHeight: (height: number) => void,
+): string | null {
   const [shared, setShared] = useState<{ key: string; doc: string | null } | null>(null);
   const key = `${question ? 1 : 0}|${boxWidth}|${html}`;
   useEffect(() => {
@@ -56,11 +61,14 @@ function useFormulaDocument(html: string, question: boolean, boxWidth: number): 
     void sharedTypesetter.typeset(html, question, boxWidth).then((result) => {
       if (!live) return;
       setShared({ key, doc: result ? typesetDocument(result.html, result.css, question) : null });
+      // The typesetter laid the markup out at this width: the box takes that height at once,
+      // and its page reports again once drawn (and when pictures load).
+      if (result && result.height > 0) onHeight(result.height);
     });
     return () => {
       live = false;
     };
-  }, [html, question, boxWidth, key]);
+  }, [html, question, boxWidth, key, onHeight]);
   return useMemo(() => {
     if (sharedTypesetter) {
       if (!shared || shared.key !== key) return null;
@@ -81,12 +89,12 @@ function FormulaPage({
 }) {
   const [boxHeight, setBoxHeight] = useState(FIRST_HEIGHT);
   const [boxWidth, setBoxWidth] = useState(0);
-  const doc = useFormulaDocument(html, question, boxWidth);
-  const source = useMemo(() => (doc === null ? null : { html: doc }), [doc]);
-  const onMessage = useCallback((data: string) => {
+  const onMessage = useCallback((data: string | number) => {
     const h = reportedHeight(data);
     if (h !== null) setBoxHeight(h);
   }, []);
+  const doc = useFormulaDocument(html, question, boxWidth, onMessage);
+  const source = useMemo(() => (doc === null ? null : { html: doc }), [doc]);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w > 0) setBoxWidth(w);

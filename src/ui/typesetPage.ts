@@ -6,6 +6,7 @@ import { pageNonce } from './webMessage';
 /** No typeset fragment or style text above these sizes is believed. */
 export const MAX_MARKUP = 2_000_000;
 export const MAX_CSS = 200_000;
+export const MAX_REPLY = 20_000_000;
 /** A box waits this long for the shared typesetter, then typesets in its own page. */
 export const SHARED_WAIT_MS = TYPESET_WAIT_MS * 2;
 
@@ -27,13 +28,13 @@ export interface TypesetJob {
 export type TypesetReply =
   | { kind: 'ready' }
   | { kind: 'failed'; id: number }
-  | { kind: 'done'; id: number; html: string; css: string };
+  | { kind: 'done'; css: string; done: { id: number; html: string; height: number }[] };
 
 /**
  * The typesetter's page: MathJax once, with the delimiters of the box pages and a cache of glyphs
  * per formula (so that the markup stands on its own in another page). Jobs count only from the
- * app page; each fragment is laid out in a wrapper of its box's width and style, typeset,
- * answered with the markup and MathJax's styles, and removed.
+ * app page; the fragments that arrive together are laid out in a wrapper of its box's width and style, typeset,
+ * answered in one message with their markup and heights and MathJax's styles, and removed.
  */
 export function typesetterDocument(mathJaxUrl: string): string {
   const code = `(function(){
@@ -55,12 +56,13 @@ function run(job){
     var list=batch,els=[];batch=null;
     for(var i=0;i<list.length;i++)els.push(list[i][1]);
     MathJax.Hub.Queue(['Typeset',MathJax.Hub,els],function(){
-      var css=styles();
+      var out=[];
       for(var i=0;i<list.length;i++){
         var d=list[i][1];
-        send({id:list[i][0],html:d.innerHTML,css:css});
+        out.push({id:list[i][0],html:d.innerHTML,height:Math.ceil(d.getBoundingClientRect().height)});
         if(d.parentNode)d.parentNode.removeChild(d);
       }
+      send({css:styles(),done:out});
     });
   },0);
 }
@@ -74,7 +76,7 @@ window.addEventListener('message',function(e){
 window.MathJax={
   AuthorInit:function(){MathJax.Hub.Register.StartupHook('End',function(){start(true);});},
   tex2jax:{inlineMath:[['$','$'],['\\\\(','\\\\)']],displayMath:[['$$','$$'],['\\\\[','\\\\]']],processEscapes:true},
-  processSectionDelay:0,messageStyle:'none',showMathMenu:false,showProcessingMessages:false,
+  processSectionDelay:0,'fast-preview':{disabled:true},messageStyle:'none',showMathMenu:false,showProcessingMessages:false,
   SVG:{linebreaks:{automatic:true},useGlobalCache:false},
   menuSettings:{zoom:'None'}
 };
@@ -89,9 +91,9 @@ send({ready:true});
   return `${hrml_header}${base}${scriptTag(code)}`;
 }
 
-/** A typesetter message, or null when it is not one of the three answers in their exact form. */
+/** A typesetter message, or null when it is not one of its three answers in their exact form. */
 export function parseTypesetReply(data: unknown): TypesetReply | null {
-  if (typeof data !== 'string' || data.length > MAX_MARKUP + MAX_CSS + 1000) return null;
+  if (typeof data !== 'string' || data.length > MAX_REPLY) return null;
   let value: unknown;
   try {
     value = JSON.parse(data);
@@ -101,11 +103,20 @@ export function parseTypesetReply(data: unknown): TypesetReply | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const o = value as Record<string, unknown>;
   if (o.ready === true && Object.keys(o).length === 1) return { kind: 'ready' };
-  if (typeof o.id !== 'number' || !Number.isInteger(o.id) || o.id < 0) return null;
-  if (o.failed === true) return { kind: 'failed', id: o.id };
-  if (typeof o.html !== 'string' || typeof o.css !== 'string') return null;
-  if (o.html.length > MAX_MARKUP || o.css.length > MAX_CSS) return null;
-  return { kind: 'done', id: o.id, html: o.html, css: o.css };
+  const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+  if (o.failed === true && isId(o.id)) return { kind: 'failed', id: o.id };
+  if (typeof o.css !== 'string' || o.css.length > MAX_CSS || !Array.isArray(o.done)) return null;
+  const done: { id: number; html: string; height: number }[] = [];
+  for (const item of o.done as unknown[]) {
+    if (typeof item !== 'object' || item === null) return null;
+    const r = item as Record<string, unknown>;
+    if (!isId(r.id) || typeof r.html !== 'string' || r.html.length > MAX_MARKUP) return null;
+    // The height the fragment took at the box's width; 0 when unknown.
+    const h = r.height;
+    const height = typeof h === 'number' && Number.isFinite(h) && h > 0 ? h : 0;
+    done.push({ id: r.id, html: r.html, height });
+  }
+  return { kind: 'done', css: o.css, done };
 }
 
 /**

@@ -27,10 +27,20 @@ function onMessage(event: MessageEvent) {
     for (const job of unsent.splice(0)) frame.contentWindow?.postMessage(job, '*');
     return;
   }
-  const resolve = pending.get(reply.id);
-  if (!resolve) return;
-  pending.delete(reply.id);
-  resolve(reply.kind === 'done' ? { html: reply.html, css: reply.css } : null);
+  // One batch answers many boxes in one task, so the screen redraws once for all of them.
+  const answers =
+    reply.kind === 'failed'
+      ? [{ id: reply.id, result: null }]
+      : reply.done.map((d) => ({
+          id: d.id,
+          result: { html: d.html, css: reply.css, height: d.height },
+        }));
+  for (const { id, result } of answers) {
+    const resolve = pending.get(id);
+    if (!resolve) continue;
+    pending.delete(id);
+    resolve(result);
+  }
 }
 
 function typesetterFrame(): HTMLIFrameElement | null {
@@ -73,6 +83,11 @@ function run(html: string, question: boolean, width: number): Promise<Typeset | 
     if (listening) el.contentWindow?.postMessage(job, '*');
     else unsent.push(job);
   });
+}
+
+/** Starts loading the typesetter while the screen is still drawing its formula boxes. */
+export function prepareFormulas(): void {
+  typesetterFrame();
 }
 
 export const sharedTypesetter = {
