@@ -255,9 +255,17 @@ test.describe('formula test', () => {
     );
     // Text in plain parentheses stays text beside typeset formulas.
     expect(sources.some((s) => /\(\d+ \+ \d+ > c\)/.test(s))).toBe(true);
-    const doc = await frames[0].evaluate(() => document.documentElement.outerHTML);
+    // One shared typesetter loads MathJax; the boxes show its markup without loading it.
+    const typesetter = await (await page
+      .locator('iframe[data-typesetter]')
+      .elementHandle())!.contentFrame();
+    const doc = await typesetter!.evaluate(() => document.documentElement.outerHTML);
     expect(doc).toContain("['$','$']");
     expect(doc).toContain('/mathjax/MathJax.js?config=TeX-AMS_SVG');
+    const boxDoc = await frames
+      .find((f) => f !== typesetter)!
+      .evaluate(() => document.documentElement.outerHTML);
+    expect(boxDoc).not.toContain('MathJax.js');
     // A box is as high as its page's content: the screen scrolls, never the box.
     await expect
       .poll(async () => {
@@ -304,6 +312,11 @@ test.describe('formula test', () => {
     expect(attempts.storage).toBe('refused');
     expect(attempts.cookie).toBe('refused');
     expect(attempts.top).toBe('refused');
+    // The shared typesetter is as sandboxed as the boxes.
+    await expect(page.locator('iframe[data-typesetter]')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts',
+    );
     await page.waitForTimeout(300);
     expect(new URL(page.url()).origin).toBe(new URL(page.url()).origin);
     await expect(page.getByTestId('questions')).toBeVisible();

@@ -16,6 +16,15 @@ async function signIn() {
   return ((await res.json()) as { data: { token: string; user_id: number } }).data;
 }
 
+/** How many formula boxes the test shows: each question and each of its variants. */
+async function boxesOf(user: { token: string; user_id: number }, item: number) {
+  const res = await fetch(`${base}/api/v2/test/${item}`, {
+    headers: { Token: user.token, 'User-id': String(user.user_id) },
+  });
+  const body = (await res.json()) as { data: { questions: { variants: unknown[] }[] } };
+  return body.data.questions.reduce((n, q) => n + 1 + q.variants.length, 0);
+}
+
 async function openTest(page: Page, item: number) {
   await page.evaluate((testId) => {
     type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
@@ -64,22 +73,24 @@ async function main() {
     args: ['--disable-gpu'],
   });
   const user = await signIn();
+  const boxes = await boxesOf(user, FORMULA_TEST);
   const formula: number[] = [];
   const plain: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     let page = await fresh(browser, user);
     const t0 = await page.evaluate(() => performance.now());
     await openTest(page, FORMULA_TEST);
-    // Typeset: every formula box has left its first height of 80 and stays put.
+    // Typeset: every formula box has its page and has left its first height of 80 (the
+    // shared typesetter's hidden frame is no box).
     await page.waitForFunction(
-      () => {
-        const boxes = Array.from(document.querySelectorAll('iframe'));
+      (count) => {
+        const frames = Array.from(document.querySelectorAll('iframe:not([data-typesetter])'));
         return (
-          boxes.length > 0 &&
-          boxes.every((f) => Math.round(f.getBoundingClientRect().height) !== 80)
+          frames.length >= count &&
+          frames.every((f) => Math.round(f.getBoundingClientRect().height) !== 80)
         );
       },
-      undefined,
+      boxes,
       { timeout: 30_000, polling: 'raf' },
     );
     formula.push((await page.evaluate(() => performance.now())) - t0);
@@ -115,7 +126,7 @@ async function main() {
   }
   await browser.close();
   console.log(
-    `formula test ${FORMULA_TEST} (15 questions), opened to fully typeset: ${spread(formula)}`,
+    `formula test ${FORMULA_TEST} (15 questions, ${boxes} boxes), opened to fully typeset: ${spread(formula)}`,
   );
   console.log(
     `plain test ${PLAIN_TEST} (15 questions), answer to questions shown: ${spread(plain)}`,

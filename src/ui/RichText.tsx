@@ -1,11 +1,14 @@
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { mathJaxUrl } from '../api/config';
 
 import { FIRST_HEIGHT, pageDocument, reportedHeight } from './richTextPage';
 import { width } from './screen';
+import { colorApp } from './theme';
+import { typesetDocument } from './typesetPage';
+import { sharedTypesetter } from './typesetter';
 import { WebContent } from './WebContent';
 
 export interface RichTextProps {
@@ -40,6 +43,41 @@ function PlainHtml({ html, question }: { html: string; question: boolean }) {
   );
 }
 
+/**
+ * The page of a formula box: typeset markup from the shared typesetter where there is one (laid
+ * out as wide as the box), otherwise, or when it does not answer, a page with its own typesetter.
+ */
+function useFormulaDocument(
+  html: string,
+  question: boolean,
+  boxWidth: number,
+  onHeight: (height: number) => void,
+): string | null {
+  const [shared, setShared] = useState<{ key: string; doc: string | null } | null>(null);
+  const key = `${question ? 1 : 0}|${boxWidth}|${html}`;
+  useEffect(() => {
+    if (!sharedTypesetter || boxWidth <= 0) return;
+    let live = true;
+    void sharedTypesetter.typeset(html, question, boxWidth).then((result) => {
+      if (!live) return;
+      setShared({ key, doc: result ? typesetDocument(result.html, result.css, question) : null });
+      // The typesetter laid the markup out at this width: the box takes that height at once,
+      // and its page reports again once drawn (and when pictures load).
+      if (result && result.height > 0) onHeight(result.height);
+    });
+    return () => {
+      live = false;
+    };
+  }, [html, question, boxWidth, key, onHeight]);
+  return useMemo(() => {
+    if (sharedTypesetter) {
+      if (!shared || shared.key !== key) return null;
+      if (shared.doc !== null) return shared.doc;
+    }
+    return pageDocument(html, mathJaxUrl(), question);
+  }, [html, question, key, shared]);
+}
+
 function FormulaPage({
   html,
   question,
@@ -50,23 +88,32 @@ function FormulaPage({
   testID?: string;
 }) {
   const [boxHeight, setBoxHeight] = useState(FIRST_HEIGHT);
-  const source = useMemo(
-    () => ({ html: pageDocument(html, mathJaxUrl(), question) }),
-    [html, question],
-  );
-  const onMessage = useCallback((data: string) => {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const onMessage = useCallback((data: string | number) => {
     const h = reportedHeight(data);
     if (h !== null) setBoxHeight(h);
   }, []);
+  const doc = useFormulaDocument(html, question, boxWidth, onMessage);
+  const source = useMemo(() => (doc === null ? null : { html: doc }), [doc]);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setBoxWidth(w);
+  }, []);
   return (
-    <View style={[styles.box, { height: boxHeight }]} testID={testID}>
-      <WebContent
-        source={source}
-        onMessage={onMessage}
-        scrollEnabled={false}
-        loadingIndicator
-        style={styles.page}
-      />
+    <View style={[styles.box, { height: boxHeight }]} testID={testID} onLayout={onLayout}>
+      {source ? (
+        <WebContent
+          source={source}
+          onMessage={onMessage}
+          scrollEnabled={false}
+          loadingIndicator
+          style={styles.page}
+        />
+      ) : (
+        <View style={styles.waiting}>
+          <ActivityIndicator color={colorApp.blueDark} />
+        </View>
+      )}
     </View>
   );
 }
@@ -95,4 +142,5 @@ export const RichText = memo(function RichText({
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
   page: { flex: 1, backgroundColor: 'transparent' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import {
   createElement,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type IframeHTMLAttributes,
@@ -32,11 +32,13 @@ export function WebContent(props: WebContentProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
   const [loading, setLoading] = useState(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     onMessageRef.current = onMessage;
   }, [onMessage]);
 
-  useEffect(() => {
+  // Listening from the commit on: a page without a typesetter reports as soon as it is parsed,
+  // which can come before effects run.
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       const data = acceptFrameMessage(event, frame.current?.contentWindow);
       if (data !== null) onMessageRef.current?.(data);

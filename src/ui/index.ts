@@ -28,6 +28,7 @@ export { showToast, ToastHost } from './toast';
 export { WebContent, type WebContentProps, type WebSource } from './WebContent';
 export { messageNumber } from './webMessage';
 export { RichText, type RichTextProps } from './RichText';
+export { prepareFormulas } from './typesetter';
 export { shareContent } from './share';
 export { openAddress } from './openAddress';
 export { openDrawer } from './openDrawer';

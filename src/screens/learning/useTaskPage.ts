@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTask, submitTask, type TaskQuestionGroup } from '../../api';
 import { t } from '../../i18n';
-import { showAlert, showToast } from '../../ui';
+import { prepareFormulas, showAlert, showToast } from '../../ui';
 
 import type { LearningNavigation } from './navigation';
 import { taskAnswers } from './rules';
@@ -50,7 +50,10 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
       }
       const env = res.env;
       if (!env.status) return;
-      if (env.is_has_formula === 1) setFormula(true);
+      if (env.is_has_formula === 1) {
+        setFormula(true);
+        prepareFormulas();
+      }
       if (env.is_active === 0) {
         if (Number(tell) === 1)
           showAlert(t('nazar'), env.error, [{ text: 'OK', onPress: () => navigation.goBack() }]);

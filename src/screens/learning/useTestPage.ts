@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTest, getTestResult, submitTest, type TestQuestion } from '../../api';
 import { t } from '../../i18n';
-import { showAlert, showToast } from '../../ui';
+import { prepareFormulas, showAlert, showToast } from '../../ui';
 
 import { mark, testAnswers, warningText, type Marks } from './rules';
 import type { LearningNavigation } from './navigation';
@@ -56,7 +56,10 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
         return;
       }
       const env = res.env;
-      if (env.is_has_formula === 1) setFormula(true);
+      if (env.is_has_formula === 1) {
+        setFormula(true);
+        prepareFormulas();
+      }
       if (!env.status) return;
       if (env.is_active === 0) {
         if (Number(alrt) === 1)

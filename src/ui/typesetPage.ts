@@ -1,0 +1,157 @@
+// The shared typesetter of the browser: its frame document, the box documents it fills, and the
+// rules for what its frame may answer.
+import { css_math, hrml_header, TYPESET_WAIT_MS } from './richTextPage';
+import { pageNonce } from './webMessage';
+
+/** No typeset fragment or style text above these sizes is believed. */
+export const MAX_MARKUP = 2_000_000;
+export const MAX_CSS = 200_000;
+export const MAX_REPLY = 20_000_000;
+/** A box waits this long for the shared typesetter, then typesets in its own page. */
+export const SHARED_WAIT_MS = TYPESET_WAIT_MS * 2;
+
+function scriptTag(code: string): string {
+  const nonce = pageNonce();
+  const open = nonce ? `<script nonce="${nonce}">` : '<script>';
+  return `${open}${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+}
+
+/** What the app asks the typesetter: one fragment, laid out as wide as its box. */
+export interface TypesetJob {
+  id: number;
+  html: string;
+  question: boolean;
+  width: number;
+}
+
+/** What the typesetter answers. */
+export type TypesetReply =
+  | { kind: 'ready' }
+  | { kind: 'failed'; id: number }
+  | { kind: 'done'; css: string; done: { id: number; html: string; height: number }[] };
+
+/**
+ * The typesetter's page: MathJax once, with the delimiters of the box pages and a cache of glyphs
+ * per formula (so that the markup stands on its own in another page). Jobs count only from the
+ * app page; the fragments that arrive together are laid out in a wrapper of its box's width and style, typeset,
+ * answered in one message with their markup and heights and MathJax's styles, and removed.
+ */
+export function typesetterDocument(mathJaxUrl: string): string {
+  const code = `(function(){
+var up=false,failed=false,waiting=[];
+function send(o){try{window.parent.postMessage(JSON.stringify(o),'*');}catch(e){}}
+function styles(){var out='',list=document.querySelectorAll('style');for(var i=0;i<list.length;i++){if(list[i].id!=='tsbase')out+=list[i].textContent+'\\n';}return out;}
+var batch=null;
+function run(job){
+  if(failed){send({id:job.id,failed:true});return;}
+  var div=document.createElement('div');
+  div.className=job.question?'rt q':'rt';
+  div.style.width=job.width+'px';
+  div.innerHTML=job.html;
+  document.body.appendChild(div);
+  // Jobs that arrive together are typeset in one pass.
+  if(batch){batch.push([job.id,div]);return;}
+  batch=[[job.id,div]];
+  setTimeout(function(){
+    var list=batch,els=[];batch=null;
+    for(var i=0;i<list.length;i++)els.push(list[i][1]);
+    MathJax.Hub.Queue(['Typeset',MathJax.Hub,els],function(){
+      var out=[];
+      for(var i=0;i<list.length;i++){
+        var d=list[i][1];
+        out.push({id:list[i][0],html:d.innerHTML,height:Math.ceil(d.getBoundingClientRect().height)});
+        if(d.parentNode)d.parentNode.removeChild(d);
+      }
+      send({css:styles(),done:out});
+    });
+  },0);
+}
+function start(ok){if(up)return;up=true;failed=!ok;var list=waiting;waiting=[];for(var i=0;i<list.length;i++)run(list[i]);}
+window.addEventListener('message',function(e){
+  if(e.source!==window.parent||typeof e.data!=='string')return;
+  var job;try{job=JSON.parse(e.data);}catch(x){return;}
+  if(!job||typeof job.id!=='number'||typeof job.html!=='string'||typeof job.width!=='number'||!(job.width>0))return;
+  if(up)run(job);else waiting.push(job);
+});
+window.MathJax={
+  AuthorInit:function(){MathJax.Hub.Register.StartupHook('End',function(){start(true);});},
+  tex2jax:{inlineMath:[['$','$'],['\\\\(','\\\\)']],displayMath:[['$$','$$'],['\\\\[','\\\\]']],processEscapes:true},
+  processSectionDelay:0,'fast-preview':{disabled:true},messageStyle:'none',showMathMenu:false,showProcessingMessages:false,
+  SVG:{linebreaks:{automatic:true},useGlobalCache:false},
+  menuSettings:{zoom:'None'}
+};
+var s=document.createElement('script');
+s.src=${JSON.stringify(mathJaxUrl)};
+s.onerror=function(){start(false);};
+document.head.appendChild(s);
+send({ready:true});
+})();`;
+  // The wrappers are laid out exactly as the box pages lay out theirs.
+  const base = css_math.replace('<style>', '<style id="tsbase">').replace(/#rt/g, '.rt');
+  return `${hrml_header}${base}${scriptTag(code)}`;
+}
+
+/** A typesetter message, or null when it is not one of its three answers in their exact form. */
+export function parseTypesetReply(data: unknown): TypesetReply | null {
+  if (typeof data !== 'string' || data.length > MAX_REPLY) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const o = value as Record<string, unknown>;
+  if (o.ready === true && Object.keys(o).length === 1) return { kind: 'ready' };
+  const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+  if (o.failed === true && isId(o.id)) return { kind: 'failed', id: o.id };
+  if (typeof o.css !== 'string' || o.css.length > MAX_CSS || !Array.isArray(o.done)) return null;
+  const done: { id: number; html: string; height: number }[] = [];
+  for (const item of o.done as unknown[]) {
+    if (typeof item !== 'object' || item === null) return null;
+    const r = item as Record<string, unknown>;
+    if (!isId(r.id) || typeof r.html !== 'string' || r.html.length > MAX_MARKUP) return null;
+    // The height the fragment took at the box's width; 0 when unknown.
+    const h = r.height;
+    const height = typeof h === 'number' && Number.isFinite(h) && h > 0 ? h : 0;
+    done.push({ id: r.id, html: r.html, height });
+  }
+  return { kind: 'done', css: o.css, done };
+}
+
+/**
+ * The report of a box that shows typeset markup: its height once parsed, again whenever a
+ * picture loads or fails or the content changes size.
+ */
+const REPORT = `(function(){
+var last=0;
+function report(){
+  var el=document.getElementById('rt');
+  if(!el)return;
+  var h=Math.ceil(el.getBoundingClientRect().height);
+  if(h>0&&h!==last){last=h;try{window.ReactNativeWebView.postMessage(String(h));}catch(e){}}
+}
+// A frame out of view may have no size yet when parsed, and its size observer waits until it is
+// drawn: look again until it has one.
+function start(){
+  report();
+  if(typeof ResizeObserver==='function'){try{new ResizeObserver(report).observe(document.getElementById('rt'));}catch(e){}}
+  var tries=0;
+  (function again(){if(last>0||++tries>200)return;setTimeout(function(){report();again();},25);})();
+}
+window.addEventListener('resize',report);
+document.addEventListener('load',function(e){var t=e.target;if(t&&t.tagName==='IMG')report();},true);
+document.addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='IMG')report();},true);
+if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',start);else start();
+})();`;
+
+/**
+ * A box page for markup the typesetter has made: viewport, the height report, the box style and
+ * MathJax's styles, then the markup in the same wrapper as the self-typesetting page. No
+ * typesetter runs here.
+ */
+export function typesetDocument(markup: string, css: string, question = false): string {
+  const wrapper = question ? '<div id="rt" class="q">' : '<div id="rt">';
+  const mathCss = `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+  return `${hrml_header}${scriptTag(REPORT)}${css_math}${mathCss}${wrapper}${markup}</div>`;
+}
