@@ -179,7 +179,8 @@ describe('persisting through the async API', () => {
         { sql: 'DELETE FROM "Courses"', params: [] },
         { sql: 'INSERT INTO "Nowhere" VALUES (?)', params: [1] },
       ]),
-    ).rejects.toThrow();
+      // the engine's error comes from outside the test's realm, so it is matched by shape
+    ).rejects.toMatchObject({ message: expect.stringMatching(/\S/) });
     expect(await driver.all('SELECT course_id FROM "Courses"')).toEqual([{ course_id: 1 }]);
     // the connection is usable again: no transaction was left open
     await driver.batch([{ sql: 'DELETE FROM "Courses"', params: [] }]);
