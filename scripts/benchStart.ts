@@ -22,7 +22,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser } from '@playwright/test';
 
 const ROOT = path.resolve(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
@@ -191,7 +191,7 @@ function pageProbe(text: string): string {
 })();`;
 }
 
-async function measure(page: import('playwright-core').Page, url: string): Promise<Load> {
+async function measure(page: import('@playwright/test').Page, url: string): Promise<Load> {
   await page.goto(url);
   await page.waitForFunction(
     () => (window as unknown as { __benchProbe?: { text: number | null } }).__benchProbe?.text,
