@@ -11,6 +11,7 @@ import {
   HomeFlatList,
   RefreshableScrollView,
   type LessonOpener,
+  OfflineNotice,
 } from '../../ui';
 import {
   CourseIcon24,
@@ -28,7 +29,6 @@ import {
 
 import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './courseItems';
-import { OfflineNotice } from './parts';
 import { HomeShimmer } from './skeletons';
 import type { HomeModel } from './useHome';
 

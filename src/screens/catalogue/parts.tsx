@@ -9,8 +9,6 @@ import { priceText, t } from '../../i18n';
 import { colorApp, greys, OfflineNotice, RefreshableScrollView, Search } from '../../ui';
 import { LogoHead } from '../../ui/icons';
 
-export { OfflineNotice };
-
 const LOGO = <LogoHead />;
 
 /** A 60×60 course picture, optionally over the grey logo square that shows while it loads. */

@@ -1,12 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OfflineNotice, colorApp, greys, HtmlText, TabBody, width as screenWidth } from '../../ui';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { colorApp, greys, HtmlText, TabBody, width as screenWidth } from '../../ui';
 import { Bottom } from '../../ui/icons';
 
 import { tabCourse } from './navigation';
-import { RetryNotice } from './parts';
 import { ReviewCards } from './ReviewCards';
 import { ReviewsModal } from './ReviewsModal';
 import { OverviewSkeleton } from './skeletons';
@@ -106,7 +105,7 @@ export default function All({ route }: CourseTabScreenProps<'All'>) {
   const model = useAll(id);
   let body;
   if (model.loading) {
-    body = model.unanswered ? <RetryNotice onRetry={model.retry} /> : <OverviewSkeleton />;
+    body = model.unanswered ? <OfflineNotice onRetry={model.retry} /> : <OverviewSkeleton />;
   } else {
     body = (
       <View style={styles.content}>

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
 import { getCourseChapters, type ApiResult, type Chapter, type ChapterLesson } from '../../api';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { colorApp, greys, TabBody } from '../../ui';
 import { Bottom, ContentPlay } from '../../ui/icons';
 
 import { cachedChapters, receivedChapters, storeChapters, type ContentChapter } from './chapters';
 import { tabCourse, type CourseTabNavigation } from './navigation';
-import { LockedView, RetryNotice } from './parts';
+import { LockedView } from './parts';
 import { twoDigits } from './rules';
 import { ChaptersSkeleton } from './skeletons';
 
@@ -95,7 +95,7 @@ export default function Content({ route, navigation }: CourseTabScreenProps<'Con
   let body;
   if (load === 'loading') body = <ChaptersSkeleton />;
   else if (load === 'locked') body = <LockedView onLogin={() => nav.navigate('Login')} />;
-  else if (load === 'unanswered') body = <RetryNotice onRetry={retry} />;
+  else if (load === 'unanswered') body = <OfflineNotice onRetry={retry} />;
   else
     body = (
       <View style={styles.list}>

@@ -12,15 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OfflineNotice, colorApp, useNativeDriver, WebContent } from '../../ui';
 import { CourseTabs } from '../../navigation/topTabs';
 import type { CourseFlowScreenProps } from '../../navigation/types';
 import { priceText, t } from '../../i18n';
 import { useCurrentUser } from '../../session';
-import { colorApp, useNativeDriver, WebContent } from '../../ui';
 import { HeaderLogo, LeftBldr, ShareBlue, XXX } from '../../ui/icons';
 
 import { LessonHero } from './LessonHero';
-import { RetryNotice } from './parts';
 import { PageSkeleton } from './skeletons';
 import { useLesson, type LessonModel } from './useLesson';
 
@@ -100,7 +99,7 @@ function LessonPage({ id, kind, video, test, navigation }: PageProps) {
         <StatusBar style="dark" />
         {model.load === 'unanswered' ? (
           <View style={{ paddingTop: insets.top + 50 }}>
-            <RetryNotice onRetry={() => void model.retry()} />
+            <OfflineNotice onRetry={() => void model.retry()} />
           </View>
         ) : (
           <PageSkeleton />

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
 import { getTasks, type TaskItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { colorApp, greys, TabBody } from '../../ui';
 import { DoneTasks, RefreshTasks, TaskTask } from '../../ui/icons';
 
 import { tabCourse, type CourseTabNavigation } from './navigation';
-import { EmptyText, LockedView, RetryNotice } from './parts';
+import { EmptyText, LockedView } from './parts';
 import { taskState, type TaskState } from './rules';
 import { TasksSkeleton } from './skeletons';
 import { useCourseList } from './useCourseList';
@@ -57,7 +57,7 @@ export default function Tasks({ route, navigation }: CourseTabScreenProps<'Tasks
 
   let body;
   if (locked) body = <LockedView onLogin={() => nav.navigate('Login')} />;
-  else if (list === null) body = unanswered ? <RetryNotice onRetry={retry} /> : <TasksSkeleton />;
+  else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TasksSkeleton />;
   else if (list.length === 0) body = <EmptyText text={t('taps')} />;
   else
     body = (

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OfflineNotice, colorApp, greys, TabBody, width as screenWidth } from '../../ui';
 import { getTests, type TestItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { colorApp, greys, TabBody, width as screenWidth } from '../../ui';
 import { Bult, CoinTolku, GreenDone } from '../../ui/icons';
 
 import { tabCourse, type CourseTabNavigation } from './navigation';
-import { EmptyText, LockedView, RetryNotice } from './parts';
+import { EmptyText, LockedView } from './parts';
 import { ProgressRing } from './ProgressRing';
 import { testScore, testState, twoDigits } from './rules';
 import { TestsSkeleton } from './skeletons';
@@ -76,7 +76,7 @@ export default function Tests({ route, navigation }: CourseTabScreenProps<'Tests
 
   let body;
   if (locked) body = <LockedView onLogin={() => nav.navigate('Login')} />;
-  else if (list === null) body = unanswered ? <RetryNotice onRetry={retry} /> : <TestsSkeleton />;
+  else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TestsSkeleton />;
   else if (list.length === 0) body = <EmptyText text={t('testno')} />;
   else
     body = (

@@ -22,9 +22,6 @@ export function LockedView({ onLogin }: { onLogin: () => void }) {
   );
 }
 
-/** A request that got no answer: text `inet` and a way to try again. */
-export { OfflineNotice as RetryNotice } from '../../ui';
-
 /** A grey centred line of an empty list. */
 export function EmptyText({ text }: { text: string }) {
   return (

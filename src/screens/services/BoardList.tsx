@@ -11,11 +11,10 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { OfflineNotice, colorApp, width } from '../../ui';
 import { t } from '../../i18n';
-import { colorApp, width } from '../../ui';
 import { Fake2, Logo30Gray, LogoHead, TolkuCoinBlueDark } from '../../ui/icons';
 
-import { OfflineNotice } from './parts';
 import { badgeColour, type BoardEntry } from './ratingRules';
 
 /** Room the user bar takes over the bottom of the tabs. */

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OfflineNotice, colorApp, showAlert, width } from '../../ui';
 import { getPupilProfile, ProfileSchema, readRecord, type Profile } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
-import { colorApp, showAlert, width } from '../../ui';
 import { Fake2, Kalam, LeftBlack, LesTab2Icon, Map, Obl } from '../../ui/icons';
 
-import { OfflineNotice } from './parts';
 import { PictureViewer } from './PictureViewer';
 import { servicePictures } from './pictures';
 import { tierLook, tierOf } from './ratingRules';

@@ -10,13 +10,13 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { OfflineNotice, colorApp, openDrawer, showAlert, StarRating, width } from '../../ui';
 import { getUniversities, type University } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RavareScreenProps } from '../../navigation/types';
-import { colorApp, openDrawer, showAlert, StarRating, width } from '../../ui';
 import { Logo30Gray, Money } from '../../ui/icons';
 
-import { Body, MenuHeader, OfflineNotice } from './parts';
+import { Body, MenuHeader } from './parts';
 import { servicePictures } from './pictures';
 import { UniversitySkeleton } from './skeletons';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { OfflineNotice, colorApp, height, openAddress, openDrawer } from '../../ui';
 import type { Tutor } from '../../api';
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { colorApp, height, openAddress, openDrawer } from '../../ui';
 
-import { Body, MenuHeader, OfflineNotice } from './parts';
+import { Body, MenuHeader } from './parts';
 import { TutorSkeleton } from './skeletons';
 import { TutorCard } from './TutorCard';
 import { TutorFilterSheet } from './TutorFilterSheet';

@@ -9,12 +9,12 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { OfflineNotice, colorApp, greys } from '../../ui';
 import type { Operation, Profile } from '../../api';
 import { formatAmount, t } from '../../i18n';
-import { colorApp, greys } from '../../ui';
 import { CoinIconBlur, TolkuCoin202 } from '../../ui/icons';
 
-import { Body, EmptyNote, GuestView, MenuHeader, OfflineNotice } from './parts';
+import { Body, EmptyNote, GuestView, MenuHeader } from './parts';
 import { WalletSkeleton } from './skeletons';
 import type { useWallet } from './useWallet';
 

@@ -51,9 +51,6 @@ export function GuestView({ onSignIn }: { onSignIn: () => void }) {
   );
 }
 
-/** Text `inet` and a retry button, for a request that got no answer. */
-export { OfflineNotice } from '../../ui';
-
 /** A grey text in the middle of an empty list. */
 export function EmptyNote({ text }: { text: string }) {
   return (
