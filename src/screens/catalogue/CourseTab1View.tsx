@@ -1,35 +1,17 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
 import { ClassButton, Header, OfflineNotice } from '../../ui';
 
 import { CourseCard } from './CourseCard';
+import { bindLike } from './boundLike';
 import type { Category, CourseSummary } from './courseItems';
 import { Body, CentredNote, SearchField } from './parts';
 import { CourseTab1Skeleton } from './skeletons';
 import type { CourseTab1Model } from './useCourseTab1';
 
-// A card with its own favourite handler, so the memoised card keeps its props between updates.
-const BoundCourseCard = memo(function BoundCourseCard(props: {
-  item: CourseSummary;
-  signedIn: boolean;
-  liked: boolean;
-  onOpen: (c: CourseSummary) => void;
-  onLike: (c: CourseSummary) => void;
-}) {
-  const { item, onLike } = props;
-  const like = useCallback(() => onLike(item), [onLike, item]);
-  return (
-    <CourseCard
-      item={item}
-      signedIn={props.signedIn}
-      liked={props.liked}
-      onOpen={props.onOpen}
-      onLike={like}
-    />
-  );
-});
+const BoundCourseCard = bindLike(CourseCard);
 
 const cardKey = (c: CourseSummary, index: number) => `${c.course_id}-${index}`;
 

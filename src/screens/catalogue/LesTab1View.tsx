@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import { Header, ListViewClass, OfflineNotice } from '../../ui';
 
 import { ClassChips } from './ClassChips';
+import { bindLike } from './boundLike';
 import type { CourseSummary } from './courseItems';
 import { FilterSheet } from './FilterSheet';
 import { LESSON_ROW_HEIGHT, LessonRow, ShareAction } from './LessonRow';
@@ -47,26 +48,7 @@ interface LessonListProps {
   onShare: (c: CourseSummary) => void;
 }
 
-// A row with its own favourite handler, so the memoised row keeps its props between updates.
-const BoundLessonRow = memo(function BoundLessonRow(props: {
-  item: CourseSummary;
-  signedIn: boolean;
-  liked: boolean;
-  onOpen: (c: CourseSummary) => void;
-  onLike: (c: CourseSummary) => void;
-}) {
-  const { item, onLike } = props;
-  const like = useCallback(() => onLike(item), [onLike, item]);
-  return (
-    <LessonRow
-      item={item}
-      signedIn={props.signedIn}
-      liked={props.liked}
-      onOpen={props.onOpen}
-      onLike={like}
-    />
-  );
-});
+const BoundLessonRow = bindLike(LessonRow);
 
 // Memoised as a whole, so typing in the search field does not touch the rows.
 const LessonList = memo(function LessonList(props: LessonListProps) {
