@@ -3,15 +3,9 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { png } from './drawStars';
+import { hex, png, type Rgba } from './drawStars';
 
-type Rgba = [number, number, number, number];
 type Shape = { inside: (x: number, y: number) => boolean; colour: Rgba };
-
-function hex(c: string, alpha = 255): Rgba {
-  const n = Number.parseInt(c.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
-}
 
 function polygon(pts: [number, number][]) {
   return (x: number, y: number) => {

@@ -4,9 +4,9 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-type Rgba = [number, number, number, number];
+export type Rgba = [number, number, number, number];
 
-function hex(c: string, alpha = 255): Rgba {
+export function hex(c: string, alpha = 255): Rgba {
   const n = Number.parseInt(c.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
 }
