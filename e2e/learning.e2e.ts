@@ -283,6 +283,24 @@ test.describe('formula test', () => {
     });
     expect(scrollHeight).toBeGreaterThan(844 * 3);
     await shot(page, 'formula-kz');
+
+    // Boxes far below have their heights already and draw their pages as the pupil scrolls.
+    const states = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-formula]')).map((b) =>
+          b.getAttribute('data-formula'),
+        ),
+      );
+    expect((await states()).filter((s) => s === 'far').length).toBeGreaterThan(0);
+    const list = page.getByTestId('questions');
+    for (let i = 0; i < 10; i++) {
+      await list.evaluate((el) => (el.scrollTop += 600));
+      await page.waitForTimeout(100);
+    }
+    await expect.poll(async () => (await states()).every((s) => s === 'drawn')).toBe(true);
+    expect(await states()).toHaveLength(75);
+    const last = await typesetFrames(page, 75);
+    expect(last.length).toBeGreaterThanOrEqual(75);
   });
 
   test('the formula frame cannot reach the app', async ({ page, request }) => {

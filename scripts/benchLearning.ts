@@ -1,5 +1,6 @@
 // Prints how long the course test takes to show in Chromium against a running local service:
-// a formula test until every formula box has its final height, and a plain test from the
+// a formula test until every formula box has its final height and those near the visible part
+// of the list show their typeset page, and a plain test from the
 // arrival of its answer to its questions on screen. Usage:
 //   PORT=8161 npx tsx scripts/benchLearning.ts   (service started with --reset, app built)
 import { chromium, type Page } from '@playwright/test';
@@ -76,24 +77,50 @@ async function main() {
   const boxes = await boxesOf(user, FORMULA_TEST);
   const formula: number[] = [];
   const plain: number[] = [];
+  const drawn: number[] = [];
+  const reading: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     let page = await fresh(browser, user);
     const t0 = await page.evaluate(() => performance.now());
     await openTest(page, FORMULA_TEST);
-    // Typeset: every formula box has its page and has left its first height of 80 (the
-    // shared typesetter's hidden frame is no box).
+    // Typeset: every formula box has left its first height of 80, and every box near the
+    // visible part of the list has its page drawn (the others get theirs as they come near).
     await page.waitForFunction(
       (count) => {
-        const frames = Array.from(document.querySelectorAll('iframe:not([data-typesetter])'));
+        const shown = Array.from(document.querySelectorAll('[data-formula]'));
         return (
-          frames.length >= count &&
-          frames.every((f) => Math.round(f.getBoundingClientRect().height) !== 80)
+          shown.length >= count &&
+          shown.every(
+            (b) =>
+              Math.round(b.getBoundingClientRect().height) !== 80 &&
+              b.getAttribute('data-formula') !== 'loading',
+          )
         );
       },
       boxes,
       { timeout: 30_000, polling: 'raf' },
     );
     formula.push((await page.evaluate(() => performance.now())) - t0);
+    drawn.push(
+      await page.evaluate(() => document.querySelectorAll('[data-formula="drawn"]').length),
+    );
+    // A pupil reading on: one screen further every 300 ms, until the last box shows its page.
+    const t2 = await page.evaluate(() => performance.now());
+    for (let step = 0; step < 40; step++) {
+      const left = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="questions"]');
+        if (list) list.scrollTop += window.innerHeight;
+        return document.querySelectorAll('[data-formula]:not([data-formula="drawn"])').length;
+      });
+      if (left === 0) break;
+      await page.waitForTimeout(300);
+    }
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-formula]:not([data-formula="drawn"])').length === 0,
+      undefined,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    reading.push((await page.evaluate(() => performance.now())) - t2);
     await page.close();
 
     page = await fresh(browser, user);
@@ -126,7 +153,10 @@ async function main() {
   }
   await browser.close();
   console.log(
-    `formula test ${FORMULA_TEST} (15 questions, ${boxes} boxes), opened to fully typeset: ${spread(formula)}`,
+    `formula test ${FORMULA_TEST} (15 questions, ${boxes} boxes), opened to fully typeset: ${spread(formula)}; box pages drawn by then: ${Math.min(...drawn)}-${Math.max(...drawn)} of ${boxes}`,
+  );
+  console.log(
+    `then scrolled a screen every 300 ms until every box page is drawn: ${spread(reading)}`,
   );
   console.log(
     `plain test ${PLAIN_TEST} (15 questions), answer to questions shown: ${spread(plain)}`,

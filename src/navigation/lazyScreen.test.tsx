@@ -97,3 +97,14 @@ test('preload fetches ahead once and never rejects', async () => {
   render(<Screen route={{ params: { id: 3 } }} />);
   expect(await screen.findByText('wallet 3')).toBeTruthy();
 });
+
+test('a screen whose code is already there shows on its first render, without the loading view', async () => {
+  const { load, calls } = deferredImport();
+  const Screen = lazyScreen(load);
+  const ready = Screen.preload();
+  calls[0].resolve({ default: Wallet });
+  await ready;
+  render(<Screen route={{ params: { id: 5 } }} />);
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.getByText('wallet 5')).toBeTruthy();
+});

@@ -1,12 +1,4 @@
-import {
-  Suspense,
-  createContext,
-  lazy,
-  useCallback,
-  useContext,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { Loading, OfflineNotice } from '../ui';
 
@@ -19,59 +11,64 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-const Retry = createContext<() => void>(() => undefined);
-
-// Shown in place of a screen whose code could not be fetched (no connection).
-function LoadFailed() {
-  const retry = useContext(Retry);
-  return <OfflineNotice onRetry={retry} />;
-}
-
 /**
  * Wraps a screen so that its code loads when it is first shown (the web export puts each
  * `import()` in a bundle of its own; phones keep one bundle and load it at once). The loading
  * view shows meanwhile; a fetch that fails offers to try again. Errors of the screen itself
  * are left to surface as they would without the wrapper.
  *
+ * No Suspense: React holds back content that replaces a shown fallback for up to 300 ms, which
+ * would delay every first showing of a screen by that much after its code is there.
+ *
  *   Wallet: lazyScreen(() => import('../screens/services/Wallet')),
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   let pending: Promise<ScreenModule<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   // a failed fetch is forgotten, so the next showing (or a retry) fetches again
   const fetchOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
-  };
-  let shared: ComponentType<P> | null = null;
-  let sharedFailed = false;
-  const current = (): ComponentType<P> => {
-    if (!shared || sharedFailed) {
-      sharedFailed = false;
-      shared = lazy(async () => {
-        try {
-          return await fetchOnce();
-        } catch {
-          sharedFailed = true;
-          return { default: LoadFailed as ComponentType<P> };
-        }
-      });
-    }
-    return shared;
   };
 
   function Lazy(props: P) {
-    const [Screen, setScreen] = useState(current);
-    const retry = useCallback(() => setScreen(current), []);
-    return (
-      <Retry.Provider value={retry}>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
-      </Retry.Provider>
+    const [state, setState] = useState<{ Screen: ComponentType<P> | null; failed: boolean }>(
+      () => ({ Screen: loaded, failed: false }),
     );
+    const [attempt, setAttempt] = useState(0);
+    const ready = state.Screen !== null;
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      fetchOnce().then(
+        (module) => {
+          if (live) setState({ Screen: module.default, failed: false });
+        },
+        () => {
+          if (live) setState({ Screen: null, failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready, attempt]);
+    const retry = useCallback(() => {
+      setState({ Screen: null, failed: false });
+      setAttempt((n) => n + 1);
+    }, []);
+    const Screen = state.Screen;
+    if (Screen) return <Screen {...props} />;
+    if (state.failed) return <OfflineNotice onRetry={retry} />;
+    return <Loading />;
   }
 
   return Object.assign(Lazy, {

@@ -1,9 +1,10 @@
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { mathJaxUrl } from '../api/config';
 
+import { formulaMark, useNearView } from './nearView';
 import { FIRST_HEIGHT, pageDocument, reportedHeight } from './richTextPage';
 import { width } from './screen';
 import { colorApp } from './theme';
@@ -89,19 +90,36 @@ function FormulaPage({
 }) {
   const [boxHeight, setBoxHeight] = useState(FIRST_HEIGHT);
   const [boxWidth, setBoxWidth] = useState(0);
-  const onMessage = useCallback((data: string | number) => {
+  const [drawnDoc, setDrawnDoc] = useState<string | null>(null);
+  const onHeight = useCallback((data: string | number) => {
     const h = reportedHeight(data);
     if (h !== null) setBoxHeight(h);
   }, []);
-  const doc = useFormulaDocument(html, question, boxWidth, onMessage);
+  const doc = useFormulaDocument(html, question, boxWidth, onHeight);
+  // A report from the page itself means its content is drawn.
+  const onMessage = useCallback(
+    (data: string | number) => {
+      onHeight(data);
+      if (reportedHeight(data) !== null) setDrawnDoc(doc);
+    },
+    [onHeight, doc],
+  );
   const source = useMemo(() => (doc === null ? null : { html: doc }), [doc]);
+  const box = useRef<View>(null);
+  const near = useNearView(box);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w > 0) setBoxWidth(w);
   }, []);
   return (
-    <View style={[styles.box, { height: boxHeight }]} testID={testID} onLayout={onLayout}>
-      {source ? (
+    <View
+      style={[styles.box, { height: boxHeight }]}
+      testID={testID}
+      onLayout={onLayout}
+      ref={box}
+      {...formulaMark(!near ? 'far' : drawnDoc !== null && drawnDoc === doc ? 'drawn' : 'loading')}
+    >
+      {!near ? null : source ? (
         <WebContent
           source={source}
           onMessage={onMessage}

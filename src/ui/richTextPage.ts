@@ -8,6 +8,14 @@ export const MAX_HEIGHT = 20000;
 /** Reports wait at most this long for the typesetter; then the page reports what it has. */
 export const TYPESET_WAIT_MS = 4000;
 
+/**
+ * MathJax pauses between the sections of a pass (50 ms), every 250 ms of work, and between
+ * chunks of equations (100 ms): a page of its own has nothing else to let draw meanwhile.
+ */
+export const HUB_UNPAUSED =
+  'MathJax.Hub.processSectionDelay=0;MathJax.Hub.processUpdateTime=60000;MathJax.Hub.processUpdateDelay=0;';
+export const SVG_UNCHUNKED = 'EqnChunk:100000,EqnChunkFactor:1,EqnChunkDelay:0';
+
 /** The viewport: device width, no zoom. */
 export const hrml_header =
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">';
@@ -51,10 +59,10 @@ function finish(){
 document.addEventListener('load',function(e){var t=e.target;if(t&&t.tagName==='IMG')report();},true);
 document.addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='IMG')report();},true);
 window.MathJax={
-  AuthorInit:function(){MathJax.Hub.Register.StartupHook('End',function(){setTimeout(finish,0);});},
+  AuthorInit:function(){${HUB_UNPAUSED}MathJax.Hub.Register.StartupHook('End',function(){setTimeout(finish,0);});},
   tex2jax:{inlineMath:[['$','$'],['\\\\(','\\\\)']],displayMath:[['$$','$$'],['\\\\[','\\\\]']],processEscapes:true},
   messageStyle:'none',showMathMenu:false,showProcessingMessages:false,
-  SVG:{linebreaks:{automatic:true}},
+  SVG:{linebreaks:{automatic:true},${SVG_UNCHUNKED}},
   menuSettings:{zoom:'None'}
 };
 var s=document.createElement('script');

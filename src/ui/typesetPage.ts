@@ -1,6 +1,12 @@
 // The shared typesetter of the browser: its frame document, the box documents it fills, and the
 // rules for what its frame may answer.
-import { css_math, hrml_header, TYPESET_WAIT_MS } from './richTextPage';
+import {
+  css_math,
+  HUB_UNPAUSED,
+  hrml_header,
+  SVG_UNCHUNKED,
+  TYPESET_WAIT_MS,
+} from './richTextPage';
 import { pageNonce } from './webMessage';
 
 /** No typeset fragment or style text above these sizes is believed. */
@@ -15,6 +21,8 @@ function scriptTag(code: string): string {
   const open = nonce ? `<script nonce="${nonce}">` : '<script>';
   return `${open}${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 }
+
+const WARM_UP = String.raw`$\frac{1}{2}+\sqrt{x^2}$ \(\begin{pmatrix}a&b\\c&d\end{pmatrix}\left(\sum_{i=1}^{n}x_i\right)\)`;
 
 /** What the app asks the typesetter: one fragment, laid out as wide as its box. */
 export interface TypesetJob {
@@ -73,11 +81,20 @@ window.addEventListener('message',function(e){
   if(!job||typeof job.id!=='number'||typeof job.html!=='string'||typeof job.width!=='number'||!(job.width>0))return;
   if(up)run(job);else waiting.push(job);
 });
+// A first formula brings in the output code, the fonts and the matrix layout before any job
+// waits for them.
+function warm(){
+  var d=document.createElement('div');
+  d.className='rt';d.style.width='300px';
+  d.innerHTML=${JSON.stringify(WARM_UP)};
+  document.body.appendChild(d);
+  MathJax.Hub.Queue(['Typeset',MathJax.Hub,[d]],function(){if(d.parentNode)d.parentNode.removeChild(d);start(true);});
+}
 window.MathJax={
-  AuthorInit:function(){MathJax.Hub.Register.StartupHook('End',function(){start(true);});},
+  AuthorInit:function(){${HUB_UNPAUSED}MathJax.Hub.Register.StartupHook('End',warm);},
   tex2jax:{inlineMath:[['$','$'],['\\\\(','\\\\)']],displayMath:[['$$','$$'],['\\\\[','\\\\]']],processEscapes:true},
-  processSectionDelay:0,'fast-preview':{disabled:true},messageStyle:'none',showMathMenu:false,showProcessingMessages:false,
-  SVG:{linebreaks:{automatic:true},useGlobalCache:false},
+  skipStartupTypeset:true,'fast-preview':{disabled:true},messageStyle:'none',showMathMenu:false,showProcessingMessages:false,
+  SVG:{linebreaks:{automatic:true},useGlobalCache:false,${SVG_UNCHUNKED}},
   menuSettings:{zoom:'None'}
 };
 var s=document.createElement('script');
