@@ -44,10 +44,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     const [state, setState] = useState<{ Screen: ComponentType<P> | null; failed: boolean }>(
       () => ({ Screen: loaded, failed: false }),
     );
-    const [attempt, setAttempt] = useState(0);
-    const ready = state.Screen !== null;
+    const { Screen, failed } = state;
+    // Fetches while there is neither code nor a failure on view; a retry clears the failure.
     useEffect(() => {
-      if (ready) return;
+      if (Screen || failed) return;
       let live = true;
       fetchOnce().then(
         (module) => {
@@ -60,14 +60,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       return () => {
         live = false;
       };
-    }, [ready, attempt]);
-    const retry = useCallback(() => {
-      setState({ Screen: null, failed: false });
-      setAttempt((n) => n + 1);
-    }, []);
-    const Screen = state.Screen;
+    }, [Screen, failed]);
+    const retry = useCallback(() => setState({ Screen: null, failed: false }), []);
     if (Screen) return <Screen {...props} />;
-    if (state.failed) return <OfflineNotice onRetry={retry} />;
+    if (failed) return <OfflineNotice onRetry={retry} />;
     return <Loading />;
   }
 

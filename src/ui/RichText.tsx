@@ -99,10 +99,12 @@ function FormulaPage({
   // A report from the page itself means its content is drawn.
   const onMessage = useCallback(
     (data: string | number) => {
-      onHeight(data);
-      if (reportedHeight(data) !== null) setDrawnDoc(doc);
+      const h = reportedHeight(data);
+      if (h === null) return;
+      setBoxHeight(h);
+      setDrawnDoc(doc);
     },
-    [onHeight, doc],
+    [doc],
   );
   const source = useMemo(() => (doc === null ? null : { html: doc }), [doc]);
   const box = useRef<View>(null);

@@ -1,5 +1,5 @@
 // The page document of the rich-text view and the rules for the heights its page reports.
-import { messageNumber, pageNonce } from './webMessage';
+import { messageNumber, scriptTag } from './webMessage';
 
 /** The box of a formula page before its page has reported a height. */
 export const FIRST_HEIGHT = 80;
@@ -27,13 +27,6 @@ export const css_math =
   '#rt{padding:2px 0 6px}#rt.q{font-size:20px;color:#162F71}' +
   'img{border-radius:3%;max-width:100%;height:auto;display:block}' +
   'iframe{width:100%}p{margin:0 0 8px}</style>';
-
-/** Our own script text inside a tag; the page's nonce lets it run under the app's policy. */
-function scriptTag(code: string): string {
-  const nonce = pageNonce();
-  const open = nonce ? `<script nonce="${nonce}">` : '<script>';
-  return `${open}${code.replace(/<\/script/gi, '<\\/script')}</script>`;
-}
 
 /**
  * MathJax with both inline delimiter pairs, loaded from `mathJaxUrl`, and the height report:

@@ -7,7 +7,7 @@ import {
   SVG_UNCHUNKED,
   TYPESET_WAIT_MS,
 } from './richTextPage';
-import { pageNonce } from './webMessage';
+import { scriptTag } from './webMessage';
 
 /** No typeset fragment or style text above these sizes is believed. */
 export const MAX_MARKUP = 2_000_000;
@@ -15,12 +15,6 @@ export const MAX_CSS = 200_000;
 export const MAX_REPLY = 20_000_000;
 /** A box waits this long for the shared typesetter, then typesets in its own page. */
 export const SHARED_WAIT_MS = TYPESET_WAIT_MS * 2;
-
-function scriptTag(code: string): string {
-  const nonce = pageNonce();
-  const open = nonce ? `<script nonce="${nonce}">` : '<script>';
-  return `${open}${code.replace(/<\/script/gi, '<\\/script')}</script>`;
-}
 
 const WARM_UP = String.raw`$\frac{1}{2}+\sqrt{x^2}$ \(\begin{pmatrix}a&b\\c&d\end{pmatrix}\left(\sum_{i=1}^{n}x_i\right)\)`;
 

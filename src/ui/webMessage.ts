@@ -68,8 +68,11 @@ export function pageNonce(): string | null {
   return value && /^[A-Za-z0-9+/=_-]+$/.test(value) ? value : null;
 }
 
-/** Keeps a script's text from closing the tag it is placed in. */
-function scriptTag(code: string): string {
+/**
+ * Our own script text inside a tag: the page's nonce lets it run under the app's policy, and the
+ * text cannot close the tag it is placed in.
+ */
+export function scriptTag(code: string): string {
   const nonce = pageNonce();
   const open = nonce ? `<script nonce="${nonce}">` : '<script>';
   return `${open}${code.replace(/<\/script/gi, '<\\/script')}</script>`;
