@@ -54,6 +54,9 @@ function NameLine({ name }: { name: string }) {
   );
 }
 
+// Both layouts are read out alike: place, name, and that the press opens the profile.
+const entryLabel = (item: BoardEntry) => `${item.position}. ${item.name}, ${t('profil')}`;
+
 const GridCard = memo(function GridCard(props: {
   item: BoardEntry;
   onOpen: (e: BoardEntry) => void;
@@ -64,7 +67,7 @@ const GridCard = memo(function GridCard(props: {
       onPress={() => onOpen(item)}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${item.position}. ${item.name}, ${t('profil')}`}
+      accessibilityLabel={entryLabel(item)}
       testID="board-entry"
     >
       <View style={styles.cardPicture}>
@@ -92,7 +95,7 @@ const ListRow = memo(function ListRow(props: {
       onPress={() => onOpen(item)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${item.position}. ${item.name}, ${t('profil')}`}
+      accessibilityLabel={entryLabel(item)}
       testID="board-entry"
     >
       <View style={styles.rowPicture}>
