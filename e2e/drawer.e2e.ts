@@ -6,6 +6,7 @@ import {
   drawerPanel,
   expectDrawerClosed,
   isFilled,
+  lastProfileAnswer,
   openDrawer,
   openFromDrawer,
   recordApiRequests,
@@ -121,12 +122,18 @@ test.describe('drawer', () => {
     page,
     request,
   }) => {
+    const profile = lastProfileAnswer(page);
     const record = await startAsDemo(page, request);
     await openDrawer(page);
     const user = drawerPanel(page).getByTestId('drawer-user');
     await expect(user).toContainText(record.first_name);
-    await expect(user).toContainText(String(record.tolku));
-    await expect(user).toContainText(String(record.rating));
+    await expect
+      .poll(async () => {
+        const shown = (await user.textContent()) ?? '';
+        const p = profile();
+        return p !== undefined && [p.tolku, p.rating].every((v) => shown.includes(String(v)));
+      })
+      .toBe(true);
     await expect(user).not.toContainText(text('voi'));
     await user.click();
     await expectDrawerClosed(page);

@@ -37,6 +37,24 @@ export function recordApiRequests(page: Page): Request[] {
   return sent;
 }
 
+/**
+ * The profile the app was last answered with. Other tests win the demo pupil coins meanwhile,
+ * so a screen's figures are checked against what the app itself received.
+ */
+export function lastProfileAnswer(page: Page): () => Record<string, unknown> | undefined {
+  let profile: Record<string, unknown> | undefined;
+  page.on('response', (res) => {
+    if (new URL(res.url()).pathname !== '/api/v2/profile') return;
+    void res
+      .json()
+      .then((body: { data?: Record<string, unknown> }) => {
+        if (body?.data) profile = body.data;
+      })
+      .catch(() => undefined);
+  });
+  return () => profile;
+}
+
 /** Path and query of a request, without the origin and the `/api/v2/` prefix. */
 export function apiPath(request: Request): string {
   const url = new URL(request.url());

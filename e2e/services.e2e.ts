@@ -5,6 +5,7 @@ import { formatAmount } from '../src/i18n';
 
 import {
   apiPath,
+  lastProfileAnswer,
   openFromDrawer,
   recordApiRequests,
   screenButton,
@@ -43,12 +44,17 @@ test.describe('wallet', () => {
       page,
       request,
     }) => {
+      const answered = lastProfileAnswer(page);
       const record = await startAsDemo(page, request, locale);
       await openFromDrawer(page, 'kosh', locale);
-      const profile = await api<{ tolku: number }>(page, 'profile', { Token: record.token });
       const ops = await api<unknown[]>(page, 'operation', { Token: record.token });
-      await expect(page.getByTestId('wallet-balance')).toHaveText(formatAmount(profile.data.tolku));
-      expect(profile.data.tolku).toBeGreaterThanOrEqual(1000);
+      await expect
+        .poll(async () => {
+          const tolku = answered()?.tolku;
+          const shown = await page.getByTestId('wallet-balance').textContent();
+          return typeof tolku === 'number' && tolku >= 1000 && shown === formatAmount(tolku);
+        })
+        .toBe(true);
       await expect(page.getByTestId('operation').first()).toBeVisible();
       expect(ops.data.length).toBeGreaterThan(5);
       await expect(page.getByText(text('stor', locale))).toBeVisible();
