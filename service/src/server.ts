@@ -10,6 +10,7 @@ import { HashQueue, SignInLimiter } from './auth';
 import { headerPolicy, type HeaderPolicy } from './csp';
 import type { DB } from './db';
 import { fail, langOf, siteRoot, type Service, type Settings } from './http';
+import { registerIdempotency } from './idempotency';
 import { publicOrigin } from './origin';
 import { registerAccount } from './routes/account';
 import { registerCatalogue } from './routes/catalogue';
@@ -194,7 +195,7 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
     if (typeof origin === 'string' && headers.allowsOrigin(origin)) {
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'Origin');
-      reply.header('access-control-allow-headers', 'Lang, Token, User-id, Content-Type');
+      reply.header('access-control-allow-headers', 'Lang, Token, User-id, Content-Type, Idempotency-Key');
       reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
       reply.header('access-control-max-age', '600');
     }
@@ -236,6 +237,7 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
     headers,
     site: (req) => siteRoot(req, settings),
   };
+  registerIdempotency(app, svc);
   registerAccount(app, svc);
   registerCatalogue(app, svc);
   registerLearning(app, svc);
