@@ -11,3 +11,24 @@ export {
   type SignedInUser,
 } from './currentUser';
 export { completeSignIn, signOut, type Navigator } from './signIn';
+export {
+  sendKept,
+  flushOutbox,
+  watchDelivery,
+  tellDelivery,
+  setDeliveryAnnouncer,
+  waitingEntry,
+  type Delivery,
+  type Submission,
+  type OutboxEntry,
+} from './outbox';
+export {
+  saveDraft,
+  loadDraft,
+  clearDraft,
+  dropNote,
+  type DraftKind,
+  type DraftPairs,
+} from './keptAnswers';
+export { forgetKeptAnswersForTests } from './keptAnswers';
+export { resetOutboxForTests } from './outbox';

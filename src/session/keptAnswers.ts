@@ -128,7 +128,8 @@ function validEntry(e: unknown): e is OutboxEntry {
   if (typeof e !== 'object' || e === null) return false;
   const x = e as Record<string, unknown>;
   if (typeof x.key !== 'string' || x.key === '') return false;
-  const id = (v: unknown) => (typeof v === 'number' && v > 0) || (typeof v === 'string' && v !== '');
+  const id = (v: unknown) =>
+    (typeof v === 'number' && v > 0) || (typeof v === 'string' && v !== '');
   switch (x.kind) {
     case 'test':
       return id(x.testId) && Array.isArray(x.answers) && typeof x.count === 'number';
@@ -195,4 +196,12 @@ export function newSubmissionKey(): string {
   let out = `${Date.now().toString(36)}-`;
   for (let i = 0; i < 24; i++) out += Math.floor(Math.random() * 36).toString(36);
   return out;
+}
+
+/** Forgets every pupil's drafts and outbox; screen tests start each case afresh. */
+export async function forgetKeptAnswersForTests(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  await AsyncStorage.multiRemove(
+    keys.filter((k) => k.startsWith('draft:') || k.startsWith('outbox:')),
+  );
 }
