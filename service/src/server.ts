@@ -195,7 +195,10 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
     if (typeof origin === 'string' && headers.allowsOrigin(origin)) {
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'Origin');
-      reply.header('access-control-allow-headers', 'Lang, Token, User-id, Content-Type, Idempotency-Key');
+      reply.header(
+        'access-control-allow-headers',
+        'Lang, Token, User-id, Content-Type, Idempotency-Key',
+      );
       reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
       reply.header('access-control-max-age', '600');
     }

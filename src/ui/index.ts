@@ -43,3 +43,4 @@ export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { PageView, type PageViewProps } from './PageView';
 export { FadeIn } from './FadeIn';
 export { ONBOARDING_BAR } from './statusBar';
+export { onConnectionBack } from './connectivity';
