@@ -294,7 +294,8 @@ describe('task scoring', () => {
       return r.json.win_tolku as number;
     };
     const coins = async () =>
-      (await call(s, 'GET', 'profile', { token: pupil.token })).json.data.tolku as number;
+      ((await call(s, 'GET', 'profile', { token: pupil.token })).json.data as { tolku: number })
+        .tolku;
     const start = await coins();
     assert.equal(await send(2), 4);
     assert.equal(await send(5), 6);
