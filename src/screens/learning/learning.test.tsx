@@ -409,10 +409,16 @@ describe('Video', () => {
 
   it.each([
     ['only a task: two pages', { task_id: 5 }, 2],
+    ['only a task, the test id 0: two pages', { test_id: 0, task_id: 5 }, 2],
+    ['only a test, the task id 0: two pages', { test_id: 15, task_id: 0 }, 2],
     ['neither: no bottom bar', {}, 0],
+    ['both ids 0: no bottom bar', { test_id: 0, task_id: 0 }, 0],
+    ['both ids null: no bottom bar', { test_id: null, task_id: null }, 0],
   ])('%s', async (_label, item, tabs) => {
-    await openVideo(item);
+    const { service } = await openVideo(item);
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+    // An id of 0 names nothing: it is never asked for.
+    expect(service.requests.map((r) => r.path).filter((p) => /\/0$/.test(p))).toEqual([]);
   });
 
   it('a closed lesson alerts and goes back on OK', async () => {
