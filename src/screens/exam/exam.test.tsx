@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { t, withNumber, type Locale } from '../../i18n';
+import { t, type Locale } from '../../i18n';
 import { setUpService } from '../catalogue/testing';
 
 import { forgetAttempt } from './attempt';
@@ -182,7 +182,7 @@ describe('the timed exam', () => {
     await flush();
     expect(currentExamRoute()?.name).toBe('DoneTestDr');
     expect(service.find('POST ubt/submit')).toHaveLength(1);
-    expect(screen.getByText(withNumber(7, 'balld'))).toBeTruthy();
+    expect(screen.getByTestId('done-sentence')).toHaveTextContent('36 баллдың 7 жинадыңыз');
   });
 
   test('a failed load says so and loads again', async () => {
@@ -214,11 +214,15 @@ describe('the result', () => {
     "%s: the scored figures in the locale's order, one row per section",
     async (locale) => {
       await finish({}, locale);
-      const kazakh = locale === 'kz' || locale === 'qq';
-      const balld = t('balld', locale);
-      const jinad = t('jinad', locale);
-      expect(screen.getByText(kazakh ? `7${balld}` : `${balld}7`)).toBeTruthy();
-      expect(screen.getByText(kazakh ? `2${jinad}` : `${jinad}2`)).toBeTruthy();
+      // 7 points of the most 4 × 9 questions can give; 2 right answers shown apart.
+      const sentence = {
+        kz: '36 баллдың 7 жинадыңыз',
+        qq: '36 baldyń 7 jınadyńyz',
+        ru: 'Вы набрали 7 баллов из 36',
+        en: 'You scored 7 points out of 36',
+      }[locale];
+      expect(screen.getByTestId('done-sentence')).toHaveTextContent(sentence);
+      expect(screen.getByTestId('done-right')).toHaveTextContent(`${t('lscore', locale)}: 2/9`);
       expect(screen.getByTestId('done-row-0')).toHaveTextContent('Section 1:2/3');
       expect(screen.getByTestId('done-row-6')).toHaveTextContent('Section 7:0/1');
       expect(screen.queryByText('160')).toBeNull();
