@@ -63,8 +63,8 @@ export function OptionRow({
   const keys = useOptionKeys({ kind, tabStop, onSelect, readOnly: disabled });
   return (
     <Pressable
+      // A disabled option stays announced and focusable; its press is the caller's to ignore.
       onPress={onSelect}
-      disabled={disabled}
       style={style}
       accessibilityRole={kind}
       accessibilityState={{ checked, disabled }}

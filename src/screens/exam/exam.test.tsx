@@ -108,6 +108,36 @@ describe('the timed exam', () => {
     expect(checked('variant-30')).toBe(false);
   });
 
+  test('single choice is a radio group, multiple choice a group of check boxes, each option named by its text', async () => {
+    await signedIn();
+    await openExam();
+    const single = screen.getByRole('radio', { name: 'variant 1.3' });
+    expect(single.props.accessibilityState).toEqual({ checked: false, disabled: false });
+    press('variant-13');
+    expect(
+      screen.getByRole('radio', { name: 'variant 1.3' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(
+      screen
+        .getByTestId('exam-question')
+        .findAll((n) => n.props.accessibilityRole === 'radiogroup'),
+    ).not.toHaveLength(0);
+    press('next');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(8);
+    expect(
+      screen.getByTestId('exam-question').findAll((n) => n.props.role === 'group'),
+    ).not.toHaveLength(0);
+    press('variant-21');
+    expect(
+      screen.getByRole('checkbox', { name: 'variant 2.1' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    press('next');
+    // four variants cannot be marked: announced as such
+    expect(
+      screen.getByRole('radio', { name: 'variant 3.0' }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+  });
+
   test('kel opens the next section at question 1; on the seventh only testp shows', async () => {
     await signedIn();
     await openExam();
@@ -241,8 +271,14 @@ describe('the result', () => {
     press('done-review');
     expect(screen.getByTestId('review')).toBeTruthy();
     const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
-    expect(label('review-variant-12')).toBe(`${t('lvar')} 3, ${t('ubtmine')}, ${t('ubtright')}`);
-    expect(label('review-variant-20')).toBe(`${t('lvar')} 1, ${t('ubtright')}`);
+    expect(label('review-variant-12')).toBe(`variant 1.2, ${t('ubtmine')}, ${t('ubtright')}`);
+    expect(label('review-variant-20')).toBe(`variant 2.0, ${t('ubtright')}`);
+    expect(screen.getByTestId('review-variant-12').props.accessibilityRole).toBe('radio');
+    expect(screen.getByTestId('review-variant-12').props.accessibilityState).toEqual({
+      checked: true,
+      disabled: true,
+    });
+    expect(screen.getByTestId('review-variant-20').props.accessibilityRole).toBe('checkbox');
     fireEvent.press(screen.getByTestId('header-left'));
     expect(screen.getByTestId('done-summary')).toBeTruthy();
   });
