@@ -165,6 +165,12 @@ describe('the timed exam', () => {
     const fill = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
     expect(fill('jump-0-1')).toBe('#219653');
+    expect(screen.getByTestId('jump-0-1').props.accessibilityLabel).toBe(
+      `${t('lquest')} 1, First, ${t('ubtdone')}`,
+    );
+    expect(screen.getByTestId('jump-0-2').props.accessibilityLabel).toBe(
+      `${t('lquest')} 2, Second`,
+    );
     expect(fill('jump-0-2')).toBeUndefined();
     press('contents-section-3');
     expect(screen.queryByTestId('contents-grid-0')).toBeNull();
