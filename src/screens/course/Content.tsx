@@ -79,6 +79,7 @@ function LessonRow({
       style={({ pressed }) => [styles.lesson, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={lesson.lesson_name ?? ''}
+      testID="lesson-row"
     >
       <View style={styles.disc}>
         <ContentPlay size={18} />
