@@ -128,10 +128,7 @@ export const courseTopTabs: MaterialTopTabNavigationOptions = {
     topTabs.tabBarLabelStyle,
     { textTransform: 'capitalize', fontSize: courseSizes.fontSize },
   ],
-  tabBarItemStyle: [
-    topTabs.tabBarItemStyle,
-    { paddingHorizontal: courseSizes.paddingHorizontal },
-  ],
+  tabBarItemStyle: [topTabs.tabBarItemStyle, { paddingHorizontal: courseSizes.paddingHorizontal }],
   tabBarGap: courseSizes.gap,
   tabBarStyle: [topTabs.tabBarStyle, { width: width - 20, alignSelf: 'center' }],
   tabBarContentContainerStyle: { paddingHorizontal: 0, paddingVertical: 9 },
