@@ -96,4 +96,5 @@ export function DrawerPanel(props: DrawerPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colorApp.blueDark },
+  notice: { marginBottom: 10 },
 });
