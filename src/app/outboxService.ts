@@ -1,6 +1,8 @@
 import { t } from '../i18n';
 import { currentUser, flushOutbox, setDeliveryAnnouncer, subscribeToUser } from '../session';
-import { onConnectionBack, showAlert, showToast } from '../ui';
+import { showAlert, showToast } from '../ui';
+
+import { onConnectionBack } from './connection';
 
 let started = false;
 

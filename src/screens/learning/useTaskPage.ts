@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTask, type ResultEnvelope, type TaskQuestionGroup } from '../../api';
+import { getTask, idOf, type ResultEnvelope, type TaskQuestionGroup } from '../../api';
 import { t } from '../../i18n';
 import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
@@ -47,8 +47,10 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   }, []);
 
   useEffect(() => {
-    const { taskId: id, alrt: tell } = first.current;
-    void getTask(id ?? '').then(async (res) => {
+    const { taskId: given, alrt: tell } = first.current;
+    const id = idOf(given);
+    if (id === null) return;
+    void getTask(id).then(async (res) => {
       if (!alive.current) return;
       if (!res.ok) {
         setOffline(true);
@@ -66,9 +68,9 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
         return;
       }
       const list = Array.isArray(env.data?.questions) ? env.data.questions : [];
-      const recordId = typeof env.data?.task?.task_id === 'number' ? env.data.task.task_id : null;
+      const recordId = idOf(env.data?.task?.task_id);
       // The fields take their text when they first show, so the draft is read before.
-      draftId.current = recordId ?? id ?? null;
+      draftId.current = recordId ?? id;
       const kept = await restoreDraft('task', draftId.current, (p) => typedFromDraft(list, p));
       if (!alive.current) return;
       typed.current = new Map(kept ?? []);
@@ -95,7 +97,8 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
 
   const busy = useRef(false);
   const submit = useCallback(async () => {
-    if (!loaded || busy.current) return;
+    const id = recordTaskId ?? idOf(first.current.taskId);
+    if (!loaded || busy.current || id === null) return;
     busy.current = true;
     setSubmitting(true);
     const ended = (d: Delivery) => {
@@ -117,7 +120,7 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
     ended(
       await sendKept({
         kind: 'task',
-        taskId: recordTaskId ?? first.current.taskId ?? '',
+        taskId: id,
         answers: taskAnswers(groups, typed.current),
       }),
     );

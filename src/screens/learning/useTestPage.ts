@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTest, type ResultEnvelope, type TestQuestion } from '../../api';
+import { getTest, idOf, type ResultEnvelope, type TestQuestion } from '../../api';
 import { t } from '../../i18n';
 import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
@@ -54,7 +54,9 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
 
   useEffect(() => {
     const ticket = ++latest.current;
-    void getTest(testId ?? '').then((res) => {
+    const id = idOf(testId);
+    if (id === null) return;
+    void getTest(id).then((res) => {
       // Only the newest load may change the page, and only while it is on view.
       if (!alive.current || ticket !== latest.current) return;
       if (!res.ok) {
@@ -74,12 +76,12 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
       }
       const list = Array.isArray(env.data?.questions) ? env.data.questions : [];
       setQuestions(list);
-      setRecordTestId(typeof env.data?.test?.test_id === 'number' ? env.data.test.test_id : null);
+      setRecordTestId(idOf(env.data?.test?.test_id));
       setMarks(NO_MARKS);
       setWarning(warningText(env.info_text));
       setCount(list.length);
       setLoaded(true);
-      const kept = typeof env.data?.test?.test_id === 'number' ? env.data.test.test_id : testId;
+      const kept = idOf(env.data?.test?.test_id) ?? idOf(testId);
       draftId.current = kept ?? null;
       void restoreDraft('test', kept, (pairs) => marksFromDraft(list, pairs)).then((found) => {
         if (!found || !alive.current || ticket !== latest.current) return;
@@ -105,10 +107,10 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
 
   const busy = useRef(false);
   const submit = useCallback(async () => {
-    if (!loaded || busy.current) return;
+    const id = recordTestId ?? idOf(testId);
+    if (!loaded || busy.current || id === null) return;
     busy.current = true;
     setSubmitting(true);
-    const id = recordTestId ?? testId ?? '';
     const ended = (d: Delivery) => {
       busy.current = false;
       if (!alive.current) return tellDelivery(d);
