@@ -15,22 +15,26 @@ const WHITE = hex('#FFFFFF');
 
 /** The picture in a unit square: a rounded tile (unless full-bleed), a book and its spine. */
 function shapes(maskable: boolean): { inside: Inside; colour: Rgba }[] {
-  const round = (r: number): Inside => (x, y) => {
-    const dx = Math.max(r - x, 0, x - (1 - r));
-    const dy = Math.max(r - y, 0, y - (1 - r));
-    return dx * dx + dy * dy <= r * r;
-  };
+  const round =
+    (r: number): Inside =>
+    (x, y) => {
+      const dx = Math.max(r - x, 0, x - (1 - r));
+      const dy = Math.max(r - y, 0, y - (1 - r));
+      return dx * dx + dy * dy <= r * r;
+    };
   // A maskable icon keeps its picture within the middle 80 %.
   const k = maskable ? 0.62 : 0.8;
   const at = (v: number) => 0.5 + (v - 0.5) * k;
-  const page = (left: boolean): Inside => (x, y) => {
-    const u = (x - at(0.5)) / k;
-    const v = (y - at(0.5)) / k;
-    const side = left ? -u : u;
-    // Each page bows down a little towards the spine.
-    const top = -0.26 + 0.06 * (1 - side / 0.38);
-    return side >= 0.02 && side <= 0.38 && v >= top && v <= 0.26;
-  };
+  const page =
+    (left: boolean): Inside =>
+    (x, y) => {
+      const u = (x - at(0.5)) / k;
+      const v = (y - at(0.5)) / k;
+      const side = left ? -u : u;
+      // Each page bows down a little towards the spine.
+      const top = -0.26 + 0.06 * (1 - side / 0.38);
+      return side >= 0.02 && side <= 0.38 && v >= top && v <= 0.26;
+    };
   const spine: Inside = (x, y) => {
     const u = (x - at(0.5)) / k;
     const v = (y - at(0.5)) / k;
