@@ -29,6 +29,8 @@ export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
   return (
     <Drawer.Navigator
       initialRouteName="HomeStack"
+      // Back returns to the section visited before, in the app and with the browser's button.
+      backBehavior="history"
       screenOptions={drawerOptions}
       drawerContent={(props) => <DrawerPanel {...props} res={res} />}
       layout={({ children, state, navigation }) => (
