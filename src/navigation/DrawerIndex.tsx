@@ -57,6 +57,7 @@ export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
       <Drawer.Screen name="ENT" component={screens.ENT} />
       <Drawer.Screen name="Magaz" component={screens.Magaz} />
       <Drawer.Screen name="RatingStack" component={RatingStack} />
+      <Drawer.Screen name="NotFound" component={screens.NotFound} />
     </Drawer.Navigator>
   );
 }
