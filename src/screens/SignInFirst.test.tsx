@@ -8,9 +8,11 @@ import { beginSession, endSession } from '../session';
 import { renderInStack, setUpService } from './catalogue/testing';
 import { signedInOnly } from './SignInFirst';
 
-jest.mock('react-native-safe-area-context', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
 );
 
 const Settings = signedInOnly(() => <Text>the settings</Text>, 'opt');
