@@ -33,6 +33,10 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
+/** The sign-in prompt shown in place of the screen titled `key` (tabs stay in the page). */
+const prompt = (page: Page, key: 'pr' | 'kup') =>
+  shown(page, 'sign-in-first').filter({ hasText: text(key) });
+
 /** The selected tab of the course page, by its label. */
 const courseTab = (page: Page, key: 'alll' | 'sod' | 'test' | 'zad') =>
   page.getByRole('tab', { name: text(key), exact: true }).filter({ visible: true });
@@ -89,6 +93,7 @@ test.describe('back controls go where the pupil came from', () => {
 
 test.describe('a guest at an address that needs a pupil', () => {
   for (const address of [
+    '/profile',
     `/test/${TEST}`,
     `/lessons/test/${TEST}`,
     `/task/${TASK}`,
@@ -110,15 +115,15 @@ test.describe('a guest at an address that needs a pupil', () => {
     request,
   }) => {
     await startAsDemo(page, request);
-    await page.goto('/profile/purchased');
-    await expect(shown(page, 'purchased-row').first()).toBeVisible();
-    await bottomTab(page, 'pr').click();
+    await page.goto('/profile');
     await screenButton(page, text('exit')).filter({ visible: true }).click();
     await expect(shown(page, 'screen-Login')).toBeVisible();
     await page.goBack();
-    await expect(shown(page, 'sign-in-first')).toBeVisible();
-    await page.goto('/profile/settings');
-    await expect(shown(page, 'sign-in-first')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(prompt(page, 'pr')).toBeVisible();
+    await bottomTab(page, 'kup').click();
+    await expect(page).toHaveURL(/\/profile\/purchased$/);
+    await expect(prompt(page, 'kup')).toBeVisible();
   });
 
   test('a signed-in pupil still opens the test at its address', async ({ page, request }) => {

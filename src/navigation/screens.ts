@@ -40,7 +40,10 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   CourseTab1: lazyScreen(() => import('../screens/catalogue/CourseTab1')),
   CourseTab2: lazyScreen(() => import('../screens/catalogue/CourseTab2')),
   CourseTab3: lazyScreen(() => import('../screens/catalogue/CourseTab3')),
-  PrTab1: lazyScreen(() => import('../screens/account/PrTab1')),
+  PrTab1: signedInOnly(
+    lazyScreen(() => import('../screens/account/PrTab1')),
+    'pr',
+  ),
   PrTab2: signedInOnly(
     lazyScreen(() => import('../screens/account/PrTab2')),
     'kup',
