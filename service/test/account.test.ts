@@ -17,7 +17,7 @@ import {
 let s: Running;
 
 before(async () => {
-  s = await startService({ signIn: { failuresPerPair: 3, failuresPerAddress: 1000 } });
+  s = await startService({ signIn: { failuresPerPair: 3, addressSlowAfter: 1000 } });
 });
 
 after(async () => {
