@@ -28,6 +28,11 @@ export function registerProfile(app: FastifyInstance, svc: Service, users: UserS
 
   const publicProfile = publicProfiles(svc);
   app.get('/api/v2/profile', async (req, reply) => {
+    // A token that is sent and not accepted is refused, whatever User-id says: an ended
+    // session must not read as signed in from someone's public record.
+    if (sessions.sentToken(req, true) && sessions.user(req, true) === null) {
+      return fail(req, msg.signInNeeded);
+    }
     // another pupil's id in User-id asks for that pupil's public profile
     const other = publicProfile(req);
     if (other) return other;
