@@ -36,6 +36,7 @@ import {
   visitPair,
   type Service,
 } from './benchKit';
+import { compressBuild } from './compressBuild';
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 9);
 const LH_ROUNDS = Math.max(1, Number(process.env.BENCH_LH_ROUNDS) || ROUNDS);
@@ -68,6 +69,8 @@ function buildBare(): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (res.status !== 0) throw new Error('the bare stack did not build');
+  // served as the app's build is: with its compressed copies
+  compressBuild(BARE_DIST);
 }
 
 // Times from a tap's input event to the paint after it: a frame callback runs before the
