@@ -28,7 +28,11 @@ async function main() {
   // the first opening fills the cache
   await row.click();
   await page.getByTestId('hero').waitFor();
-  await page.locator('[role="tab"][aria-selected="true"]').first().waitFor({ timeout: 15_000 });
+  // other screens keep hidden tab bars of their own: only a visible tab counts
+  await page
+    .locator('[role="tab"][aria-selected="true"]:visible')
+    .first()
+    .waitFor({ timeout: 15_000 });
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     await page.getByRole('button', { name: strings.naz.kz, exact: true }).first().click();
@@ -45,7 +49,10 @@ async function main() {
       // written without named helpers: the page runs this source as it is
       while (!(
         document.querySelector('[data-testid="hero"]') &&
-        document.querySelector('[role="tab"][aria-selected="true"]')
+        Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]')).some((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.left >= 0 && box.left < innerWidth && el.checkVisibility();
+        })
       )) {
         if (performance.now() - start > 15_000) throw new Error('the course page never showed');
         await new Promise((r) => requestAnimationFrame(r));

@@ -1,8 +1,8 @@
 // Sign-in latency while registrations flood the service: starts it on a loopback port with a
 // throw-away database, sends a burst of registrations (each from its own loopback address, as a
-// flood from many machines would come) and, meanwhile, signs the demo pupil in twice a second.
-// The burst is sent BENCH_BURSTS times (sign-ins every 50 ms meanwhile), so its figure rests on
-// enough sign-ins. A second round keeps 100 clients registering without pause for BENCH_SECONDS.
+// flood from many machines would come) BENCH_BURSTS times and, meanwhile, signs the demo pupil in
+// every 50 ms. A second round keeps 100 clients registering without pause for BENCH_SECONDS,
+// with a sign-in every 100 ms. A round with fewer than 20 sign-ins, or none signed in, exits 1.
 //   BENCH_FLOOD=2000 BENCH_BURSTS=5 BENCH_SECONDS=10 npx tsx service/bench/signin.ts
 // BENCH_MAIN names another entry point (an older build of the service, to compare).
 import { spawn } from 'node:child_process';
@@ -189,7 +189,7 @@ async function main() {
         }
       }),
     );
-    const sustainedSignIns = await signInsDuring(service.port, sustained);
+    const sustainedSignIns = await signInsDuring(service.port, sustained, 100);
     report(
       `100 clients registering for ${SECONDS} s`,
       regs,
