@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResult, CourseDetail } from '../../api';
+import { isId, type ApiResult, type CourseDetail } from '../../api';
 import { localCache } from '../../cache';
 import { useCurrentUser } from '../../session';
 import { openAddress, shareContent, showAlert } from '../../ui';
@@ -41,8 +41,10 @@ export function useLesson(id: number, kind: number, video: boolean, test: boolea
     },
     [id, kind],
   );
-  // The overview tab asks for its reviews (with or without its own record) when either is missing.
+  // A course id of 0 names no course: nothing is asked for. The overview tab asks for its
+  // reviews (with or without its own record) when either is missing.
   const fetchCourse = useCallback(() => {
+    if (!isId(id)) return;
     const tabAsks = !cachedOverview(id) || cachedReviews(id).length === 0;
     void requestCoursePage(id, tabAsks).then(apply);
   }, [id, apply]);
