@@ -2,7 +2,9 @@
 import http from 'node:http';
 import path from 'node:path';
 import type { Socket } from 'node:net';
+import zlib from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -178,6 +180,15 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
       }
     },
   );
+
+  // Answers above 1 KB go compressed. Brotli at a middle quality: the highest costs tens of
+  // milliseconds per answer; the build's files come with copies compressed at build time.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    globalDecompression: false,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   await app.register(fastifyMultipart, {
     limits: {
