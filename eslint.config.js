@@ -38,6 +38,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
       'import/no-restricted-paths': ['error', { zones: ZONES }],
       'import/order': [
         'error',

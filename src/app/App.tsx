@@ -3,15 +3,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { RootNavigator } from '../navigation';
+import { RootNavigator, screens, tabScreens } from '../navigation';
 import { documentTitle, linking, screenTitle } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import IconGallery from '../screens/IconGallery';
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
 
 import { configureClient } from './configure';
-import { setDocumentTitle } from './documentMeta';
 import { requestedDevScreen } from './devScreen';
+import { setDocumentTitle } from './documentMeta';
+import Splash from './Splash';
 import { startUpdateService } from './updates';
 
 // The formatter runs when a screen's options change; a move between screens with the same
@@ -19,6 +20,9 @@ import { startUpdateService } from './updates';
 function followTitle() {
   setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()?.name));
 }
+
+// The splash belongs to the start-up, so the app hands it to the navigators with the screens.
+const appScreens = { ...screens, Splash };
 
 // Both start before any storage read returns: the base URL is set before the first request.
 configureClient();
@@ -40,7 +44,7 @@ export default function App() {
               onReady={followTitle}
               onStateChange={followTitle}
             >
-              <RootNavigator />
+              <RootNavigator screens={appScreens} tabScreens={tabScreens} />
             </NavigationContainer>
           )}
           <AlertHost />

@@ -4,7 +4,7 @@ export { HomeStack } from './HomeStack';
 export { CourseIndex, LessonsIndex } from './sectionStack';
 export { PROFILE_HOME, ProfileIndex } from './ProfileIndex';
 export { RatingStack, RavareStack, TestsStack } from './serviceStacks';
-export { CourseTabs, RatingTabs, type CourseTabsProps, type RatingTabsProps } from './topTabs';
+export { CourseTabs, RatingTabs } from './topTabs';
 export { topTabs, sectionTabBar, profileTabBar } from './tabLooks';
 export { COURSE_FLOW } from './courseFlow';
 export { screens, type LeafRouteName } from './screens';

@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import type { Registries } from './registry';
 import { RootNavigator } from './RootNavigator';
+import { standInRegistries } from './testRegistry';
 import type { RootStackParamList, SignedInRecord } from './types';
 
 /** The container of the app rendered by `renderApp`. */
@@ -22,11 +24,17 @@ export async function settle(action: () => void = () => {}) {
   });
 }
 
-/** Renders the whole tree and, as the splash would, replaces the splash with the drawer. */
-export async function renderApp(res: SignedInRecord | null = null) {
+/**
+ * Renders the whole tree with the given screens (by default every built screen as a stand-in)
+ * and, as the splash would, replaces the splash with the drawer.
+ */
+export async function renderApp(
+  res: SignedInRecord | null = null,
+  registries: Registries = standInRegistries(),
+) {
   const view = render(
     <NavigationContainer ref={testNavigation}>
-      <RootNavigator />
+      <RootNavigator {...registries} />
     </NavigationContainer>,
   );
   await settle(() =>

@@ -1,37 +1,52 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded from jest.mock factories */
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
-import { LEAF_ROUTES, type LeafRouteName } from './leafRoutes';
+import ENT from '../screens/ENT';
+import Magaz from '../screens/Magaz';
+import StandIn from '../screens/StandIn';
 
-type Registry = Record<LeafRouteName, ComponentType<object>>;
+import { LEAF_ROUTES } from './leafRoutes';
+import type { Registries } from './registry';
+import { LessonStandIn, RatingStandIn } from './standIns';
+import type { ScreenRegistry, TabScreenRegistry } from './types';
+
+/** The stand-in as any route's screen: it reads its route itself. */
+const RouteStandIn: FunctionComponent<object> = StandIn;
 
 /**
  * The route registry with every built screen back to `StandIn`, so tests of the tree do not
- * depend on what the screens load. The placeholders and the hosts of top tabs stay as they are.
+ * depend on what the screens load. The placeholders and the hosts of top tabs stay as they are;
+ * `overrides` puts the screens under test back.
  */
-export function standInRegistry(): Registry {
-  const StandIn = require('../screens/StandIn').default;
-  const { LessonStandIn, RatingStandIn } = require('./standIns');
-  const registry = Object.fromEntries(LEAF_ROUTES.map((name) => [name, StandIn])) as Registry;
+export function standInRegistry(overrides: Partial<ScreenRegistry> = {}): ScreenRegistry {
+  const registry = Object.fromEntries(LEAF_ROUTES.map((name) => [name, RouteStandIn]));
   return {
-    ...registry,
+    ...(registry as ScreenRegistry),
     Splash: () => null,
     Lesson: LessonStandIn,
     Rating: RatingStandIn,
-    ENT: require('../screens/ENT').default,
-    Magaz: require('../screens/Magaz').default,
+    ENT,
+    Magaz,
+    ...overrides,
   };
 }
 
-/** The top-tab screens, all `StandIn`. */
-export function tabStandIns() {
-  const StandIn = require('../screens/StandIn').default;
+/** The top-tab screens, all `StandIn`; `overrides` puts the screens under test back. */
+export function tabStandIns(overrides: Partial<TabScreenRegistry> = {}): TabScreenRegistry {
   return {
-    All: StandIn,
-    Content: StandIn,
-    Tests: StandIn,
-    Tasks: StandIn,
-    StudRating: StandIn,
-    OlimpRating: StandIn,
+    All: RouteStandIn,
+    Content: RouteStandIn,
+    Tests: RouteStandIn,
+    Tasks: RouteStandIn,
+    StudRating: RouteStandIn,
+    OlimpRating: RouteStandIn,
+    ...overrides,
   };
+}
+
+/** Both registries as stand-ins, with the given screens under test. */
+export function standInRegistries(
+  screens: Partial<ScreenRegistry> = {},
+  tabScreens: Partial<TabScreenRegistry> = {},
+): Registries {
+  return { screens: standInRegistry(screens), tabScreens: tabStandIns(tabScreens) };
 }

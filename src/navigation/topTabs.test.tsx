@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '../i18n';
 
-import { CourseTabs, RatingTabs, type CourseTabsProps } from './topTabs';
+import { RegistryProvider } from './registry';
+import { tabScreens } from './tabScreens';
+import { standInRegistry } from './testRegistry';
+import { CourseTabs, RatingTabs } from './topTabs';
+import type { CourseTabsProps } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
@@ -18,12 +22,23 @@ function focused() {
   return { name: route?.name, params: route?.params };
 }
 
+// The tabs show the app's own tab screens.
+const registries = { screens: standInRegistry(), tabScreens };
+
+function inContainer(element: React.ReactElement) {
+  return (
+    <RegistryProvider value={registries}>
+      <NavigationContainer ref={container}>{element}</NavigationContainer>
+    </RegistryProvider>
+  );
+}
+
 async function show(element: React.ReactElement) {
-  const view = render(<NavigationContainer ref={container}>{element}</NavigationContainer>);
+  const view = render(inContainer(element));
   await act(async () => jest.runAllTimers());
   return {
     update: async (next: React.ReactElement) => {
-      view.rerender(<NavigationContainer ref={container}>{next}</NavigationContainer>);
+      view.rerender(inContainer(next));
       await act(async () => jest.runAllTimers());
     },
   };

@@ -12,10 +12,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./screens', () => ({
-  screens: require('./testRegistry').standInRegistry(),
-}));
-jest.mock('./tabScreens', () => ({ tabScreens: require('./testRegistry').tabStandIns() }));
 
 // Each stand-in hands out its own navigation object, so a test can act from inside a screen.
 const mockScreenNavigation = new Map<string, NavigationProp<ParamListBase>>();

@@ -11,10 +11,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../screens', () => ({
-  screens: require('../testRegistry').standInRegistry(),
-}));
-jest.mock('../tabScreens', () => ({ tabScreens: require('../testRegistry').tabStandIns() }));
 jest.mock('../../app/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 

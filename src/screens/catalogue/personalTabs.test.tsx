@@ -63,7 +63,8 @@ describe.each([
   ])('%s opens Lesson with its parameters', async (_what, label, params) => {
     await start();
     await screen.findByText('Геометрия');
-    fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+    const buttons = screen.getAllByRole('button', { name: label });
+    fireEvent.press(buttons[buttons.length - 1]);
     expect(await screen.findByText(`Lesson ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
