@@ -32,5 +32,8 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
 }));
 
+// Formula pages load MathJax from the setting, as the app root hands it to src/ui at start.
+require('./src/ui/typesetterSource').setTypesetterSource(require('./src/api/config').mathJaxUrl);
+
 // The shared ui index pulls in the web view, which has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

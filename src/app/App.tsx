@@ -2,11 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { RootNavigator, screens, tabScreens } from '../navigation';
-import { documentTitle, linking, screenTitle } from '../navigation/linking';
-import { navigationRef } from '../navigation/navigationRef';
-import IconGallery from '../screens/IconGallery';
+import {
+  documentTitle,
+  linking,
+  navigationRef,
+  RootNavigator,
+  screens,
+  screenTitle,
+  tabScreens,
+} from '../navigation';
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
 
 import { configureClient } from './configure';
@@ -21,6 +27,10 @@ function followTitle() {
   setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()?.name));
 }
 
+// Development builds only: the release bundle leaves the gallery out (its bundler drops the code
+// under a false __DEV__; `scripts/noDevScreens.ts` checks the web build).
+const IconGallery = __DEV__ ? lazy(() => import('../ui/icons/IconGallery')) : null;
+
 // The splash belongs to the start-up, so the app hands it to the navigators with the screens.
 const appScreens = { ...screens, Splash };
 
@@ -34,8 +44,10 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PhoneFrame>
-          {requestedDevScreen() === 'icons' ? (
-            <IconGallery />
+          {IconGallery && requestedDevScreen() === 'icons' ? (
+            <Suspense fallback={null}>
+              <IconGallery />
+            </Suspense>
           ) : (
             <NavigationContainer
               ref={navigationRef}

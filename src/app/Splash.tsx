@@ -4,8 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markStart, startLocalCache } from '../cache';
-import { startRoutes } from '../navigation/linking';
-import type { RootScreenProps } from '../navigation/types';
+import { startRoutes, type RootScreenProps } from '../navigation';
 import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
 import { FadeInText } from '../ui/FadeInText';
 

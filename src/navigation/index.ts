@@ -11,3 +11,5 @@ export { screens, type LeafRouteName } from './screens';
 export { LEAF_ROUTES } from './leafRoutes';
 export { tabScreens } from './tabScreens';
 export type * from './types';
+export { navigationRef } from './navigationRef';
+export { documentTitle, linking, screenTitle, startRoutes } from './linking';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { restartApp } from '../../app/restart';
+import { restartApp } from '../../ui/restart';
 import { setLocale, t, type Locale } from '../../i18n';
 import { beginSession, continueAsGuest, endSession, keyValueStore, session } from '../../session';
 import { openAddress } from '../../ui/openAddress';
@@ -11,7 +11,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../app/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../ui/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 
 const mockedRestart = jest.mocked(restartApp);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { restartApp } from '../../app';
+import { restartApp } from '../../ui/restart';
 import { getLocale, type Locale } from '../../i18n';
 import { keyValueStore, session, useCurrentUser } from '../../session';
 import { colorApp, openAddress } from '../../ui';
