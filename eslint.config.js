@@ -128,4 +128,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Platform differences live in src/ui twins; the pull-to-refresh that works in the browser
+    // too is src/ui's RefreshableFlatList / RefreshableScrollView.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@react-native-async-storage/async-storage', message: 'Use src/session.' },
+            { name: 'expo-secure-store', message: 'Use src/session.' },
+            { name: 'expo-sqlite', message: 'Use src/cache.' },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: 'Use RefreshableFlatList or RefreshableScrollView of src/ui.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Platform differences live in src/ui as .web twins.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -38,6 +38,8 @@ export const FORBIDDEN: Probe[] = [
   ['src/screens/course/probe.ts', "import { useLesTab1 } from '../catalogue/useLesTab1';"],
   ['src/screens/probe.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';"],
   ['src/ui/probe.ts', "import * as SQLite from 'expo-sqlite';"],
+  ['src/screens/services/probe.tsx', "import { RefreshControl } from 'react-native';"],
+  ['src/screens/probe.tsx', "import { Platform } from 'react-native';"],
 ];
 
 /** Imports the rules allow: each must lint clean. */
@@ -47,6 +49,7 @@ export const ALLOWED: Probe[] = [
   ['src/app/probe.ts', "import { RootNavigator } from '../navigation';"],
   ['src/screens/course/probe.ts', "import type { LessonParams } from '../../navigation/types';"],
   ['src/screens/services/probe.ts', "import { RegionCascade } from '../shared/RegionCascade';"],
+  ['src/screens/services/probe.tsx', "import { FlatList } from 'react-native';"],
 ];
 
 /** Each probe with what lint said of it: the rule ids of its errors. */

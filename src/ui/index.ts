@@ -42,4 +42,4 @@ export { TabBody, TabHeightContext, type TabHeightReport } from './TabBody';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { PageView, type PageViewProps } from './PageView';
 export { FadeIn } from './FadeIn';
-export { ONBOARDING_BAR } from './statusBar';
+export { HOME_BAR, ONBOARDING_BAR } from './statusBar';
