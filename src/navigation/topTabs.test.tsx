@@ -2,18 +2,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '../i18n';
+import { standInRegistry } from '../testing/registry';
 
 import { RegistryProvider } from './registry';
 import { tabScreens } from './tabScreens';
-import { standInRegistry } from './testRegistry';
 import { CourseTabs, RatingTabs } from './topTabs';
 import type { CourseTabsProps } from './types';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const container = createNavigationContainerRef();
 

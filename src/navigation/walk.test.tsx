@@ -3,15 +3,9 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { t } from '../i18n';
+import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '../testing/app';
 
-import { currentRoute, focusedPath, renderApp, settle, testNavigation } from './testApp';
 import type { DrawerParamList } from './types';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 // Each stand-in hands out its own navigation object, so a test can act from inside a screen.
 const mockScreenNavigation = new Map<string, NavigationProp<ParamListBase>>();

@@ -4,13 +4,8 @@ import { restartApp } from '../../ui/restart';
 import { setLocale, t, type Locale } from '../../i18n';
 import { beginSession, continueAsGuest, endSession, keyValueStore, session } from '../../session';
 import { openAddress } from '../../ui/openAddress';
-import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '../testApp';
+import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '../../testing/app';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../ui/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { localCache } from '../../cache';
 import { currentUser } from '../../session';
-import { fillCache, renderInStack, setUpService } from '../catalogue/testing';
+import { fillCache, renderInStack, setUpService } from '../../testing/screens';
 
 import Login from './Login';
 import PrTab3 from './PrTab3';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { withCourseTabs } from '../../navigation/hosts';
 import { RegistryProvider } from '../../navigation/registry';
 import { tabScreens } from '../../navigation/tabScreens';
-import { standInRegistry } from '../../navigation/testRegistry';
+import { standInRegistry } from '../../testing/registry';
 import type { LessonParams } from '../../navigation/types';
 
 import Lesson from './Lesson';
@@ -18,7 +18,7 @@ import Lesson from './Lesson';
 const CoursePage = withCourseTabs(Lesson);
 const registries = { screens: standInRegistry(), tabScreens };
 
-export { setUpService, serviceCourse } from '../catalogue/testing';
+export { setUpService, serviceCourse } from '../../testing/screens';
 
 function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;

@@ -3,21 +3,15 @@ import { Alert } from 'react-native';
 
 import { apiClient, setSiteRoot } from '../../api';
 import { t, withNumber } from '../../i18n';
-import { currentRoute, renderApp, settle } from '../../navigation/testApp';
-import { setUpService } from '../catalogue/testing';
+import { currentRoute, renderApp, settle } from '../../testing/app';
+import { setUpService } from '../../testing/screens';
 import { withRatingTabs } from '../../navigation/hosts';
-import { standInRegistries } from '../../navigation/testRegistry';
+import { standInRegistries } from '../../testing/registry';
 
 import OlimpRating from './OlimpRating';
 import ProfileRating from './ProfileRating';
 import Rating from './Rating';
 import StudRating from './StudRating';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 // The screens under test in their places, every other screen a stand-in.
 const registries = standInRegistries(

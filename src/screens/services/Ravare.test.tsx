@@ -2,18 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setLocale, t, type Locale } from '../../i18n';
-import { currentRoute, renderApp, settle } from '../../navigation/testApp';
-import { setUpService } from '../catalogue/testing';
-import { standInRegistries } from '../../navigation/testRegistry';
+import { currentRoute, renderApp, settle } from '../../testing/app';
+import { setUpService } from '../../testing/screens';
+import { standInRegistries } from '../../testing/registry';
 
 import OpenRavare from './OpenRavare';
 import Ravare, { universityPrice } from './Ravare';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 // The screens under test in their places, every other screen a stand-in.
 const registries = standInRegistries({ Ravare, OpenRavare });

@@ -3,18 +3,13 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '../../api';
 import { t } from '../../i18n';
-import { renderApp, settle } from '../../navigation/testApp';
+import { renderApp, settle } from '../../testing/app';
 import { openAddress } from '../../ui/openAddress';
-import { setUpService } from '../catalogue/testing';
-import { standInRegistries } from '../../navigation/testRegistry';
+import { setUpService } from '../../testing/screens';
+import { standInRegistries } from '../../testing/registry';
 
 import Repetitor from './Repetitor';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
 

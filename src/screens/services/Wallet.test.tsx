@@ -3,18 +3,12 @@ import { RefreshControl } from 'react-native';
 
 import { formatAmount, t } from '../../i18n';
 import { apiClient } from '../../api';
-import { currentRoute, renderApp, settle } from '../../navigation/testApp';
+import { currentRoute, renderApp, settle } from '../../testing/app';
 import { beginSession } from '../../session';
-import { setUpService } from '../catalogue/testing';
-import { standInRegistries } from '../../navigation/testRegistry';
+import { setUpService } from '../../testing/screens';
+import { standInRegistries } from '../../testing/registry';
 
 import Wallet from './Wallet';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 // The screens under test in their places, every other screen a stand-in.
 const registries = standInRegistries({ Wallet });

@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import type { Registries } from './registry';
-import { RootNavigator } from './RootNavigator';
-import { standInRegistries } from './testRegistry';
-import type { RootStackParamList, SignedInRecord } from './types';
+import type { Registries } from '../navigation/registry';
+import { RootNavigator } from '../navigation/RootNavigator';
+import type { RootStackParamList, SignedInRecord } from '../navigation/types';
+
+import { standInRegistries } from './registry';
 
 /** The container of the app rendered by `renderApp`. */
 export const testNavigation = createNavigationContainerRef<RootStackParamList>();

@@ -3,11 +3,10 @@ import type { FunctionComponent } from 'react';
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
 import StandIn from '../screens/StandIn';
-
-import { LEAF_ROUTES } from './leafRoutes';
-import type { Registries } from './registry';
-import { LessonStandIn, RatingStandIn } from './standIns';
-import type { ScreenRegistry, TabScreenRegistry } from './types';
+import { LEAF_ROUTES } from '../navigation/leafRoutes';
+import type { Registries } from '../navigation/registry';
+import { LessonStandIn, RatingStandIn } from '../navigation/standIns';
+import type { ScreenRegistry, TabScreenRegistry } from '../navigation/types';
 
 /** The stand-in as any route's screen: it reads its route itself. */
 const RouteStandIn: FunctionComponent<object> = StandIn;
