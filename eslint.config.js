@@ -66,6 +66,9 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-ios/*',
+      'android/*',
+      'ios/*',
       'node_modules/*',
       'service/data/*',
       'service/public/*',

@@ -10,7 +10,7 @@ import {
   navigationRef,
   RootNavigator,
   screens,
-  screenTitle,
+  pageTitle,
   tabScreens,
 } from '../navigation';
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
@@ -24,7 +24,7 @@ import { startUpdateService } from './updates';
 // The formatter runs when a screen's options change; a move between screens with the same
 // options changes only the state, so the title follows the state as well.
 function followTitle() {
-  setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()?.name));
+  setDocumentTitle(pageTitle(navigationRef.getRootState() as Parameters<typeof pageTitle>[0]));
 }
 
 // Development builds only: the release bundle leaves the gallery out (its bundler drops the code

@@ -12,4 +12,4 @@ export { LEAF_ROUTES } from './leafRoutes';
 export { tabScreens } from './tabScreens';
 export type * from './types';
 export { navigationRef } from './navigationRef';
-export { documentTitle, linking, screenTitle, startRoutes } from './linking';
+export { documentTitle, linking, pageTitle, screenTitle, startRoutes } from './linking';

@@ -3,6 +3,7 @@ import type { FunctionComponent } from 'react';
 import Home from '../screens/catalogue/Home';
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
+import { signedInOnly } from '../screens/SignInFirst';
 import StandIn from '../screens/StandIn';
 
 import { withCourseTabs, withRatingTabs } from './hosts';
@@ -30,8 +31,14 @@ export const screens: Omit<ScreenRegistry, 'Splash'> = {
   Home,
   Lesson: withCourseTabs(lazyScreen(() => import('../screens/course/Lesson'))),
   Video: lazyScreen(() => import('../screens/learning/Video')),
-  Test: lazyScreen(() => import('../screens/learning/Test')),
-  Task: lazyScreen(() => import('../screens/learning/Task')),
+  Test: signedInOnly(
+    lazyScreen(() => import('../screens/learning/Test')),
+    'test',
+  ),
+  Task: signedInOnly(
+    lazyScreen(() => import('../screens/learning/Task')),
+    'zad',
+  ),
   Done: lazyScreen(() => import('../screens/learning/Done')),
   LesTab1: lazyScreen(() => import('../screens/catalogue/LesTab1')),
   LesTab2: lazyScreen(() => import('../screens/catalogue/LesTab2')),
@@ -39,10 +46,19 @@ export const screens: Omit<ScreenRegistry, 'Splash'> = {
   CourseTab1: lazyScreen(() => import('../screens/catalogue/CourseTab1')),
   CourseTab2: lazyScreen(() => import('../screens/catalogue/CourseTab2')),
   CourseTab3: lazyScreen(() => import('../screens/catalogue/CourseTab3')),
-  PrTab1: lazyScreen(() => import('../screens/account/PrTab1')),
-  PrTab2: lazyScreen(() => import('../screens/account/PrTab2')),
+  PrTab1: signedInOnly(
+    lazyScreen(() => import('../screens/account/PrTab1')),
+    'pr',
+  ),
+  PrTab2: signedInOnly(
+    lazyScreen(() => import('../screens/account/PrTab2')),
+    'kup',
+  ),
   PrTab3: lazyScreen(() => import('../screens/account/PrTab3')),
-  OptionsPr: lazyScreen(() => import('../screens/account/OptionsPr')),
+  OptionsPr: signedInOnly(
+    lazyScreen(() => import('../screens/account/OptionsPr')),
+    'opt',
+  ),
   EditPwd: lazyScreen(() => import('../screens/account/EditPwd')),
   Wallet: lazyScreen(() => import('../screens/services/Wallet')),
   Login: lazyScreen(() => import('../screens/account/Login')),
@@ -60,4 +76,5 @@ export const screens: Omit<ScreenRegistry, 'Splash'> = {
   DoneTestDr: lazyScreen(() => import('../screens/exam/DoneTestDr')),
   Rating: withRatingTabs(lazyScreen(() => import('../screens/services/Rating'))),
   ProfileRating: lazyScreen(() => import('../screens/services/ProfileRating')),
+  NotFound: lazyScreen(() => import('../screens/NotFound')),
 };

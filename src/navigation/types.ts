@@ -218,6 +218,8 @@ export type DrawerParamList = {
   ENT: undefined;
   Magaz: undefined;
   RatingStack: NavigatorScreenParams<RatingStackParamList> | undefined;
+  /** An address the app does not know. */
+  NotFound: undefined;
 };
 
 /** `DrawerIndex` parameters: the signed-in record (null for a guest), optionally a section to open. */
@@ -458,6 +460,7 @@ export type ScreenProps = {
   StudRating: TabScreenProps['StudRating'];
   OlimpRating: TabScreenProps['OlimpRating'];
   ProfileRating: RatingScreenProps<'ProfileRating'>;
+  NotFound: DrawerRouteProps<'NotFound'>;
 };
 
 /** Props of the screen registered for leaf route `K`. */

@@ -2,6 +2,7 @@ import type { FunctionComponent } from 'react';
 
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
+import NotFound from '../screens/NotFound';
 import StandIn from '../screens/StandIn';
 import { LEAF_ROUTES } from '../navigation/leafRoutes';
 import type { Registries } from '../navigation/registry';
@@ -25,6 +26,7 @@ export function standInRegistry(overrides: Partial<ScreenRegistry> = {}): Screen
     Rating: RatingStandIn,
     ENT,
     Magaz,
+    NotFound,
     ...overrides,
   };
 }

@@ -2,16 +2,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { Animation } from './Animation';
 
+export interface LoadingProps {
+  /** The screen's own background; dark screens load on black. */
+  background?: string;
+}
+
 /** Full-screen loading state: a looping animation, 300 by 300, centred. */
-export function Loading() {
+export function Loading({ background = '#FFFFFF' }: LoadingProps) {
   return (
-    <View style={styles.screen} accessibilityRole="progressbar" testID="loading">
+    <View
+      style={[styles.screen, { backgroundColor: background }]}
+      accessibilityRole="progressbar"
+      testID="loading"
+    >
       <Animation name="loading" loop style={styles.animation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 300, height: 300 },
 });

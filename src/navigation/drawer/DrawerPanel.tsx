@@ -3,10 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getLocale, t, type Locale } from '../../i18n';
+import {
+  keyValueStore,
+  recheckSession,
+  session,
+  useCurrentUser,
+  useSessionUnchecked,
+} from '../../session';
+import { colorApp, openAddress, OfflineNotice } from '../../ui';
 import { restartApp } from '../../ui/restart';
-import { getLocale, type Locale } from '../../i18n';
-import { keyValueStore, session, useCurrentUser } from '../../session';
-import { colorApp, openAddress } from '../../ui';
 import type { SignedInRecord } from '../types';
 
 import { ContactBlock } from './ContactBlock';
@@ -73,12 +79,14 @@ function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
 export function DrawerPanel(props: DrawerPanelProps) {
   const insets = useSafeAreaInsets();
   const { view, locale, openUser, close, open } = useDrawerPanel(props);
+  const unchecked = useSessionUnchecked();
   return (
     <View
       style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="drawer-panel"
     >
       <UserBlock view={view} onPress={openUser} onClose={close} />
+      {unchecked ? <OfflineNotice compact text={t('notChecked')} onRetry={recheckSession} /> : null}
       <LanguageSwitch active={locale} onChoose={(code) => void chooseLanguage(code)} />
       <DrawerMenu onOpen={open} />
       <ContactBlock onPress={(kind) => void openContact(kind)} />
@@ -88,4 +96,5 @@ export function DrawerPanel(props: DrawerPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colorApp.blueDark },
+  notice: { marginBottom: 10 },
 });
