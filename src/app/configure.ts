@@ -1,6 +1,7 @@
-import { apiClient, getContact, readApiSettings } from '../api';
+import { apiClient, getContact, mathJaxUrl, readApiSettings } from '../api';
 import { setLocale, toLocale } from '../i18n';
 import { keyValueStore, session } from '../session';
+import { setTypesetterSource } from '../ui/typesetterSource';
 
 import { setDocumentLanguage } from './documentMeta';
 
@@ -14,6 +15,7 @@ export function configureClient(): Promise<void> {
   if (configured) return configured;
   const settings = readApiSettings();
   apiClient.configure({ apiRoot: settings.apiRoot, timeoutMs: settings.requestTimeoutMs });
+  setTypesetterSource(mathJaxUrl);
   configured = (async () => {
     const locale = toLocale(await keyValueStore.get('Lang'));
     setLocale(locale);

@@ -7,7 +7,7 @@ import { DrawerEdgeSwipe } from '../ui/DrawerEdgeSwipe';
 import { DrawerPanel } from './drawer/DrawerPanel';
 import { HomeStack } from './HomeStack';
 import { ProfileIndex } from './ProfileIndex';
-import { screens } from './screens';
+import { useScreens } from './registry';
 import { CourseIndex, LessonsIndex } from './sectionStack';
 import { RatingStack, RavareStack, TestsStack } from './serviceStacks';
 import type { DrawerParamList, RootScreenProps } from './types';
@@ -26,6 +26,7 @@ export const drawerOptions: DrawerNavigationOptions = {
 /** The app after the splash: every section behind one side drawer. */
 export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
   const res = route.params?.res ?? null;
+  const screens = useScreens();
   return (
     <Drawer.Navigator
       initialRouteName="HomeStack"

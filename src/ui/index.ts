@@ -42,6 +42,6 @@ export { TabBody, TabHeightContext, type TabHeightReport } from './TabBody';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { PageView, type PageViewProps } from './PageView';
 export { FadeIn } from './FadeIn';
-export { ONBOARDING_BAR } from './statusBar';
+export { HOME_BAR, ONBOARDING_BAR } from './statusBar';
 export { OptionGroup, OptionRow, OptionView, type OptionRowProps } from './Options';
 export { spokenText } from './spokenText';

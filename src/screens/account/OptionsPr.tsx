@@ -5,9 +5,9 @@ import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { Header, Loading } from '../../ui';
 import { DoneCheck, Download } from '../../ui/icons';
+import { RegionCascade } from '../shared/RegionCascade';
 
 import { SETTINGS_GREEN, Field, OfflineNote, Page, WideButton } from './parts';
-import { RegionCascade } from './RegionCascade';
 import { StudSwitch } from './Registr';
 import { useOptionsPr } from './useOptionsPr';
 

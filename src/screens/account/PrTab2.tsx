@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getPurchasedCourses, isId, type CourseItem } from '../../api';
 import { t } from '../../i18n';
 import type { PrTab2Props } from '../../navigation/types';
 import { useCurrentUser } from '../../session';
-import { ButtonList, colorApp, Loading, openDrawer } from '../../ui';
+import { ButtonList, colorApp, Loading, openDrawer, RefreshableFlatList } from '../../ui';
 import { Cards, Play } from '../../ui/icons';
 
 import { Badges, CourseName, EmptyNote, ListPage, listStyles, Thumb } from './listParts';
@@ -68,13 +68,14 @@ export default function PrTab2({ navigation }: PrTab2Props) {
     );
   else
     content = (
-      <FlatList
+      <RefreshableFlatList
         data={list}
         keyExtractor={(c, i) => `${c.course_id}-${i}`}
         ItemSeparatorComponent={() => <View style={listStyles.separator} />}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#FFFFFF" />
-        }
+        refreshing={refreshing}
+        onRefresh={refresh}
+        tintColor="#FFFFFF"
+        testID="purchased"
         ListEmptyComponent={<EmptyNote text={t('lesno')} />}
         renderItem={({ item }) => (
           <View style={listStyles.row} testID="purchased-row">

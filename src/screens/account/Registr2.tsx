@@ -5,12 +5,12 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { completeSignIn } from '../../session';
 import { colorApp, Header, openDrawer, showAlert, showToast } from '../../ui';
+import { REGISTRATION_RULES } from '../shared/cascade';
+import { RegionCascade } from '../shared/RegionCascade';
+import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
 
-import { REGISTRATION_RULES } from './cascade';
 import { LIGHT_BLUE, Page, WideButton } from './parts';
-import { RegionCascade } from './RegionCascade';
 import { clearDraft, readDraft } from './registrationDraft';
-import { useRegionCascade, type CascadeRequests } from './useRegionCascade';
 
 const REQUESTS: CascadeRequests = {
   regions: getRegions,

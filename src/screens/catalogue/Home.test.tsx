@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
 import { localCache } from '../../cache';
+import { renderInStack, serviceCourse, setUpService } from '../../testing/screens';
 
 import Home from './Home';
-import { renderInStack, serviceCourse, setUpService } from './testing';
 
 const homeCourse = (id: number, extra: Record<string, unknown> = {}) => {
   const { subject_url: _u, subject_video: _v, ...rest } = serviceCourse(id, extra);

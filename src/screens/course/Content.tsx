@@ -13,7 +13,7 @@ import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bottom, ContentPlay } from '../../ui/icons';
 
 import { cachedChapters, receivedChapters, storeChapters, type ContentChapter } from './chapters';
-import { tabCourse, type CourseTabNavigation } from './navigation';
+import { tabCourse } from './navigation';
 import { LockedView } from './parts';
 import { twoDigits } from './rules';
 import { ChaptersSkeleton } from './skeletons';
@@ -92,16 +92,15 @@ function LessonRow({
 /** Chapters as an accordion, one open at a time; a lesson opens the lesson screen. */
 export default function Content({ route, navigation }: CourseTabScreenProps<'Content'>) {
   const { id, title } = tabCourse(route.params);
-  const nav = navigation as unknown as CourseTabNavigation;
   const { chapters, load, open, toggle, retry } = useContent(id);
   const openLesson = useCallback(
-    (lesson: ChapterLesson) => nav.navigate('Video', { item: lesson, title, index: 0 }),
-    [nav, title],
+    (lesson: ChapterLesson) => navigation.navigate('Video', { item: lesson, title, index: 0 }),
+    [navigation, title],
   );
 
   let body;
   if (load === 'loading') body = <ChaptersSkeleton />;
-  else if (load === 'locked') body = <LockedView onLogin={() => nav.navigate('Login')} />;
+  else if (load === 'locked') body = <LockedView onLogin={() => navigation.navigate('Login')} />;
   else if (load === 'unanswered') body = <OfflineNotice onRetry={retry} />;
   else
     body = (

@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { DoneTasks, RefreshTasks, TaskTask } from '../../ui/icons';
 
-import { tabCourse, type CourseTabNavigation } from './navigation';
+import { tabCourse } from './navigation';
 import { EmptyText, LockedView } from './parts';
 import { taskState, type TaskState } from './rules';
 import { TasksSkeleton } from './skeletons';
@@ -47,18 +47,17 @@ const namesTask = (item: TaskItem) => isId(item.task_id);
 /** The course's tasks in their three states, asked for at every focus. */
 export default function Tasks({ route, navigation }: CourseTabScreenProps<'Tasks'>) {
   const { id } = tabCourse(route.params);
-  const nav = navigation as unknown as CourseTabNavigation;
   const request = useCallback(() => getTasks(id), [id]);
   const { list, locked, unanswered, retry } = useCourseList<TaskItem>(request, namesTask);
   const open = useCallback(
     (item: TaskItem) => {
-      if (isId(item.task_id)) nav.navigate('Task', { id: item.task_id, alrt: 1 });
+      if (isId(item.task_id)) navigation.navigate('Task', { id: item.task_id, alrt: 1 });
     },
-    [nav],
+    [navigation],
   );
 
   let body;
-  if (locked) body = <LockedView onLogin={() => nav.navigate('Login')} />;
+  if (locked) body = <LockedView onLogin={() => navigation.navigate('Login')} />;
   else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TasksSkeleton />;
   else if (list.length === 0) body = <EmptyText text={t('taps')} />;
   else

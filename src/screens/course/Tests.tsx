@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bult, CoinTolku, GreenDone } from '../../ui/icons';
 
-import { tabCourse, type CourseTabNavigation } from './navigation';
+import { tabCourse } from './navigation';
 import { EmptyText, LockedView } from './parts';
 import { ProgressRing } from './ProgressRing';
 import { testScore, testState, twoDigits } from './rules';
@@ -64,20 +64,19 @@ const namesTest = (item: TestItem) => isId(item.test_id);
 /** The course's tests with the pupil's scores, asked for at every focus. */
 export default function Tests({ route, navigation }: CourseTabScreenProps<'Tests'>) {
   const { id, title } = tabCourse(route.params);
-  const nav = navigation as unknown as CourseTabNavigation;
   const request = useCallback(() => getTests(id), [id]);
   const { list, locked, unanswered, retry } = useCourseList<TestItem>(request, namesTest);
   const start = useCallback(
     (item: TestItem) => {
       if (isId(item.test_id)) {
-        nav.navigate('Test', { item: item.test_id, title, alrt: 1 });
+        navigation.navigate('Test', { item: item.test_id, title, alrt: 1 });
       }
     },
-    [nav, title],
+    [navigation, title],
   );
 
   let body;
-  if (locked) body = <LockedView onLogin={() => nav.navigate('Login')} />;
+  if (locked) body = <LockedView onLogin={() => navigation.navigate('Login')} />;
   else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TestsSkeleton />;
   else if (list.length === 0) body = <EmptyText text={t('testno')} />;
   else

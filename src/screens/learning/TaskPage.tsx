@@ -5,8 +5,9 @@ import type { TaskQuestion, TaskQuestionGroup } from '../../api';
 import { t } from '../../i18n';
 import { colorApp, greys, KEYBOARD_BEHAVIOUR, RichText } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
-import { LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
+import { NumberChip, PageHeader, Waiting } from './parts';
 import { useTaskPage, type TaskPageInput } from './useTaskPage';
 
 // Fixed texts of every group, the same in every interface language.

@@ -5,8 +5,9 @@ import type { TestQuestion, TestVariant } from '../../api';
 import { t } from '../../i18n';
 import { colorApp, OptionGroup, OptionRow, RichText, spokenText } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
-import { LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
+import { NumberChip, PageHeader, Waiting } from './parts';
 import { useTestPage, type TestPageInput } from './useTestPage';
 
 const VariantRow = memo(function VariantRow({

@@ -7,8 +7,8 @@ import { t, withNumber } from '../../i18n';
 import type { CourseFlowScreenProps } from '../../navigation/types';
 import { colorApp, Header, showAlert, WebContent, width } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
-import { LoadingOrOffline } from './parts';
 import { lessonPages, pageIndex, type LessonPageNo } from './rules';
 import { TaskPage } from './TaskPage';
 import { TestPage } from './TestPage';

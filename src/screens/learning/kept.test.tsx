@@ -9,7 +9,7 @@ import { Alert, Text } from 'react-native';
 import { t } from '../../i18n';
 import { beginSession, flushOutbox, setDeliveryAnnouncer, type Delivery } from '../../session';
 import { ToastHost } from '../../ui';
-import { setUpService } from '../catalogue/testing';
+import { setUpService } from '../../testing/screens';
 
 import Task from './Task';
 import Test from './Test';

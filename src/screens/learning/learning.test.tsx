@@ -6,7 +6,7 @@ import { Alert, Text } from 'react-native';
 
 import { t } from '../../i18n';
 import { ToastHost } from '../../ui';
-import { setUpService } from '../catalogue/testing';
+import { setUpService } from '../../testing/screens';
 
 import Done from './Done';
 import Task from './Task';

@@ -2,16 +2,14 @@ import { Image } from 'expo-image';
 import { memo, useCallback, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { OfflineNotice, colorApp, width } from '../../ui';
+import { OfflineNotice, colorApp, RefreshableFlatList, width } from '../../ui';
 import { t } from '../../i18n';
 import { Fake2, Logo30Gray, LogoHead, TolkuCoinBlueDark } from '../../ui/icons';
 
@@ -150,7 +148,7 @@ export function BoardList(props: BoardListProps) {
     );
   else
     body = (
-      <FlatList
+      <RefreshableFlatList
         // columns cannot change on a mounted list
         key={grid ? 'grid' : 'list'}
         testID={grid ? 'board-grid' : 'board-list'}
@@ -161,13 +159,9 @@ export function BoardList(props: BoardListProps) {
         keyExtractor={entryKey}
         contentContainerStyle={styles.content}
         onScrollBeginDrag={props.onScrollBegin}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={props.onRefresh}
-            tintColor={colorApp.blueDark}
-          />
-        }
+        refreshing={false}
+        onRefresh={props.onRefresh}
+        tintColor={colorApp.blueDark}
         style={styles.fill}
       />
     );

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OfflineNotice, colorApp, showAlert, width } from '../../ui';
-import { getPupilProfile, ProfileSchema, readRecord, type Profile } from '../../api';
+import { blankRecord, getPupilProfile, ProfileSchema, type Profile } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
 import { Fake2, Kalam, LeftBlack, LesTab2Icon, Map, Obl } from '../../ui/icons';
@@ -31,7 +31,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
   const position = typeof item.position === 'number' ? item.position : 0;
   const avatar = typeof item.avatar === 'string' ? item.avatar : '';
   const [phase, setPhase] = useState<Phase>('loading');
-  const [profile, setProfile] = useState<Profile>(() => readRecord(ProfileSchema, {})!);
+  const [profile, setProfile] = useState<Profile>(() => blankRecord(ProfileSchema));
   const [viewer, setViewer] = useState(false);
   const [scroll] = useState(() => new Animated.Value(0));
   const alive = useRef(true);

@@ -1,15 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { OfflineNotice, colorApp, greys } from '../../ui';
+import { OfflineNotice, colorApp, greys, RefreshableFlatList } from '../../ui';
 import type { Operation, Profile } from '../../api';
 import { formatAmount, t } from '../../i18n';
 import { CoinIconBlur, TolkuCoin202 } from '../../ui/icons';
@@ -92,21 +85,18 @@ export function WalletView({ model, onMenu, onSignIn }: WalletViewProps) {
   else if (state.guest) content = <GuestView onSignIn={onSignIn} />;
   else
     content = (
-      <FlatList
+      <RefreshableFlatList
         data={state.operations}
         renderItem={renderRow}
         keyExtractor={rowKey}
         ListHeaderComponent={<WalletHead profile={state.profile} />}
         stickyHeaderIndices={[0]}
         ListEmptyComponent={<EmptyNote text={t('akk')} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={model.refresh}
-            tintColor={colorApp.blueDark}
-          />
-        }
+        refreshing={false}
+        onRefresh={model.refresh}
+        tintColor={colorApp.blueDark}
         style={styles.fill}
+        testID="wallet-operations"
       />
     );
   return (

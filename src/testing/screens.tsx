@@ -1,4 +1,4 @@
-// Test helper of the catalogue screens: a scripted service, fresh stores and a small stack
+// Shared helper of the screen tests: a scripted service, fresh stores and a small stack
 // holding the screen under test with probes for the routes it opens.
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -7,10 +7,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient } from '../../api';
-import { createScriptedTransport, type Script } from '../../api/testing';
-import { localCache, resetCacheForTests } from '../../cache';
-import { setLocale, type Locale } from '../../i18n';
+import { apiClient } from '../api';
+import { createScriptedTransport, type Script } from '../api/testing';
+import { localCache, resetCacheForTests } from '../cache';
+import { setLocale, type Locale } from '../i18n';
 import {
   beginSession,
   continueAsGuest,
@@ -18,7 +18,7 @@ import {
   keyValueStore,
   resetOutboxForTests,
   secureCredentialStore,
-} from '../../session';
+} from '../session';
 
 export interface SetUp {
   script?: Script;
