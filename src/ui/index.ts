@@ -39,7 +39,7 @@ export { StarRating, type StarRatingProps, type StarRatingConfig } from './StarR
 export { elastic } from './starOrder';
 export { starPictures } from './starPictures';
 export { TabBody, TabHeightContext, type TabHeightReport } from './TabBody';
-export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { HtmlText, preloadHtmlText, type HtmlTextProps } from './HtmlText';
 export { PageView, type PageViewProps } from './PageView';
 export { FadeIn } from './FadeIn';
 export { HOME_BAR, ONBOARDING_BAR } from './statusBar';
