@@ -1,5 +1,5 @@
 import { preloadLazyScreens } from '../navigation';
-import { preloadHtmlText } from '../ui';
+import { preloadHtmlText, preloadRichText } from '../ui';
 
 let started = false;
 
@@ -18,6 +18,6 @@ export function prefetchWhenIdle(): void {
       ? scope.requestIdleCallback(run, { timeout: 3000 })
       : setTimeout(run, 1000);
   later(() => {
-    void preloadHtmlText().then(preloadLazyScreens);
+    void preloadHtmlText().then(preloadRichText).then(preloadLazyScreens);
   });
 }

@@ -27,7 +27,7 @@ export { showAlert, AlertHost, type AlertButton } from './alert';
 export { showToast, ToastHost } from './toast';
 export { WebContent, type WebContentProps, type WebSource } from './WebContent';
 export { messageNumber } from './webMessage';
-export { RichText, type RichTextProps } from './RichText';
+export { RichText, preloadRichText, type RichTextProps } from './RichText';
 export { prepareFormulas } from './typesetter';
 export { shareContent } from './share';
 export { openAddress } from './openAddress';
