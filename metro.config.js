@@ -23,17 +23,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-
-// Phones evaluate a module when it is first used rather than all at the start, so the start
-// runs only what the first screens need. The browser splits its bundle by `import()` instead,
-// and its entry relies on the order in which it requires the app.
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = upstreamTransformOptions
-    ? await upstreamTransformOptions(entryPoints, options, getDependenciesOf)
-    : {};
-  if (options.platform === 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
-
 module.exports = config;
