@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { readSignedInRecord } from '../session';
+
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList, SignedInRecord } from './types';
 
@@ -22,8 +24,12 @@ export async function settle(action: () => void = () => {}) {
   });
 }
 
-/** Renders the whole tree and, as the splash would, replaces the splash with the drawer. */
-export async function renderApp(res: SignedInRecord | null = null) {
+/**
+ * Renders the whole tree and, as the splash would, replaces the splash with the drawer; the
+ * fields given make the signed-in record, the others at their defaults.
+ */
+export async function renderApp(fields: Partial<SignedInRecord> | null = null) {
+  const res = fields && readSignedInRecord(fields);
   const view = render(
     <NavigationContainer ref={testNavigation}>
       <RootNavigator />

@@ -21,4 +21,5 @@ export {
   watchSessionChecks,
   type CheckVerdict,
 } from './check';
+export { readSignedInRecord, type SignedInRecord } from './record';
 export { readStoredPupil, type StoredPupil } from './stored';
