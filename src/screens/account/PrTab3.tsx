@@ -48,7 +48,7 @@ export default function PrTab3({ navigation }: PrTab3Props) {
               }
               style={[listStyles.upper, listStyles.text]}
               accessibilityRole="button"
-              accessibilityLabel={item.course.course_name ?? ''}
+              accessibilityLabel={item.course.course_name}
             >
               <Thumb uri={item.course.course_image} />
               <View style={listStyles.text}>

@@ -49,7 +49,7 @@ export function Thumb({ uri }: { uri?: string }) {
 
 /** The class badge (`grade` + `sn`) and the price badge under a course name. */
 export function Badges({ course, hideZeroGrade }: { course: CourseItem; hideZeroGrade: boolean }) {
-  const grade = course.grade ?? 0;
+  const { grade } = course;
   return (
     <View style={styles.badges}>
       {hideZeroGrade && grade === 0 ? null : (
@@ -58,7 +58,7 @@ export function Badges({ course, hideZeroGrade }: { course: CourseItem; hideZero
         </View>
       )}
       <View style={styles.badge}>
-        <Text style={[styles.badgeText, styles.price]}>{priceText(course.cost ?? 0)}</Text>
+        <Text style={[styles.badgeText, styles.price]}>{priceText(course.cost)}</Text>
       </View>
     </View>
   );

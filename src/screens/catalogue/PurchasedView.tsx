@@ -49,7 +49,7 @@ const PurchasedRow = memo(function PurchasedRow({ item, thumbGround, model }: Ro
             <View style={styles.progressPlace} />
           </View>
           <View style={styles.chips}>
-            <ClassChip grade={item.grade ?? 0} />
+            <ClassChip grade={item.grade} />
             <PriceChip cost={item.cost} />
           </View>
         </View>

@@ -12,7 +12,7 @@ import {
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bottom, ContentPlay } from '../../ui/icons';
 
-import { cachedChapters, receivedChapters, storeChapters, type ContentChapter } from './chapters';
+import { cachedChapters, storeChapters, type ContentChapter } from './chapters';
 import { tabCourse, type CourseTabNavigation } from './navigation';
 import { LockedView } from './parts';
 import { twoDigits } from './rules';
@@ -33,7 +33,7 @@ function useContent(courseId: number) {
       if (res.ok && res.env.status) {
         const list = res.env.data;
         storeChapters(courseId, list);
-        setChapters(receivedChapters(list));
+        setChapters(list);
         setLoad('loaded');
       } else if (res.ok) {
         setLoad('locked');

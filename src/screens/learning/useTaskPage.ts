@@ -62,8 +62,8 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
         return;
       }
       typed.current = new Map();
-      setGroups(Array.isArray(env.data?.questions) ? env.data.questions : []);
-      setRecordTaskId(idOf(env.data?.task?.task_id));
+      setGroups(env.data.questions);
+      setRecordTaskId(idOf(env.data.task.task_id));
       setLoaded(true);
     });
   }, [attempt, navigation]);

@@ -68,12 +68,11 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
           showAlert(t('nazar'), env.error, [{ text: 'OK', onPress: () => navigation.goBack() }]);
         return;
       }
-      const list = Array.isArray(env.data?.questions) ? env.data.questions : [];
-      setQuestions(list);
-      setRecordTestId(idOf(env.data?.test?.test_id));
+      setQuestions(env.data.questions);
+      setRecordTestId(idOf(env.data.test.test_id));
       setMarks(NO_MARKS);
       setWarning(warningText(env.info_text));
-      setCount(list.length);
+      setCount(env.data.questions.length);
       setLoaded(true);
     });
   }, [testId, reloadKey, alrt, attempt, navigation]);
