@@ -5,10 +5,10 @@ import { getPurchasedCourses, isId, type CourseItem } from '../../api';
 import { t } from '../../i18n';
 import type { PrTab2Props } from '../../navigation/types';
 import { useCurrentUser } from '../../session';
-import { ButtonList, colorApp, Loading, openDrawer } from '../../ui';
+import { ButtonList, colorApp, EmptyNote, Loading, openDrawer } from '../../ui';
 import { Cards, Play } from '../../ui/icons';
 
-import { Badges, CourseName, EmptyNote, ListPage, listStyles, Thumb } from './listParts';
+import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
 import { OfflineNote } from './parts';
 
 type Phase = 'loading' | 'list' | 'offline';
@@ -75,7 +75,7 @@ export default function PrTab2({ navigation }: PrTab2Props) {
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#FFFFFF" />
         }
-        ListEmptyComponent={<EmptyNote text={t('lesno')} />}
+        ListEmptyComponent={<EmptyNote tone="dark" text={t('lesno')} />}
         renderItem={({ item }) => (
           <View style={listStyles.row} testID="purchased-row">
             <Pressable

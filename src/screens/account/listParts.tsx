@@ -64,15 +64,6 @@ export function Badges({ course, hideZeroGrade }: { course: CourseItem; hideZero
   );
 }
 
-/** The large white note of an empty list, a third of the screen down. */
-export function EmptyNote({ text }: { text: string }) {
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 export function CourseName({ name }: { name?: string }) {
   return <Text style={styles.name}>{name ?? ''}</Text>;
 }
@@ -109,7 +100,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 12 },
   price: { color: colorApp.green, fontWeight: '600' },
-  empty: { paddingTop: '33%', paddingHorizontal: 20 },
-  emptyText: { color: '#FFFFFF', fontSize: 22, textAlign: 'center' },
   name: { color: '#FFFFFF', fontSize: 19, fontWeight: '300', flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
+import { OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
 import {
   getCourseChapters,
   isId,
@@ -14,7 +14,6 @@ import { Bottom, ContentPlay } from '../../ui/icons';
 
 import { cachedChapters, storeChapters, type ContentChapter } from './chapters';
 import { tabCourse, type CourseTabNavigation } from './navigation';
-import { LockedView } from './parts';
 import { twoDigits } from './rules';
 import { ChaptersSkeleton } from './skeletons';
 
@@ -101,7 +100,8 @@ export default function Content({ route, navigation }: CourseTabScreenProps<'Con
 
   let body;
   if (load === 'loading') body = <ChaptersSkeleton />;
-  else if (load === 'locked') body = <LockedView onLogin={() => nav.navigate('Login')} />;
+  else if (load === 'locked')
+    body = <SignInPrompt look="section" testID="locked" onSignIn={() => nav.navigate('Login')} />;
   else if (load === 'unanswered') body = <OfflineNotice onRetry={retry} />;
   else
     body = (
