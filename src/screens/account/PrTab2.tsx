@@ -5,11 +5,10 @@ import { getPurchasedCourses, isId, type CourseItem } from '../../api';
 import { t } from '../../i18n';
 import type { PrTab2Props } from '../../navigation/types';
 import { useCurrentUser } from '../../session';
-import { ButtonList, colorApp, EmptyNote, Loading, openDrawer } from '../../ui';
+import { ButtonList, colorApp, EmptyNote, Loading, OfflineNotice, openDrawer } from '../../ui';
 import { Cards, Play } from '../../ui/icons';
 
 import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
-import { OfflineNote } from './parts';
 
 type Phase = 'loading' | 'list' | 'offline';
 
@@ -58,7 +57,7 @@ export default function PrTab2({ navigation }: PrTab2Props) {
   if (phase === 'loading') content = <Loading />;
   else if (phase === 'offline')
     content = (
-      <OfflineNote
+      <OfflineNotice
         tone="dark"
         onRetry={() => {
           setPhase('loading');
