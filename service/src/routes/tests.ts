@@ -44,6 +44,7 @@ interface AttemptRow {
 }
 
 export function registerTests(app: FastifyInstance, svc: Service, access: Access): void {
+  registerTestResult(app, svc);
   const { db, sessions, site } = svc;
 
   const testsOf = db.prepare<[number, number, number, number], TestItemRow>(`SELECT
@@ -175,6 +176,11 @@ export function registerTests(app: FastifyInstance, svc: Service, access: Access
     })();
     return { status: true, user_test_id: userTestId, data: { user_test_id: userTestId } };
   });
+}
+
+/** The result of one stored attempt of the pupil's. */
+function registerTestResult(app: FastifyInstance, svc: Service): void {
+  const { db, sessions } = svc;
 
   const attempt = db.prepare<[number, number, number], AttemptRow>(
     'SELECT * FROM test_attempts WHERE user_test_id = ? AND test_id = ? AND user_id = ?',
