@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCourse, isId, type ApiResult, type CourseDetail } from '../../api';
+import { isId, type ApiResult, type CourseDetail } from '../../api';
 import { localCache } from '../../cache';
 import { useCurrentUser } from '../../session';
 import { openAddress, shareContent, showAlert } from '../../ui';
 
 import { cachedCourse, storeCourse, type CoursePage } from './courseRecord';
+import { forgetCoursePage, requestCoursePage } from './courseRequest';
+import { cachedOverview, cachedReviews } from './overview';
 import { showsFavourite } from './rules';
 
 /** The page's delayed actions (the video preview, the switch to the tests) wait this long. */
@@ -39,9 +41,12 @@ export function useLesson(id: number, kind: number, video: boolean, test: boolea
     },
     [id, kind],
   );
-  // A course id of 0 names no course: nothing is asked for.
+  // A course id of 0 names no course: nothing is asked for. The overview tab asks for its
+  // reviews (with or without its own record) when either is missing.
   const fetchCourse = useCallback(() => {
-    if (isId(id)) void getCourse(id).then(apply);
+    if (!isId(id)) return;
+    const tabAsks = !cachedOverview(id) || cachedReviews(id).length === 0;
+    void requestCoursePage(id, tabAsks).then(apply);
   }, [id, apply]);
 
   // Opening: the record came from the cache above, else it is fetched; then the tests switch.
@@ -52,6 +57,7 @@ export function useLesson(id: number, kind: number, video: boolean, test: boolea
     const timer = test ? setTimeout(() => setTab('Tests'), PAGE_DELAY_MS) : null;
     return () => {
       alive.current = false;
+      forgetCoursePage(id);
       if (timer) clearTimeout(timer);
     };
   }, [id, kind, test, fetchCourse]);

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTask, idOf, submitTask, type TaskQuestionGroup } from '../../api';
+import { getTask, idOf, type ResultEnvelope, type TaskQuestionGroup } from '../../api';
 import { t } from '../../i18n';
+import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
 import type { LearningNavigation } from './navigation';
+import { keepDraft, restoreDraft, typedFromDraft } from './kept';
 import { taskAnswers } from './rules';
 
 export interface TaskPageInput {
@@ -32,11 +34,15 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   const [, redraw] = useState(0);
   const alive = useRef(true);
   const first = useRef({ taskId, alrt });
+  // Typed answers are kept on the device under the task's id until they are sent.
+  const draftId = useRef<number | string | null>(null);
+  const watching = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
+      watching.current?.();
     };
   }, []);
 
@@ -44,7 +50,7 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
     const { taskId: given, alrt: tell } = first.current;
     const id = idOf(given);
     if (id === null) return;
-    void getTask(id).then((res) => {
+    void getTask(id).then(async (res) => {
       if (!alive.current) return;
       if (!res.ok) {
         setOffline(true);
@@ -61,9 +67,15 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
           showAlert(t('nazar'), env.error, [{ text: 'OK', onPress: () => navigation.goBack() }]);
         return;
       }
-      typed.current = new Map();
-      setGroups(env.data.questions);
-      setRecordTaskId(idOf(env.data.task.task_id));
+      const list = env.data.questions;
+      const recordId = idOf(env.data.task.task_id);
+      // The fields take their text when they first show, so the draft is read before.
+      draftId.current = recordId ?? id;
+      const kept = await restoreDraft('task', draftId.current, (p) => typedFromDraft(list, p));
+      if (!alive.current) return;
+      typed.current = new Map(kept ?? []);
+      setGroups(list);
+      setRecordTaskId(recordId);
       setLoaded(true);
     });
   }, [attempt, navigation]);
@@ -76,6 +88,7 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   const type = useCallback((questionId: number | undefined, text: string) => {
     if (typeof questionId !== 'number') return;
     typed.current.set(questionId, text);
+    keepDraft('task', draftId.current, typed.current);
   }, []);
 
   const answerOf = useCallback((questionId: number | undefined) => {
@@ -88,17 +101,29 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
     if (!loaded || busy.current || id === null) return;
     busy.current = true;
     setSubmitting(true);
-    const sent = await submitTask(id, taskAnswers(groups, typed.current));
-    busy.current = false;
-    if (!alive.current) return;
-    setSubmitting(false);
-    if (!sent.ok) {
-      // The typed answers stay; the list comes back and can be sent again.
-      showToast(t('inet'));
-      redraw((n) => n + 1);
-      return;
-    }
-    navigation.replace('Done', { data: sent.env, id: 2 });
+    const ended = (d: Delivery) => {
+      busy.current = false;
+      if (!alive.current) return tellDelivery(d);
+      setSubmitting(false);
+      watching.current?.();
+      watching.current = null;
+      if (d.state === 'waiting') {
+        // The typed answers stay in the outbox and here; the list comes back.
+        watching.current = watchDelivery(d.entry.key, ended);
+        showToast(t('kept'));
+        redraw((n) => n + 1);
+        return;
+      }
+      // A refused task still reads as a failed one on the result page; its draft stays.
+      navigation.replace('Done', { data: d.env as ResultEnvelope, id: 2 });
+    };
+    ended(
+      await sendKept({
+        kind: 'task',
+        taskId: id,
+        answers: taskAnswers(groups, typed.current),
+      }),
+    );
   }, [loaded, recordTaskId, groups, navigation]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);

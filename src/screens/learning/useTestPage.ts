@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTest, getTestResult, idOf, submitTest, type TestQuestion } from '../../api';
+import { getTest, idOf, type ResultEnvelope, type TestQuestion } from '../../api';
 import { t } from '../../i18n';
+import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
+import { keepDraft, marksFromDraft, restoreDraft } from './kept';
 import { mark, testAnswers, warningText, type Marks } from './rules';
 import type { LearningNavigation } from './navigation';
 
@@ -38,11 +40,15 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
   const alive = useRef(true);
+  // Marks are kept on the device under the test's id until they are sent.
+  const draftId = useRef<number | string | null>(null);
+  const watching = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
+      watching.current?.();
     };
   }, []);
 
@@ -68,12 +74,20 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
           showAlert(t('nazar'), env.error, [{ text: 'OK', onPress: () => navigation.goBack() }]);
         return;
       }
-      setQuestions(env.data.questions);
+      const list = env.data.questions;
+      setQuestions(list);
       setRecordTestId(idOf(env.data.test.test_id));
       setMarks(NO_MARKS);
       setWarning(warningText(env.info_text));
-      setCount(env.data.questions.length);
+      setCount(list.length);
       setLoaded(true);
+      const kept = idOf(env.data.test.test_id) ?? idOf(testId);
+      draftId.current = kept ?? null;
+      void restoreDraft('test', kept, (pairs) => marksFromDraft(list, pairs)).then((found) => {
+        if (!found || !alive.current || ticket !== latest.current) return;
+        // Marks made while the draft was read win over the kept ones.
+        setMarks((m) => new Map([...found, ...m]));
+      });
     });
   }, [testId, reloadKey, alrt, attempt, navigation]);
 
@@ -84,7 +98,11 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
 
   const choose = useCallback((questionId: number | undefined, variantId: number | undefined) => {
     if (typeof questionId !== 'number' || typeof variantId !== 'number') return;
-    setMarks((m) => mark(m, questionId, variantId));
+    setMarks((m) => {
+      const next = mark(m, questionId, variantId);
+      keepDraft('test', draftId.current, next);
+      return next;
+    });
   }, []);
 
   const busy = useRef(false);
@@ -93,25 +111,24 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
     if (!loaded || busy.current || id === null) return;
     busy.current = true;
     setSubmitting(true);
-    const sent = await submitTest(id, testAnswers(questions, marks));
-    // A submission that failed keeps the marks and gives the list back.
-    const giveBack = (message?: string) => {
+    const ended = (d: Delivery) => {
       busy.current = false;
-      if (!alive.current) return;
+      if (!alive.current) return tellDelivery(d);
       setSubmitting(false);
-      if (message === undefined) showToast(t('inet'));
-      else showAlert(t('nazar'), message);
+      watching.current?.();
+      watching.current = null;
+      // No answer: kept in the outbox, shown here if it is answered while the test is on view.
+      if (d.state === 'waiting') {
+        watching.current = watchDelivery(d.entry.key, ended);
+        return showToast(t('kept'));
+      }
+      // A refused submission keeps the marks and gives the list back.
+      if (d.state === 'refused') return showAlert(t('nazar'), d.error);
+      navigation.replace('Done', { data: d.env as ResultEnvelope, id: 1, len: count });
     };
-    if (!sent.ok) return giveBack();
-    const attemptId = sent.env.user_test_id;
-    // 0: no attempt was stored, so there is no result to ask for.
-    if (attemptId === 0) return giveBack(sent.env.error);
-    const result = await getTestResult(id, attemptId);
-    if (!result.ok) return giveBack();
-    busy.current = false;
-    if (!alive.current) return;
-    setSubmitting(false);
-    navigation.replace('Done', { data: result.env, id: 1, len: count });
+    ended(
+      await sendKept({ kind: 'test', testId: id, answers: testAnswers(questions, marks), count }),
+    );
   }, [loaded, recordTestId, testId, questions, marks, count, navigation]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
