@@ -15,6 +15,7 @@ import {
 import { secureCredentialStore } from './secureStore';
 import { session } from './state';
 import { keyValueStore } from './storage';
+import { readSignedInRecord } from './record';
 import { readStoredPupil } from './stored';
 
 const own = { user_id: 7, user_name: 'Дана Тест', email: 'd@example.kz', tolku: 90 };
@@ -80,6 +81,23 @@ describe('begin, guest and end', () => {
       avatar: '',
       tolku: null,
       rating: null,
+    });
+  });
+});
+
+describe('the signed-in record', () => {
+  it.each([
+    ['a profile', { first_name: 'Aida', tolku: 120, rating: 7, email: 'a@b.kz' }, 'Aida', 120, 7],
+    ['counts sent as text', { tolku: '15', rating: ' 3 ' }, '', 15, 3],
+    ['counts of a wrong type', { tolku: 'many', rating: {} }, '', null, null],
+    ['no object at all', 'Aida', '', null, null],
+  ])('reads %s once', (_n, value, firstName, tolku, rating) => {
+    expect(readSignedInRecord(value)).toEqual({
+      avatar: '',
+      user_name: '',
+      first_name: firstName,
+      tolku,
+      rating,
     });
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
+import { OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
 import {
   getCourseChapters,
   isId,
@@ -12,9 +12,8 @@ import {
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bottom, ContentPlay } from '../../ui/icons';
 
-import { cachedChapters, receivedChapters, storeChapters, type ContentChapter } from './chapters';
+import { cachedChapters, storeChapters, type ContentChapter } from './chapters';
 import { tabCourse } from './navigation';
-import { LockedView } from './parts';
 import { twoDigits } from './rules';
 import { ChaptersSkeleton } from './skeletons';
 
@@ -33,7 +32,7 @@ function useContent(courseId: number) {
       if (res.ok && res.env.status) {
         const list = res.env.data;
         storeChapters(courseId, list);
-        setChapters(receivedChapters(list));
+        setChapters(list);
         setLoad('loaded');
       } else if (res.ok) {
         setLoad('locked');
@@ -100,7 +99,10 @@ export default function Content({ route, navigation }: CourseTabScreenProps<'Con
 
   let body;
   if (load === 'loading') body = <ChaptersSkeleton />;
-  else if (load === 'locked') body = <LockedView onLogin={() => navigation.navigate('Login')} />;
+  else if (load === 'locked')
+    body = (
+      <SignInPrompt look="section" testID="locked" onSignIn={() => navigation.navigate('Login')} />
+    );
   else if (load === 'unanswered') body = <OfflineNotice onRetry={retry} />;
   else
     body = (

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
+import { EmptyNote, OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
 import { getTasks, isId, type TaskItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { DoneTasks, RefreshTasks, TaskTask } from '../../ui/icons';
 
 import { tabCourse } from './navigation';
-import { EmptyText, LockedView } from './parts';
 import { taskState, type TaskState } from './rules';
 import { TasksSkeleton } from './skeletons';
 import { useCourseList } from './useCourseList';
@@ -57,9 +56,12 @@ export default function Tasks({ route, navigation }: CourseTabScreenProps<'Tasks
   );
 
   let body;
-  if (locked) body = <LockedView onLogin={() => navigation.navigate('Login')} />;
+  if (locked)
+    body = (
+      <SignInPrompt look="section" testID="locked" onSignIn={() => navigation.navigate('Login')} />
+    );
   else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TasksSkeleton />;
-  else if (list.length === 0) body = <EmptyText text={t('taps')} />;
+  else if (list.length === 0) body = <EmptyNote tone="faint" text={t('taps')} />;
   else
     body = (
       <View style={styles.list}>

@@ -1,14 +1,21 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, TabBody, width as screenWidth } from '../../ui';
+import {
+  EmptyNote,
+  OfflineNotice,
+  SignInPrompt,
+  colorApp,
+  greys,
+  TabBody,
+  width as screenWidth,
+} from '../../ui';
 import { getTests, isId, type TestItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bult, CoinTolku, GreenDone } from '../../ui/icons';
 
 import { tabCourse } from './navigation';
-import { EmptyText, LockedView } from './parts';
 import { ProgressRing } from './ProgressRing';
 import { testScore, testState, twoDigits } from './rules';
 import { TestsSkeleton } from './skeletons';
@@ -76,9 +83,12 @@ export default function Tests({ route, navigation }: CourseTabScreenProps<'Tests
   );
 
   let body;
-  if (locked) body = <LockedView onLogin={() => navigation.navigate('Login')} />;
+  if (locked)
+    body = (
+      <SignInPrompt look="section" testID="locked" onSignIn={() => navigation.navigate('Login')} />
+    );
   else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TestsSkeleton />;
-  else if (list.length === 0) body = <EmptyText text={t('testno')} />;
+  else if (list.length === 0) body = <EmptyNote tone="faint" text={t('testno')} />;
   else
     body = (
       <View style={styles.list}>

@@ -59,11 +59,11 @@ function Group({
   answerOf: (questionId: number | undefined) => string | undefined;
   onType: (questionId: number | undefined, text: string) => void;
 }) {
-  const questions = Array.isArray(group.data) ? group.data : [];
+  const questions = group.data;
   return (
     <View>
       <View style={styles.band}>
-        <Text style={styles.groupTitle}>{(group.title ?? '').toUpperCase()}</Text>
+        <Text style={styles.groupTitle}>{group.title.toUpperCase()}</Text>
         <View style={styles.scoreRow}>
           <Text style={styles.score}>
             {SCORE_BEFORE}

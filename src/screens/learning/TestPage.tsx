@@ -56,7 +56,7 @@ const Question = memo(function Question({
   formula: boolean;
   onChoose: (questionId: number | undefined, variantId: number | undefined) => void;
 }) {
-  const variants = Array.isArray(question.variants) ? question.variants : [];
+  const { variants } = question;
   const markedAt = variants.findIndex(
     (v) => markedVariant !== undefined && v.variant_id === markedVariant,
   );
@@ -121,12 +121,10 @@ export function TestPage(props: TestPageInput) {
           {page.warningShown ? <Warning text={page.warning} onHide={page.dismissWarning} /> : null}
           {page.questions.map((q, i) => (
             <Question
-              key={q.question_id ?? `q${i}`}
+              key={q.question_id}
               question={q}
               index={i}
-              markedVariant={
-                typeof q.question_id === 'number' ? page.marks.get(q.question_id) : undefined
-              }
+              markedVariant={page.marks.get(q.question_id)}
               formula={page.formula}
               onChoose={page.choose}
             />

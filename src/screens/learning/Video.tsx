@@ -20,7 +20,7 @@ const FAINT_WHITE = 'rgba(255, 255, 255, 0.6)';
 
 function LessonBody({ lesson, dark }: { lesson: Lesson; dark: boolean }) {
   const grade = lesson.grade;
-  const address = typeof lesson.lesson_video === 'string' ? lesson.lesson_video : '';
+  const address = lesson.lesson_video;
   return (
     <ScrollView contentContainerStyle={styles.lessonBody}>
       <WebContent

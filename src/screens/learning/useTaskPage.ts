@@ -67,8 +67,8 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
           showAlert(t('nazar'), env.error, [{ text: 'OK', onPress: () => navigation.goBack() }]);
         return;
       }
-      const list = Array.isArray(env.data?.questions) ? env.data.questions : [];
-      const recordId = idOf(env.data?.task?.task_id);
+      const list = env.data.questions;
+      const recordId = idOf(env.data.task.task_id);
       // The fields take their text when they first show, so the draft is read before.
       draftId.current = recordId ?? id;
       const kept = await restoreDraft('task', draftId.current, (p) => typedFromDraft(list, p));

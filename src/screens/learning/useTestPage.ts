@@ -74,14 +74,14 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
           showAlert(t('nazar'), env.error, [{ text: 'OK', onPress: () => navigation.goBack() }]);
         return;
       }
-      const list = Array.isArray(env.data?.questions) ? env.data.questions : [];
+      const list = env.data.questions;
       setQuestions(list);
-      setRecordTestId(idOf(env.data?.test?.test_id));
+      setRecordTestId(idOf(env.data.test.test_id));
       setMarks(NO_MARKS);
       setWarning(warningText(env.info_text));
       setCount(list.length);
       setLoaded(true);
-      const kept = idOf(env.data?.test?.test_id) ?? idOf(testId);
+      const kept = idOf(env.data.test.test_id) ?? idOf(testId);
       draftId.current = kept ?? null;
       void restoreDraft('test', kept, (pairs) => marksFromDraft(list, pairs)).then((found) => {
         if (!found || !alive.current || ticket !== latest.current) return;
