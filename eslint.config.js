@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Which folders of src/ a folder may not import: the layers of the app.
-const OTHERS = ['app', 'navigation', 'screens', 'session', 'ui', 'api', 'cache', 'i18n'];
+const OTHERS = ['app', 'navigation', 'screens', 'session', 'ui', 'api', 'cache', 'i18n', 'request'];
 const zone = (target, from, message) => ({
   target: `./src/${target}`,
   from: `./src/${from}`,
@@ -17,6 +17,9 @@ const ZONES = [
   ),
   ...['screens', 'navigation', 'app'].map((o) =>
     zone('ui', o, 'src/ui is shared by every screen: it never imports screens, navigation or app.'),
+  ),
+  ...OTHERS.filter((o) => o !== 'request' && o !== 'api').map((o) =>
+    zone('request', o, 'src/request is the request door: it imports only src/api.'),
   ),
   zone('screens', 'app', 'Screens reach the session through src/session, never src/app.'),
 ];

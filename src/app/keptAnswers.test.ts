@@ -41,7 +41,11 @@ describe('reading answers kept for offline use', () => {
   });
 
   test('two pupils on one device never see each other’s kept answers', async () => {
-    service.set('GET lesson/3', { status: true, data: { lesson_name: 'Seven’s' }, is_available: 1 });
+    service.set('GET lesson/3', {
+      status: true,
+      data: { lesson_name: 'Seven’s' },
+      is_available: 1,
+    });
     await getLesson(3);
 
     apiClient.setHeader('User-id', '8');

@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { colorApp, greys, KEYBOARD_BEHAVIOUR, RichText } from '../../ui';
 import { Icon } from '../../ui/icons';
 
-import { LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
+import { KeptNotice, LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
 import { useTaskPage, type TaskPageInput } from './useTaskPage';
 
 // Fixed texts of every group, the same in every interface language.
@@ -95,6 +95,7 @@ export function TaskPage(props: TaskPageInput) {
         onClose={page.close}
         onSubmit={shown ? page.submit : undefined}
       />
+      <KeptNotice shown={page.offline && shown} onRetry={page.retry} />
       {page.phase === 'loading' || page.phase === 'offline' ? (
         <LoadingOrOffline offline={page.phase === 'offline'} onRetry={page.retry} />
       ) : page.phase === 'submitting' ? (

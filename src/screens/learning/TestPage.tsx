@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { colorApp, OptionGroup, OptionRow, RichText, spokenText } from '../../ui';
 import { Icon } from '../../ui/icons';
 
-import { LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
+import { KeptNotice, LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
 import { useTestPage, type TestPageInput } from './useTestPage';
 
 const VariantRow = memo(function VariantRow({
@@ -113,6 +113,7 @@ export function TestPage(props: TestPageInput) {
   return (
     <View style={styles.screen}>
       <PageHeader title={t('onl')} onClose={page.close} onSubmit={page.submit} />
+      <KeptNotice shown={page.offline && page.phase === 'shown'} onRetry={page.retry} />
       {page.phase === 'submitting' ? (
         <Waiting />
       ) : (

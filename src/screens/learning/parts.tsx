@@ -49,6 +49,11 @@ export function LoadingOrOffline({ offline, onRetry }: { offline: boolean; onRet
   return offline ? <OfflineNotice onRetry={onRetry} /> : <Loading />;
 }
 
+/** The band over today's kept copy while the service does not answer. */
+export function KeptNotice({ shown, onRetry }: { shown: boolean; onRetry: () => void }) {
+  return shown ? <OfflineNotice compact onRetry={onRetry} /> : null;
+}
+
 /** The grey chip with a question's number. */
 export function NumberChip({ n }: { n: number }) {
   return (

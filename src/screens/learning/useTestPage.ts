@@ -1,12 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { getTest, getTestResult, idOf, submitTest, type TestQuestion } from '../../api';
+import {
+  getTest,
+  getTestResult,
+  idOf,
+  submitTest,
+  type ContentExtras,
+  type Envelope,
+  type TestContent,
+  type TestQuestion,
+} from '../../api';
 import { t } from '../../i18n';
+import { useRequest } from '../../request';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
-import { mark, testAnswers, warningText, type Marks } from './rules';
+import {
+  contentPageReducer,
+  contentPhase,
+  initialContentPage,
+  type ContentPageState,
+  type ContentPhase,
+} from './contentPage';
 import type { LearningNavigation } from './navigation';
+import { mark, testAnswers, warningText, type Marks } from './rules';
 
 export interface TestPageInput {
   /** The test id. */
@@ -18,68 +35,88 @@ export interface TestPageInput {
 }
 
 /** What the test page shows while it is not a question list. */
-export type TestPhase = 'loading' | 'offline' | 'shown' | 'submitting';
+export type TestPhase = ContentPhase;
+
+/** A loaded test as the page shows it. */
+interface TestShown {
+  questions: TestQuestion[];
+  /** The record's own id, used for the submission. */
+  recordTestId: number | null;
+  warning: string;
+}
+
+type TestEnvelope = Envelope<TestContent> & ContentExtras;
 
 const NO_MARKS: Marks = new Map();
+
+function shownTest(env: TestEnvelope): TestShown {
+  return {
+    questions: env.data.questions,
+    recordTestId: idOf(env.data.test.test_id),
+    warning: warningText(env.info_text),
+  };
+}
 
 /** State and handlers of the course test, as a route or inside the lesson screen. */
 export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
   const navigation = useNavigation<LearningNavigation>();
-  const [questions, setQuestions] = useState<TestQuestion[]>([]);
-  const [recordTestId, setRecordTestId] = useState<number | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [warning, setWarning] = useState('');
-  const [dismissed, setDismissed] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [formula, setFormula] = useState(false);
-  const [count, setCount] = useState(10);
+  const [page, dispatch] = useReducer(
+    contentPageReducer<TestShown>,
+    undefined,
+    initialContentPage<TestShown>,
+  );
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const [dismissed, setDismissed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const latest = useRef(0);
-  const alive = useRef(true);
-
+  const id = idOf(testId);
+  const { send, cancel } = useRequest<Awaited<ReturnType<typeof getTest>>>();
+  // The answer handler reads the page as it stands when the answer lands.
+  const pageRef = useRef<ContentPageState<TestShown>>(page);
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    pageRef.current = page;
+  });
 
-  useEffect(() => {
-    const ticket = ++latest.current;
-    const id = idOf(testId);
-    if (id === null) return;
-    void getTest(id).then((res) => {
-      // Only the newest load may change the page, and only while it is on view.
-      if (!alive.current || ticket !== latest.current) return;
-      if (!res.ok) {
-        setOffline(true);
-        return;
-      }
-      const env = res.env;
+  // Opens the test's envelope, fresh or kept; false when the page must keep waiting.
+  const open = useCallback(
+    (env: TestEnvelope): TestShown | null => {
       if (env.is_has_formula === 1) {
-        setFormula(true);
+        dispatch({ type: 'formula' });
         prepareFormulas();
       }
-      if (!env.status) return;
+      if (!env.status) return null;
       if (env.is_active === 0) {
         if (Number(alrt) === 1)
           showAlert(t('nazar'), env.error, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        return null;
+      }
+      return shownTest(env);
+    },
+    [alrt, navigation],
+  );
+
+  useEffect(() => {
+    if (id === null) {
+      cancel();
+      return;
+    }
+    void send(() => getTest(id)).then((res) => {
+      if (res === null) return;
+      if (!res.ok) {
+        const kept = res.kept ? open(res.kept) : null;
+        dispatch({ type: 'unanswered', kept });
+        if (kept && !pageRef.current.content) setMarks(NO_MARKS);
         return;
       }
-      const list = Array.isArray(env.data?.questions) ? env.data.questions : [];
-      setQuestions(list);
-      setRecordTestId(idOf(env.data?.test?.test_id));
-      setMarks(NO_MARKS);
-      setWarning(warningText(env.info_text));
-      setCount(list.length);
-      setLoaded(true);
+      const shown = open(res.env);
+      if (!shown) return;
+      // Marks made on today's kept copy of the same test stay.
+      if (!pageRef.current.kept) setMarks(NO_MARKS);
+      dispatch({ type: 'answer', content: shown });
     });
-  }, [testId, reloadKey, alrt, attempt, navigation]);
+  }, [id, reloadKey, attempt, send, cancel, open]);
 
   const retry = useCallback(() => {
-    setOffline(false);
+    dispatch({ type: 'asked' });
     setAttempt((n) => n + 1);
   }, []);
 
@@ -89,17 +126,26 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
   }, []);
 
   const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const submit = useCallback(async () => {
-    const id = recordTestId ?? idOf(testId);
-    if (!loaded || busy.current || id === null) return;
+    const shown = page.content;
+    const testToSend = shown?.recordTestId ?? id;
+    if (!shown || busy.current || testToSend === null) return;
     busy.current = true;
-    setSubmitting(true);
-    const sent = await submitTest(id, testAnswers(questions, marks));
+    dispatch({ type: 'submitting' });
+    const sent = await submitTest(testToSend, testAnswers(shown.questions, marks));
     // A submission that failed keeps the marks and gives the list back.
     const giveBack = (message?: string) => {
       busy.current = false;
-      if (!alive.current) return;
-      setSubmitting(false);
+      if (!mounted.current) return;
+      dispatch({ type: 'given-back' });
       if (message === undefined) showToast(t('inet'));
       else showAlert(t('nazar'), message);
     };
@@ -107,29 +153,25 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
     const attemptId = sent.env.user_test_id;
     // 0: no attempt was stored, so there is no result to ask for.
     if (attemptId === 0) return giveBack(sent.env.error);
-    const result = await getTestResult(id, attemptId);
+    const result = await getTestResult(testToSend, attemptId);
     if (!result.ok) return giveBack();
     busy.current = false;
-    if (!alive.current) return;
-    setSubmitting(false);
-    navigation.replace('Done', { data: result.env, id: 1, len: count });
-  }, [loaded, recordTestId, testId, questions, marks, count, navigation]);
+    if (!mounted.current) return;
+    dispatch({ type: 'given-back' });
+    navigation.replace('Done', { data: result.env, id: 1, len: shown.questions.length });
+  }, [page.content, id, marks, navigation]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  const phase: TestPhase = submitting
-    ? 'submitting'
-    : loaded
-      ? 'shown'
-      : offline
-        ? 'offline'
-        : 'loading';
+  const shown = page.content;
   return {
-    phase,
-    questions,
+    phase: contentPhase(page),
+    /** The service did not answer; a kept copy may be on view under the notice. */
+    offline: page.offline,
+    questions: shown?.questions ?? [],
     marks,
-    formula,
-    warning,
+    formula: page.formula,
+    warning: shown?.warning ?? '',
     warningShown: !dismissed,
     dismissWarning: () => setDismissed(true),
     choose,
