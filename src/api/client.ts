@@ -30,8 +30,7 @@ export type Failure = { ok: false; reason: FailureReason };
  * `kept`: today's last answer to the same request, kept on the device, to show offline.
  */
 export type ApiResult<T = null, X = object> =
-  | { ok: true; env: Envelope<T> & X }
-  | (Failure & { kept?: Envelope<T> & X });
+  { ok: true; env: Envelope<T> & X } | (Failure & { kept?: Envelope<T> & X });
 
 /** Outcome of a client call, before a request reads it. */
 export type RawResult = { ok: true; env: RawEnvelope } | (Failure & { kept?: RawEnvelope });

@@ -477,6 +477,21 @@ describe('Video', () => {
   }
   const tab = (key: 'video' | 'test' | 'zad') => screen.getByRole('tab', { name: t(key) });
 
+  it('opened again without an answer, today’s lesson and its test show under the notice', async () => {
+    const { service, unmount } = await openVideo({ test_id: 15 });
+    unmount();
+    for (const key of ['GET lesson/100', 'GET test/15']) service.set(key, 'network-error');
+    renderRoute('Video', Video as ComponentType<never>, {
+      item: { lesson_id: 100, test_id: 15 },
+      title: 'Курс',
+      index: 0,
+    });
+    await flush();
+    expect(screen.getByText(`5${t('sn')}`)).toBeTruthy();
+    expect(screen.getByText('Бірінші')).toBeTruthy();
+    expect(screen.getAllByTestId('offline-notice')).toHaveLength(2);
+  });
+
   it('moving on never asks, moving away asks and "Отмена" stays; the test reloads on each switch', async () => {
     const { service } = await openVideo({ test_id: 15, task_id: 5 });
     expect(screen.getByText(`5${t('sn')}`)).toBeTruthy();
