@@ -31,6 +31,9 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-ios/*',
+      'android/*',
+      'ios/*',
       'node_modules/*',
       'service/data/*',
       'service/public/*',
