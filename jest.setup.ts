@@ -34,3 +34,7 @@ jest.mock('expo-updates', () => ({
 
 // The shared ui index pulls in the web view, which has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

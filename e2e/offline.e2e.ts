@@ -1,70 +1,104 @@
-import { expect, test, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
-import { drawerPanel, lessonRow, openDrawer, openFromDrawer, startAsDemo, text } from './helpers';
+import { appStrings } from '../src/i18n/app';
 
-const hero = (page: Page) => page.getByTestId('hero');
-const notice = (page: Page) => page.getByTestId('offline-notice').first();
+import { SHOTS_DIR, startAsDemo, text, type SignInRecord } from './helpers';
 
-interface LessonRow {
-  lesson_id: number;
-  lesson_name: string;
-  test_id: number | null;
+test.use({ serviceWorkers: 'allow' });
+
+const own = (key: keyof typeof appStrings) => appStrings[key].kz;
+
+/** Waits until the web app's worker controls the page (a reload after its first install). */
+async function underWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 }
 
-test.describe('reading without a connection', () => {
-  test('the course, a lesson and its test opened today show after a reload with the service gone', async ({
+/** The service goes away: the browser reaches nothing, as on a lost line. */
+async function lineDown(context: BrowserContext) {
+  await context.setOffline(true);
+}
+
+async function openTaskId(request: APIRequestContext, user: SignInRecord): Promise<number> {
+  const headers = { Token: user.token, 'User-id': String(user.user_id) };
+  const courses = (await (
+    await request.get('/api/v2/course?is_school=1&per_page=1000', { headers })
+  ).json()) as { data: { course_id: number }[] };
+  for (const c of courses.data.slice(0, 20)) {
+    const tasks = (await (
+      await request.get(`/api/v2/task?course_id=${c.course_id}`, { headers })
+    ).json()) as {
+      data?: { task_id: number }[];
+    };
+    for (const t of tasks.data ?? []) {
+      const body = (await (await request.get(`/api/v2/task/${t.task_id}`, { headers })).json()) as {
+        status: boolean;
+        is_active?: number;
+      };
+      if (body.status && body.is_active === 1) return t.task_id;
+    }
+  }
+  throw new Error('no open task');
+}
+
+test.describe('offline', () => {
+  test('the app shell starts with the server unreachable', async ({ page, context, request }) => {
+    await startAsDemo(page, request);
+    await expect(page.getByTestId('drawer-panel')).toBeAttached();
+    await underWorker(page);
+    await lineDown(context);
+    await page.reload();
+    await expect(page.getByTestId('drawer-panel')).toBeAttached();
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector('link[rel="manifest"]') as HTMLLinkElement;
+      return (await fetch(link.href)).json();
+    });
+    expect(manifest).toMatchObject({ display: 'standalone', start_url: '/', lang: 'kk' });
+    await page.screenshot({ path: `${SHOTS_DIR}/offline-shell.png` });
+  });
+
+  test('marks sent offline reach the service once when the line is back, and the result shows', async ({
     page,
+    context,
     request,
   }) => {
-    const user = await startAsDemo(page, request);
-
-    // Online: the course page from the list, then a lesson with a test at its address.
-    await openFromDrawer(page, 'urok');
-    await lessonRow(page, 0).getByRole('button').first().click();
-    await expect(hero(page)).toBeVisible();
-    const courseName = (await hero(page).getByRole('heading').textContent()) ?? '';
-    const courseAddress = page.url();
-    const courseId = Number(/\/(\d+)(?:[?#]|$)/.exec(courseAddress)?.[1]);
-    expect(courseId).toBeGreaterThan(0);
-
-    const res = await request.get(`/api/v2/course/chapter/${courseId}`, {
-      headers: { Token: user.token, 'User-id': String(user.user_id) },
+    await startAsDemo(page, request);
+    await page.goto('/test/10038?alrt=1');
+    const questions = page.locator('[data-testid^="question-"]');
+    await expect(questions.first()).toBeVisible();
+    await page.locator('[data-testid^="variant-"]').first().click();
+    const arrived: number[] = [];
+    page.on('requestfinished', (r) => {
+      if (r.url().endsWith('/api/v2/test/submit')) arrived.push(1);
     });
-    const chapters = ((await res.json()) as { data: { lessons: LessonRow[] }[] }).data;
-    const lesson = chapters.flatMap((c) => c.lessons).find((l) => l.test_id)!;
-    const lessonAddress = `/lesson/${lesson.lesson_id}?title=T&test=${lesson.test_id}`;
-    await page.goto(lessonAddress);
-    await expect(page.getByText(lesson.lesson_name, { exact: true })).toBeVisible();
-    await page.getByRole('tab', { name: text('test'), exact: true }).click();
-    const testPage = page.getByTestId('test-page');
-    await expect(testPage.getByRole('radio').first()).toBeVisible();
-    const firstQuestion = (await testPage
-      .getByRole('radiogroup')
-      .first()
-      .getAttribute('aria-label'))!;
+    await lineDown(context);
+    await page.getByRole('button', { name: own('lsend') }).click();
+    await expect(page.getByText(text('kept')).first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS_DIR}/offline-kept.png` });
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/result/);
+    await page.waitForTimeout(500);
+    expect(arrived).toHaveLength(1);
+  });
 
-    // The service goes away; every request to it fails.
-    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-
-    await page.goto('/');
-    await openDrawer(page);
-    await expect(drawerPanel(page).getByText(user.first_name)).toBeVisible();
-    await expect(drawerPanel(page).getByText(text('voi'))).toHaveCount(0);
-
-    await page.goto(courseAddress);
-    await expect(hero(page)).toContainText(courseName);
-
-    await page.goto(lessonAddress);
-    await expect(page.getByText(lesson.lesson_name, { exact: true })).toBeVisible();
-    await expect(notice(page)).toBeVisible();
-    await page.getByRole('tab', { name: text('test'), exact: true }).click();
-    await expect(testPage.getByRole('radiogroup', { name: firstQuestion })).toBeVisible();
-    await expect(testPage.getByTestId('offline-notice')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/door-offline-test.png' });
-
-    // The test at its own address too.
-    await page.goto(`/test/${lesson.test_id}?alrt=1`);
-    await expect(page.getByRole('radiogroup', { name: firstQuestion })).toBeVisible();
-    await expect(notice(page)).toBeVisible();
+  test('typed task answers survive a reload', async ({ page, request }) => {
+    const user = await startAsDemo(page, request);
+    const taskId = await openTaskId(request, user);
+    await page.goto(`/task/${taskId}`);
+    const fields = page.locator('[data-testid^="answer-"]');
+    await expect(fields.first()).toBeVisible();
+    await fields.nth(1).fill('сорок два');
+    await page.reload();
+    await expect(fields.nth(1)).toHaveValue('сорок два');
+    await expect(fields.nth(0)).toHaveValue('');
   });
 });

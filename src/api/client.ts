@@ -175,16 +175,27 @@ export class ApiClient {
     return result;
   }
 
-  /** POST a path with a JSON body, or with no body when `body` is undefined. */
-  post(path: string, body?: unknown): Promise<RawResult> {
-    if (body === undefined) return this.send('POST', path);
+  /**
+   * POST a path with a JSON body, or with no body when `body` is undefined. An
+   * `idempotencyKey` lets the service store and award a resent copy only once.
+   */
+  post(
+    path: string,
+    body?: unknown,
+    options: { idempotencyKey?: string } = {},
+  ): Promise<RawResult> {
+    const extra = options.idempotencyKey
+      ? { 'Idempotency-Key': options.idempotencyKey }
+      : undefined;
+    if (body === undefined)
+      return this.send('POST', path, undefined, undefined, undefined, undefined, extra);
     let json: string;
     try {
       json = JSON.stringify(body);
     } catch {
       return Promise.resolve({ ok: false, reason: 'bad-data' });
     }
-    return this.send('POST', path, json, 'application/json');
+    return this.send('POST', path, json, 'application/json', undefined, undefined, extra);
   }
 
   /** POST a multipart form; fetch sets the content type with its boundary. */
@@ -192,8 +203,12 @@ export class ApiClient {
     return this.send('POST', path, form);
   }
 
-  private headers(contentType?: string, overrides?: HeaderOverrides): Record<string, string> {
-    const headers: Record<string, string> = {};
+  private headers(
+    contentType?: string,
+    overrides?: HeaderOverrides,
+    extra?: Record<string, string>,
+  ): Record<string, string> {
+    const headers: Record<string, string> = { ...extra };
     for (const name of HEADER_NAMES) {
       const value =
         overrides && name in overrides ? overrides[name] || undefined : this.headerValues[name];
@@ -210,13 +225,14 @@ export class ApiClient {
     contentType?: string,
     callTimeoutMs?: number,
     overrides?: HeaderOverrides,
+    extra?: Record<string, string>,
   ): Promise<RawResult> {
     const limit =
       callTimeoutMs !== undefined && Number.isFinite(callTimeoutMs) && callTimeoutMs > 0
         ? Math.min(callTimeoutMs, this.timeoutMs)
         : this.timeoutMs;
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    const init: TransportInit = { method, headers: this.headers(contentType, overrides) };
+    const init: TransportInit = { method, headers: this.headers(contentType, overrides, extra) };
     if (body !== undefined) init.body = body;
     if (controller) init.signal = controller.signal;
 

@@ -373,13 +373,18 @@ export function getReviews(courseId: Id): Promise<ApiResult<Review[]>> {
 }
 
 /** Posts a review; the query carries the bare key `token`, the token itself the header. */
-export function postReview(reviewText: string, rating: number, courseId: Id): Promise<ApiResult> {
+export function postReview(
+  reviewText: string,
+  rating: number,
+  courseId: Id,
+  idempotencyKey?: string,
+): Promise<ApiResult> {
   return answer(
-    apiClient.post(withQuery('review', [['token']]), {
-      review_text: reviewText,
-      rating,
-      course_id: courseId,
-    }),
+    apiClient.post(
+      withQuery('review', [['token']]),
+      { review_text: reviewText, rating, course_id: courseId },
+      { idempotencyKey },
+    ),
     noData,
   );
 }
@@ -431,12 +436,17 @@ export interface TestAnswer {
 export function submitTest(
   testId: Id,
   answers: TestAnswer[],
+  idempotencyKey?: string,
 ): Promise<ApiResult<null, TestSubmitExtras>> {
   return answer(
-    apiClient.post('test/submit', {
-      test_id: testId,
-      answers: answers.map((a) => ({ question_id: a.question_id, variant_id: a.variant_id })),
-    }),
+    apiClient.post(
+      'test/submit',
+      {
+        test_id: testId,
+        answers: answers.map((a) => ({ question_id: a.question_id, variant_id: a.variant_id })),
+      },
+      { idempotencyKey },
+    ),
     noData,
     TestSubmitExtrasSchema,
   );
@@ -470,12 +480,17 @@ export interface TaskAnswer {
 export function submitTask(
   taskId: Id,
   answers: TaskAnswer[],
+  idempotencyKey?: string,
 ): Promise<ApiResult<null, ResultExtras>> {
   return answer(
-    apiClient.post('task/submit', {
-      task_id: taskId,
-      answers: answers.map((a) => ({ question_id: a.question_id, answer: a.answer })),
-    }),
+    apiClient.post(
+      'task/submit',
+      {
+        task_id: taskId,
+        answers: answers.map((a) => ({ question_id: a.question_id, answer: a.answer })),
+      },
+      { idempotencyKey },
+    ),
     noData,
     ResultExtrasSchema,
   );
@@ -501,12 +516,20 @@ export interface UbtAnswer {
 }
 
 /** Submits an exam attempt; a successful answer carries the scored attempt. */
-export function submitUbt(userTestId: Id, answers: UbtAnswer[]): Promise<ApiResult<UbtScore>> {
+export function submitUbt(
+  userTestId: Id,
+  answers: UbtAnswer[],
+  idempotencyKey?: string,
+): Promise<ApiResult<UbtScore>> {
   return answer(
-    apiClient.post('ubt/submit', {
-      user_test_id: userTestId,
-      answers: answers.map((a) => ({ question_id: a.question_id, variant_ids: a.variant_ids })),
-    }),
+    apiClient.post(
+      'ubt/submit',
+      {
+        user_test_id: userTestId,
+        answers: answers.map((a) => ({ question_id: a.question_id, variant_ids: a.variant_ids })),
+      },
+      { idempotencyKey },
+    ),
     recordOf(UbtScoreSchema, 'refuse'),
   );
 }

@@ -12,7 +12,9 @@ import { AlertHost, PhoneFrame, ToastHost } from '../ui';
 import { configureClient } from './configure';
 import { setDocumentTitle } from './documentMeta';
 import { requestedDevScreen } from './devScreen';
+import { startOutboxService } from './outboxService';
 import { startUpdateService } from './updates';
+import { startWebApp } from './webApp';
 
 // The formatter runs when a screen's options change; a move between screens with the same
 // options changes only the state, so the title follows the state as well.
@@ -23,6 +25,8 @@ function followTitle() {
 // Both start before any storage read returns: the base URL is set before the first request.
 configureClient();
 startUpdateService();
+startOutboxService();
+startWebApp();
 
 /** The app root: providers, the phone frame in wide browsers, and the root stack. */
 export default function App() {

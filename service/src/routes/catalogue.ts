@@ -1,5 +1,5 @@
 // Public catalogue: home page, course lists, subjects, categories, course detail, reviews.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   absolute,
@@ -15,6 +15,7 @@ import {
   toText,
   type Service,
 } from '../http';
+import { readyMadeAnswers } from '../readyMade';
 import { msg, pickStored, type Lang } from '../texts';
 
 export interface CourseRow {
@@ -56,7 +57,6 @@ export function courseItem(row: CourseRow, lang: Lang, site: string) {
 }
 
 // Stands for the site root in ready-made answers, which are kept for every origin alike.
-const SITE_MARK = '@@site@@';
 
 export function registerCatalogue(app: FastifyInstance, svc: Service): void {
   const { db, sessions } = svc;
@@ -81,24 +81,8 @@ export function registerCatalogue(app: FastifyInstance, svc: Service): void {
     'SELECT user_name, avatar, desc_i18n FROM authors WHERE author_id = ?',
   );
 
-  // Courses never change while the service runs, so their list answers are kept ready-made,
-  // built with a mark in place of the site root (never keyed on the request's Host).
-  const ready = new Map<string, string[]>();
-  const readyMade = (
-    reply: FastifyReply,
-    site: string,
-    key: string,
-    build: (site: string) => unknown,
-  ) => {
-    let parts = ready.get(key);
-    if (parts === undefined) {
-      parts = JSON.stringify(build(SITE_MARK)).split(SITE_MARK);
-      if (ready.size > 500) ready.clear();
-      ready.set(key, parts);
-    }
-    // the site root is an origin and path: nothing in it needs escaping inside a JSON string
-    return reply.type('application/json; charset=utf-8').send(parts.join(site));
-  };
+  // Courses never change while the service runs, so their list answers are kept ready-made.
+  const readyMade = readyMadeAnswers();
 
   app.get('/api/v2/homepage', async (req, reply) => {
     const lang = langOf(req);

@@ -3,6 +3,7 @@ import type { Statement } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { absolute, fail, langOf, ok, paging, queryValue, toInt, type Service } from '../http';
+import { readyMadeAnswers } from '../readyMade';
 import { OPERATION_KINDS } from '../seed/content';
 import { msg, pick, pickStored } from '../texts';
 
@@ -152,7 +153,10 @@ export function registerServices(app: FastifyInstance, svc: Service): void {
   >(`SELECT l.tutor_id, s.name_i18n FROM tutor_subject_links l
     JOIN tutor_subjects s ON s.object_id = l.object_id ORDER BY l.tutor_id, s.object_id`);
   const tutorStatements = new Map<string, Statement<number[], TutorRow>>();
-  app.get('/api/v2/tutor/list', async (req) => {
+  // Tutors never change while the service runs: each filter's answer is built once, not per
+  // request (it was rebuilt, texts parsed and all, on every call).
+  const readyMade = readyMadeAnswers();
+  app.get('/api/v2/tutor/list', async (req, reply) => {
     const lang = langOf(req);
     const s = site(req);
     const { limit } = paging(req.query, 200, 500);
@@ -195,27 +199,29 @@ export function registerServices(app: FastifyInstance, svc: Service): void {
       stmt = db.prepare<number[], TutorRow>(sql);
       tutorStatements.set(sql, stmt);
     }
-    const names = new Map<number, string[]>();
-    for (const r of tutorSubjectNames.all()) {
-      const list = names.get(r.tutor_id) ?? [];
-      list.push(pickStored(r.name_i18n, lang));
-      names.set(r.tutor_id, list);
-    }
-    return ok(
-      stmt.all(...args, limit).map((t) => ({
-        user_id: t.person_id,
-        avatar: absolute(s, t.avatar),
-        name: t.name,
-        cost: t.cost,
-        rating: t.rating,
-        review_count: t.review_count,
-        experience: t.experience,
-        work_place: pickStored(t.work_place_i18n, lang),
-        description: pickStored(t.description_i18n, lang),
-        subject_list: (names.get(t.tutor_id) ?? []).map((n) => ({ subject_name: n })),
-        phone: t.phone,
-      })),
-    );
+    return readyMade(reply, s, `${lang}|${sql}|${args.join(',')}|${limit}`, (site) => {
+      const names = new Map<number, string[]>();
+      for (const r of tutorSubjectNames.all()) {
+        const list = names.get(r.tutor_id) ?? [];
+        list.push(pickStored(r.name_i18n, lang));
+        names.set(r.tutor_id, list);
+      }
+      return ok(
+        stmt.all(...args, limit).map((t) => ({
+          user_id: t.person_id,
+          avatar: absolute(site, t.avatar),
+          name: t.name,
+          cost: t.cost,
+          rating: t.rating,
+          review_count: t.review_count,
+          experience: t.experience,
+          work_place: pickStored(t.work_place_i18n, lang),
+          description: pickStored(t.description_i18n, lang),
+          subject_list: (names.get(t.tutor_id) ?? []).map((n) => ({ subject_name: n })),
+          phone: t.phone,
+        })),
+      );
+    });
   });
 
   const universities = db.prepare<[number], UniversityRow>(

@@ -18,6 +18,8 @@ const STEP = CARD_W + GAP;
 
 const layout = fixedItemLayout(STEP);
 
+const FIRST_PICTURE = { loading: 'eager', priority: 'high' } as const;
+
 export interface BannerCarouselProps {
   banners: Banner[];
   onOpen: (b: Banner) => void;
@@ -55,7 +57,7 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
       onMomentumScrollEnd={(e) => {
         at.current = Math.round(e.nativeEvent.contentOffset.x / STEP);
       }}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <Pressable
           onPress={() => onOpen(item)}
           style={styles.card}
@@ -65,7 +67,13 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
         >
           <Logo30Gray />
           {item.course_image ? (
-            <Image source={{ uri: item.course_image }} style={styles.image} contentFit="cover" />
+            <Image
+              source={{ uri: item.course_image }}
+              style={styles.image}
+              contentFit="cover"
+              // the first banner is the home screen's largest picture: fetched at once, first
+              {...(index === 0 ? FIRST_PICTURE : null)}
+            />
           ) : null}
           {item.course_discount ? (
             <View style={styles.discount}>

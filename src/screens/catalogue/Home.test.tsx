@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
 import { localCache } from '../../cache';
@@ -39,6 +40,25 @@ describe('Home load', () => {
     // shortcut titles first, then the strip titles in page order
     expect(titles.slice(-2)).toEqual(['Сабақтар', 'Курстар']);
     expect(screen.getByText('9\u00a0900₸')).toBeTruthy();
+  });
+
+  it('fetches the first banner picture at once and first; the others as usual', async () => {
+    const banner = (id: number) => ({
+      course_id: id,
+      course_name: `Banner ${id}`,
+      course_image: `http://img.test/b${id}.png`,
+      course_discount: '',
+    });
+    await open(
+      {},
+      { ...homepage, data: { ...homepage.data, header_courses: [51, 52].map(banner) } },
+    );
+    await screen.findByText('Banner 51');
+    const pictures = screen
+      .getAllByTestId('banner')
+      .map((b) => within(b).UNSAFE_getByType(Image).props as Record<string, unknown>);
+    expect(pictures[0]).toMatchObject({ loading: 'eager', priority: 'high' });
+    for (const p of pictures.slice(1)) expect(p.priority).toBeUndefined();
   });
 
   it('creates missing cache rows and leaves existing ones unchanged', async () => {

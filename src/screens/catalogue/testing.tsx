@@ -11,7 +11,14 @@ import { apiClient } from '../../api';
 import { createScriptedTransport, type Script } from '../../api/testing';
 import { answerKeeper, localCache, resetCacheForTests } from '../../cache';
 import { setLocale, type Locale } from '../../i18n';
-import { beginSession, continueAsGuest, keyValueStore, secureCredentialStore } from '../../session';
+import {
+  beginSession,
+  continueAsGuest,
+  forgetKeptAnswersForTests,
+  keyValueStore,
+  resetOutboxForTests,
+  secureCredentialStore,
+} from '../../session';
 
 export interface SetUp {
   script?: Script;
@@ -26,6 +33,8 @@ export async function setUpService({ script = {}, userId, token, locale = 'kz' }
   await keyValueStore.clearSession();
   await keyValueStore.remove('Lang');
   await secureCredentialStore.clearToken();
+  await forgetKeptAnswersForTests();
+  resetOutboxForTests();
   if (userId) await keyValueStore.set('id', userId);
   if (token) await secureCredentialStore.setToken(token);
   if (userId || token) beginSession({ id: userId ?? '', token: token ?? '' });

@@ -209,7 +209,7 @@ describe('Test', () => {
   });
 
   it.each([
-    ['no answer', 'no-answer', t('inet')],
+    ['no answer', 'no-answer', t('kept')],
     ['no attempt id', { status: false, error: 'Қате' }, 'Қате'],
   ])('a submission with %s keeps the marks and the list', async (_label, answer, shown) => {
     const { service, nav } = await openTest({ 'POST test/submit': answer });
@@ -221,7 +221,7 @@ describe('Test', () => {
     await flush();
     expect(route(nav)).toBe('Test');
     expect(service.find('GET test/result/15/99')).toHaveLength(0);
-    if (shown === t('inet')) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    if (shown === t('kept')) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     else expect(lastAlert()).toEqual([t('nazar'), shown, undefined]);
     expect(screen.getByTestId('variant-822').props.accessibilityState).toMatchObject({
       checked: true,

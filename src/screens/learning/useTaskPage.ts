@@ -4,14 +4,15 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   getTask,
   idOf,
-  submitTask,
   type ContentExtras,
+  type ResultEnvelope,
   type Envelope,
   type TaskContent,
   type TaskQuestionGroup,
 } from '../../api';
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
+import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
 import {
@@ -21,6 +22,7 @@ import {
   type ContentPageState,
   type ContentPhase,
 } from './contentPage';
+import { keepDraft, restoreDraft, typedFromDraft } from './kept';
 import type { LearningNavigation } from './navigation';
 import { taskAnswers } from './rules';
 
@@ -61,6 +63,17 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   useEffect(() => {
     pageRef.current = page;
   });
+  // Typed answers are kept on the device under the task's id until they are sent.
+  const draftId = useRef<number | string | null>(null);
+  const watching = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      watching.current?.();
+    };
+  }, []);
 
   useEffect(() => {
     const { taskId: given, alrt: tell } = first.current;
@@ -80,17 +93,30 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
       }
       return { groups: env.data.questions, recordTaskId: idOf(env.data.task.task_id) };
     };
-    void send(() => getTask(id)).then((res) => {
+    // The fields take their text when they first show, so the draft is read before.
+    const show = async (shown: TaskShown, kept: boolean) => {
+      draftId.current = shown.recordTaskId ?? id;
+      const draft = await restoreDraft('task', draftId.current, (p) =>
+        typedFromDraft(shown.groups, p),
+      );
+      if (!mounted.current) return;
+      // Answers typed on today's kept copy of the task stay.
+      if (!pageRef.current.kept || pageRef.current.content === null) {
+        typed.current = new Map(draft ?? []);
+      }
+      if (kept) dispatch({ type: 'unanswered', kept: shown });
+      else dispatch({ type: 'answer', content: shown });
+    };
+    void send(() => getTask(id)).then(async (res) => {
       if (res === null) return;
       if (!res.ok) {
-        dispatch({ type: 'unanswered', kept: res.kept ? open(res.kept) : null });
+        const kept = res.kept ? open(res.kept) : null;
+        if (kept && pageRef.current.content === null) await show(kept, true);
+        else dispatch({ type: 'unanswered', kept });
         return;
       }
       const shown = open(res.env);
-      if (!shown) return;
-      // Answers typed on today's kept copy of the task stay.
-      if (!pageRef.current.kept) typed.current = new Map();
-      dispatch({ type: 'answer', content: shown });
+      if (shown) await show(shown, false);
     });
   }, [attempt, navigation, send]);
 
@@ -102,6 +128,7 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   const type = useCallback((questionId: number | undefined, text: string) => {
     if (typeof questionId !== 'number') return;
     typed.current.set(questionId, text);
+    keepDraft('task', draftId.current, typed.current);
   }, []);
 
   const answerOf = useCallback((questionId: number | undefined) => {
@@ -109,13 +136,6 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   }, []);
 
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = useCallback(async () => {
     const shown = page.content;
@@ -123,17 +143,29 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
     if (!shown || busy.current || id === null) return;
     busy.current = true;
     dispatch({ type: 'submitting' });
-    const sent = await submitTask(id, taskAnswers(shown.groups, typed.current));
-    busy.current = false;
-    if (!mounted.current) return;
-    dispatch({ type: 'given-back' });
-    if (!sent.ok) {
-      // The typed answers stay; the list comes back and can be sent again.
-      showToast(t('inet'));
-      redraw((n) => n + 1);
-      return;
-    }
-    navigation.replace('Done', { data: sent.env, id: 2 });
+    const ended = (d: Delivery) => {
+      busy.current = false;
+      if (!mounted.current) return tellDelivery(d);
+      dispatch({ type: 'given-back' });
+      watching.current?.();
+      watching.current = null;
+      if (d.state === 'waiting') {
+        // The typed answers stay in the outbox and here; the list comes back.
+        watching.current = watchDelivery(d.entry.key, ended);
+        showToast(t('kept'));
+        redraw((n) => n + 1);
+        return;
+      }
+      // A refused task still reads as a failed one on the result page; its draft stays.
+      navigation.replace('Done', { data: d.env as ResultEnvelope, id: 2 });
+    };
+    ended(
+      await sendKept({
+        kind: 'task',
+        taskId: id,
+        answers: taskAnswers(shown.groups, typed.current),
+      }),
+    );
   }, [page.content, navigation]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);

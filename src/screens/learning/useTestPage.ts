@@ -3,16 +3,16 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import {
   getTest,
-  getTestResult,
   idOf,
-  submitTest,
   type ContentExtras,
   type Envelope,
+  type ResultEnvelope,
   type TestContent,
   type TestQuestion,
 } from '../../api';
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
+import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
 import {
@@ -22,6 +22,7 @@ import {
   type ContentPageState,
   type ContentPhase,
 } from './contentPage';
+import { keepDraft, marksFromDraft, restoreDraft } from './kept';
 import type { LearningNavigation } from './navigation';
 import { mark, testAnswers, warningText, type Marks } from './rules';
 
@@ -75,6 +76,17 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
   useEffect(() => {
     pageRef.current = page;
   });
+  // Marks are kept on the device under the test's id until they are sent.
+  const draftId = useRef<number | string | null>(null);
+  const watching = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      watching.current?.();
+    };
+  }, []);
 
   // Opens the test's envelope, fresh or kept; false when the page must keep waiting.
   const open = useCallback(
@@ -99,12 +111,29 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
       cancel();
       return;
     }
+    let current = true;
+    // The pupil's draft of this test comes back over whatever copy shows.
+    const restore = (shown: TestShown) => {
+      const draft = shown.recordTestId ?? id;
+      draftId.current = draft;
+      void restoreDraft('test', draft, (pairs) => marksFromDraft(shown.questions, pairs)).then(
+        (found) => {
+          if (!found || !current || !mounted.current) return;
+          // Marks made while the draft was read win over the kept ones.
+          setMarks((m) => new Map([...found, ...m]));
+        },
+      );
+    };
     void send(() => getTest(id)).then((res) => {
       if (res === null) return;
       if (!res.ok) {
         const kept = res.kept ? open(res.kept) : null;
+        const fresh = !pageRef.current.content;
         dispatch({ type: 'unanswered', kept });
-        if (kept && !pageRef.current.content) setMarks(NO_MARKS);
+        if (kept && fresh) {
+          setMarks(NO_MARKS);
+          restore(kept);
+        }
         return;
       }
       const shown = open(res.env);
@@ -112,7 +141,11 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
       // Marks made on today's kept copy of the same test stay.
       if (!pageRef.current.kept) setMarks(NO_MARKS);
       dispatch({ type: 'answer', content: shown });
+      restore(shown);
     });
+    return () => {
+      current = false;
+    };
   }, [id, reloadKey, attempt, send, cancel, open]);
 
   const retry = useCallback(() => {
@@ -122,17 +155,14 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
 
   const choose = useCallback((questionId: number | undefined, variantId: number | undefined) => {
     if (typeof questionId !== 'number' || typeof variantId !== 'number') return;
-    setMarks((m) => mark(m, questionId, variantId));
+    setMarks((m) => {
+      const next = mark(m, questionId, variantId);
+      keepDraft('test', draftId.current, next);
+      return next;
+    });
   }, []);
 
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = useCallback(async () => {
     const shown = page.content;
@@ -140,25 +170,30 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
     if (!shown || busy.current || testToSend === null) return;
     busy.current = true;
     dispatch({ type: 'submitting' });
-    const sent = await submitTest(testToSend, testAnswers(shown.questions, marks));
-    // A submission that failed keeps the marks and gives the list back.
-    const giveBack = (message?: string) => {
+    const count = shown.questions.length;
+    const ended = (d: Delivery) => {
       busy.current = false;
-      if (!mounted.current) return;
+      if (!mounted.current) return tellDelivery(d);
       dispatch({ type: 'given-back' });
-      if (message === undefined) showToast(t('inet'));
-      else showAlert(t('nazar'), message);
+      watching.current?.();
+      watching.current = null;
+      // No answer: kept in the outbox, shown here if it is answered while the test is on view.
+      if (d.state === 'waiting') {
+        watching.current = watchDelivery(d.entry.key, ended);
+        return showToast(t('kept'));
+      }
+      // A refused submission keeps the marks and gives the list back.
+      if (d.state === 'refused') return showAlert(t('nazar'), d.error);
+      navigation.replace('Done', { data: d.env as ResultEnvelope, id: 1, len: count });
     };
-    if (!sent.ok) return giveBack();
-    const attemptId = sent.env.user_test_id;
-    // 0: no attempt was stored, so there is no result to ask for.
-    if (attemptId === 0) return giveBack(sent.env.error);
-    const result = await getTestResult(testToSend, attemptId);
-    if (!result.ok) return giveBack();
-    busy.current = false;
-    if (!mounted.current) return;
-    dispatch({ type: 'given-back' });
-    navigation.replace('Done', { data: result.env, id: 1, len: shown.questions.length });
+    ended(
+      await sendKept({
+        kind: 'test',
+        testId: testToSend,
+        answers: testAnswers(shown.questions, marks),
+        count,
+      }),
+    );
   }, [page.content, id, marks, navigation]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
