@@ -122,6 +122,29 @@ describe('the profile answer', () => {
   ])('%s is %s', (_n, result, kind) => {
     expect(judgeProfileAnswer(result).kind).toBe(kind);
   });
+
+  it('no answer with today’s kept own record shows the pupil from it, unconfirmed', async () => {
+    transport.set('GET profile', { status: true, data: own });
+    // The keeper as the app hands it over: one body per user and path.
+    const bodies = new Map<string, string>();
+    apiClient.configure({
+      keeper: {
+        read: (u, p) => bodies.get(`${u} ${p}`) ?? null,
+        write: (u, p, b) => void bodies.set(`${u} ${p}`, b),
+        drop: (u, p) => void bodies.delete(`${u} ${p}`),
+      },
+    });
+    beginSession({ id: '7', token: 'T' });
+    await checkSession();
+    session.nam = '';
+    beginSession({ id: '7', token: 'T' }, { unchecked: true });
+    transport.set('GET profile', 'network-error');
+    const verdict = await checkSession();
+    apiClient.configure({ keeper: null });
+    expect(verdict).toMatchObject({ kind: 'no-answer', kept: { user_name: 'Дана Тест' } });
+    expect(session.nam).toBe('Дана');
+    expect(sessionConfirmed()).toBe(false);
+  });
 });
 
 describe('a check that answers late', () => {

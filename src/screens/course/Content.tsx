@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
@@ -10,6 +10,7 @@ import {
   type ChapterLesson,
 } from '../../api';
 import type { CourseTabScreenProps } from '../../navigation/types';
+import { useRequest } from '../../request';
 import { Bottom, ContentPlay } from '../../ui/icons';
 
 import { cachedChapters, storeChapters, type ContentChapter } from './chapters';
@@ -24,11 +25,11 @@ function useContent(courseId: number) {
   const [chapters, setChapters] = useState<ContentChapter[]>(() => cachedChapters(courseId));
   const [load, setLoad] = useState<Load>(() => (chapters.length > 0 ? 'loaded' : 'loading'));
   const [open, setOpen] = useState<number | null>(null);
-  const alive = useRef(true);
+  const { send } = useRequest<ApiResult<Chapter[]>>();
 
   const apply = useCallback(
-    (res: ApiResult<Chapter[]>) => {
-      if (!alive.current) return;
+    (res: ApiResult<Chapter[]> | null) => {
+      if (res === null) return;
       if (res.ok && res.env.status) {
         const list = res.env.data;
         storeChapters(courseId, list);
@@ -43,17 +44,13 @@ function useContent(courseId: number) {
     [courseId],
   );
   const fetchChapters = useCallback(
-    () => void getCourseChapters(courseId).then(apply),
-    [courseId, apply],
+    () => void send(() => getCourseChapters(courseId)).then(apply),
+    [courseId, apply, send],
   );
 
   // Once: the chapters came from the cache above, else they are asked for.
   useEffect(() => {
-    alive.current = true;
     if (cachedChapters(courseId).length === 0) fetchChapters();
-    return () => {
-      alive.current = false;
-    };
   }, [courseId, fetchChapters]);
 
   const retry = useCallback(() => {

@@ -47,7 +47,7 @@ const namesTask = (item: TaskItem) => isId(item.task_id);
 export default function Tasks({ route, navigation }: CourseTabScreenProps<'Tasks'>) {
   const { id } = tabCourse(route.params);
   const request = useCallback(() => getTasks(id), [id]);
-  const { list, locked, unanswered, retry } = useCourseList<TaskItem>(request, namesTask);
+  const { list, locked, unanswered, offline, retry } = useCourseList<TaskItem>(request, namesTask);
   const open = useCallback(
     (item: TaskItem) => {
       if (isId(item.task_id)) navigation.navigate('Task', { id: item.task_id, alrt: 1 });
@@ -65,6 +65,7 @@ export default function Tasks({ route, navigation }: CourseTabScreenProps<'Tasks
   else
     body = (
       <View style={styles.list}>
+        {offline ? <OfflineNotice compact onRetry={retry} /> : null}
         {list.map((item, i) => (
           <TaskRow key={item.task_id ?? `i${i}`} item={item} onOpen={open} />
         ))}

@@ -72,7 +72,7 @@ const namesTest = (item: TestItem) => isId(item.test_id);
 export default function Tests({ route, navigation }: CourseTabScreenProps<'Tests'>) {
   const { id, title } = tabCourse(route.params);
   const request = useCallback(() => getTests(id), [id]);
-  const { list, locked, unanswered, retry } = useCourseList<TestItem>(request, namesTest);
+  const { list, locked, unanswered, offline, retry } = useCourseList<TestItem>(request, namesTest);
   const start = useCallback(
     (item: TestItem) => {
       if (isId(item.test_id)) {
@@ -92,6 +92,7 @@ export default function Tests({ route, navigation }: CourseTabScreenProps<'Tests
   else
     body = (
       <View style={styles.list}>
+        {offline ? <OfflineNotice compact onRetry={retry} /> : null}
         {list.map((item, i) => (
           <TestCard key={item.test_id ?? `i${i}`} item={item} position={i + 1} onStart={start} />
         ))}

@@ -7,7 +7,7 @@ import { colorApp, greys, KEYBOARD_BEHAVIOUR, RichText } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
-import { NumberChip, PageHeader, Waiting } from './parts';
+import { KeptNotice, NumberChip, PageHeader, Waiting } from './parts';
 import { useTaskPage, type TaskPageInput } from './useTaskPage';
 
 // Fixed texts of every group, the same in every interface language.
@@ -96,6 +96,7 @@ export function TaskPage(props: TaskPageInput) {
         onClose={page.close}
         onSubmit={shown ? page.submit : undefined}
       />
+      <KeptNotice shown={page.offline && shown} onRetry={page.retry} />
       {page.phase === 'loading' || page.phase === 'offline' ? (
         <LoadingOrOffline offline={page.phase === 'offline'} onRetry={page.retry} />
       ) : page.phase === 'submitting' ? (

@@ -7,7 +7,7 @@ import { colorApp, OptionGroup, OptionRow, RichText, spokenText } from '../../ui
 import { Icon } from '../../ui/icons';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
-import { NumberChip, PageHeader, Waiting } from './parts';
+import { KeptNotice, NumberChip, PageHeader, Waiting } from './parts';
 import { useTestPage, type TestPageInput } from './useTestPage';
 
 const VariantRow = memo(function VariantRow({
@@ -114,6 +114,7 @@ export function TestPage(props: TestPageInput) {
   return (
     <View style={styles.screen}>
       <PageHeader title={t('onl')} onClose={page.close} onSubmit={page.submit} />
+      <KeptNotice shown={page.offline && page.phase === 'shown'} onRetry={page.retry} />
       {page.phase === 'submitting' ? (
         <Waiting />
       ) : (
