@@ -3,11 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTask, idOf, type ResultEnvelope, type TaskQuestionGroup } from '../../api';
 import { t } from '../../i18n';
-import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
+import {
+  sendKept,
+  tellDelivery,
+  waitingEntry,
+  watchDelivery,
+  type Delivery,
+  type OutboxEntry,
+} from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
 import type { LearningNavigation } from './navigation';
-import { keepDraft, restoreDraft, typedFromDraft } from './kept';
+import { keepDraft, restoreDraft, typedFromDraft, withoutKey } from './kept';
 import { taskAnswers } from './rules';
 
 export interface TaskPageInput {
@@ -37,6 +44,9 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   // Typed answers are kept on the device under the task's id until they are sent.
   const draftId = useRef<number | string | null>(null);
   const watching = useRef<(() => void) | null>(null);
+  // A submission of this task still in the outbox: sending again resends it, never a second one.
+  const waiting = useRef<OutboxEntry | null>(null);
+  const onEnded = useRef<(d: Delivery) => void>(() => {});
 
   useEffect(() => {
     alive.current = true;
@@ -72,7 +82,14 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
       // The fields take their text when they first show, so the draft is read before.
       draftId.current = recordId ?? id;
       const kept = await restoreDraft('task', draftId.current, (p) => typedFromDraft(list, p));
+      const entry = await waitingEntry('task', draftId.current);
       if (!alive.current) return;
+      if (entry) {
+        waiting.current = entry;
+        watching.current?.();
+        watching.current = watchDelivery(entry.key, (d) => onEnded.current(d));
+        showToast(t('kept'));
+      }
       typed.current = new Map(kept ?? []);
       setGroups(list);
       setRecordTaskId(recordId);
@@ -96,35 +113,39 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   }, []);
 
   const busy = useRef(false);
+  // How a sending ended: also for one found waiting when the task opened.
+  const ended = (d: Delivery) => {
+    busy.current = false;
+    if (!alive.current) return tellDelivery(d);
+    setSubmitting(false);
+    watching.current?.();
+    watching.current = null;
+    waiting.current = d.state === 'waiting' ? d.entry : null;
+    if (d.state === 'waiting') {
+      // The typed answers stay in the outbox and here; the list comes back.
+      watching.current = watchDelivery(d.entry.key, (next) => onEnded.current(next));
+      showToast(t('kept'));
+      redraw((n) => n + 1);
+      return;
+    }
+    // A refused task still reads as a failed one on the result page; its draft stays.
+    navigation.replace('Done', { data: d.env as ResultEnvelope, id: 2 });
+  };
+  useEffect(() => {
+    onEnded.current = ended;
+  });
+
   const submit = useCallback(async () => {
     const id = recordTaskId ?? idOf(first.current.taskId);
     if (!loaded || busy.current || id === null) return;
     busy.current = true;
     setSubmitting(true);
-    const ended = (d: Delivery) => {
-      busy.current = false;
-      if (!alive.current) return tellDelivery(d);
-      setSubmitting(false);
-      watching.current?.();
-      watching.current = null;
-      if (d.state === 'waiting') {
-        // The typed answers stay in the outbox and here; the list comes back.
-        watching.current = watchDelivery(d.entry.key, ended);
-        showToast(t('kept'));
-        redraw((n) => n + 1);
-        return;
-      }
-      // A refused task still reads as a failed one on the result page; its draft stays.
-      navigation.replace('Done', { data: d.env as ResultEnvelope, id: 2 });
-    };
-    ended(
-      await sendKept({
-        kind: 'task',
-        taskId: id,
-        answers: taskAnswers(groups, typed.current),
-      }),
+    const kept = waiting.current?.kind === 'task' ? withoutKey(waiting.current) : null;
+    const d = await sendKept(
+      kept ?? { kind: 'task', taskId: id, answers: taskAnswers(groups, typed.current) },
     );
-  }, [loaded, recordTaskId, groups, navigation]);
+    onEnded.current(d);
+  }, [loaded, recordTaskId, groups]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 

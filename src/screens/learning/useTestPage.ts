@@ -3,10 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTest, idOf, type ResultEnvelope, type TestQuestion } from '../../api';
 import { t } from '../../i18n';
-import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
+import {
+  sendKept,
+  tellDelivery,
+  waitingEntry,
+  watchDelivery,
+  type Delivery,
+  type OutboxEntry,
+} from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
-import { keepDraft, marksFromDraft, restoreDraft } from './kept';
+import { keepDraft, marksFromDraft, restoreDraft, withoutKey } from './kept';
 import { mark, testAnswers, warningText, type Marks } from './rules';
 import type { LearningNavigation } from './navigation';
 
@@ -43,6 +50,9 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
   // Marks are kept on the device under the test's id until they are sent.
   const draftId = useRef<number | string | null>(null);
   const watching = useRef<(() => void) | null>(null);
+  // A submission of this test still in the outbox: sending again resends it, never a second one.
+  const waiting = useRef<OutboxEntry | null>(null);
+  const onEnded = useRef<(d: Delivery) => void>(() => {});
 
   useEffect(() => {
     alive.current = true;
@@ -83,6 +93,13 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
       setLoaded(true);
       const kept = idOf(env.data?.test?.test_id) ?? idOf(testId);
       draftId.current = kept ?? null;
+      void waitingEntry('test', kept ?? '').then((entry) => {
+        if (!entry || !alive.current || ticket !== latest.current) return;
+        waiting.current = entry;
+        watching.current?.();
+        watching.current = watchDelivery(entry.key, (d) => onEnded.current(d));
+        showToast(t('kept'));
+      });
       void restoreDraft('test', kept, (pairs) => marksFromDraft(list, pairs)).then((found) => {
         if (!found || !alive.current || ticket !== latest.current) return;
         // Marks made while the draft was read win over the kept ones.
@@ -106,30 +123,38 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
   }, []);
 
   const busy = useRef(false);
+  // How a sending ended: also for one found waiting when the test opened.
+  const ended = (d: Delivery) => {
+    busy.current = false;
+    if (!alive.current) return tellDelivery(d);
+    setSubmitting(false);
+    watching.current?.();
+    watching.current = null;
+    waiting.current = d.state === 'waiting' ? d.entry : null;
+    // No answer: kept in the outbox, shown here if it is answered while the test is on view.
+    if (d.state === 'waiting') {
+      watching.current = watchDelivery(d.entry.key, (next) => onEnded.current(next));
+      return showToast(t('kept'));
+    }
+    // A refused submission keeps the marks and gives the list back.
+    if (d.state === 'refused') return showAlert(t('nazar'), d.error);
+    navigation.replace('Done', { data: d.env as ResultEnvelope, id: 1, len: count });
+  };
+  useEffect(() => {
+    onEnded.current = ended;
+  });
+
   const submit = useCallback(async () => {
     const id = recordTestId ?? idOf(testId);
     if (!loaded || busy.current || id === null) return;
     busy.current = true;
     setSubmitting(true);
-    const ended = (d: Delivery) => {
-      busy.current = false;
-      if (!alive.current) return tellDelivery(d);
-      setSubmitting(false);
-      watching.current?.();
-      watching.current = null;
-      // No answer: kept in the outbox, shown here if it is answered while the test is on view.
-      if (d.state === 'waiting') {
-        watching.current = watchDelivery(d.entry.key, ended);
-        return showToast(t('kept'));
-      }
-      // A refused submission keeps the marks and gives the list back.
-      if (d.state === 'refused') return showAlert(t('nazar'), d.error);
-      navigation.replace('Done', { data: d.env as ResultEnvelope, id: 1, len: count });
-    };
-    ended(
-      await sendKept({ kind: 'test', testId: id, answers: testAnswers(questions, marks), count }),
+    const kept = waiting.current?.kind === 'test' ? withoutKey(waiting.current) : null;
+    const d = await sendKept(
+      kept ?? { kind: 'test', testId: id, answers: testAnswers(questions, marks), count },
     );
-  }, [loaded, recordTestId, testId, questions, marks, count, navigation]);
+    onEnded.current(d);
+  }, [loaded, recordTestId, testId, questions, marks, count]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
