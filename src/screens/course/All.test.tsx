@@ -221,7 +221,7 @@ describe('a review without an answer', () => {
     alert.mockRestore();
   });
 
-  it("waits for its own pupil: another one signed in on the device never sends it", async () => {
+  it('waits for its own pupil: another one signed in on the device never sends it', async () => {
     const service = await writeOffline();
     beginSession({ id: '8', token: 'tok8' });
     service.clear();

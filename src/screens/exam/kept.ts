@@ -32,9 +32,7 @@ export function marksFromDraft(sections: readonly UbtSection[], pairs: DraftPair
       const stored = kept.get(question.question_id);
       if (!Array.isArray(stored)) return;
       const kind = questionKind(question);
-      const ids = question.variants
-        .map((v) => v.variant_id)
-        .filter((id) => stored.includes(id));
+      const ids = question.variants.map((v) => v.variant_id).filter((id) => stored.includes(id));
       if (kind === 'inert' || ids.length === 0 || (kind === 'single' && ids.length > 1)) return;
       out.set(markKey(si, qi), ids);
     }),
@@ -43,9 +41,7 @@ export function marksFromDraft(sections: readonly UbtSection[], pairs: DraftPair
 }
 
 /** Reads the kept marks back; what fits nothing any more is noted and left out. */
-export async function restoreExamMarks(
-  sections: readonly UbtSection[],
-): Promise<ExamMarks | null> {
+export async function restoreExamMarks(sections: readonly UbtSection[]): Promise<ExamMarks | null> {
   const pairs = await loadDraft('exam', EXAM_DRAFT_ID);
   if (!pairs || pairs.length === 0) return null;
   const marks = marksFromDraft(sections, pairs);
