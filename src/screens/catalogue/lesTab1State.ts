@@ -91,7 +91,9 @@ export function lesTab1Reduce(s: LesTab1State, a: LesTab1Action): LesTab1State {
       return { ...s, full, shown: full, loading: false };
     }
     case 'resetBrowse':
-      return s.classChoice === 0 && s.subject === null ? s : { ...s, classChoice: 0, subject: null };
+      return s.classChoice === 0 && s.subject === null
+        ? s
+        : { ...s, classChoice: 0, subject: null };
     case 'chip': {
       const shown = keepSame(s.shown, byClass(s.full, a.grade));
       const same =
