@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Which folders of src/ a folder may not import: the rules of each folder's README.
-const OTHERS = ['app', 'navigation', 'screens', 'session', 'ui', 'api', 'cache', 'i18n'];
+const OTHERS = ['app', 'navigation', 'screens', 'session', 'ui', 'api', 'cache', 'i18n', 'request'];
 const AREAS = ['account', 'catalogue', 'course', 'exam', 'learning', 'services'];
 const zone = (target, from, message, except) => ({
   target: `./src/${target}`,
@@ -17,14 +17,14 @@ const ZONES = [
       zone(base, o, `src/${base} stands alone: it imports no other folder of src.`),
     ),
   ),
-  ...['screens', 'navigation', 'app', 'cache', 'session'].map((o) =>
+  ...['screens', 'navigation', 'app', 'cache', 'session', 'request'].map((o) =>
     zone(
       'ui',
       o,
       'src/ui is shared by every screen: it imports src/i18n and the types of src/api only.',
     ),
   ),
-  ...['app', 'screens', 'ui', 'cache', 'i18n'].map((o) =>
+  ...['app', 'screens', 'ui', 'cache', 'i18n', 'request'].map((o) =>
     zone('session', o, 'src/session imports src/api and src/navigation/navigationRef only.'),
   ),
   zone(
@@ -38,6 +38,9 @@ const ZONES = [
     './index.ts',
   ]),
   zone('navigation', 'app', 'src/app starts the navigators; they never import it.'),
+  ...OTHERS.filter((o) => o !== 'request' && o !== 'api').map((o) =>
+    zone('request', o, 'src/request is the request door: it imports only src/api.'),
+  ),
   zone('screens', 'app', 'Screens reach the session through src/session, never src/app.'),
   zone(
     'screens',

@@ -1,4 +1,5 @@
 import { apiClient, getContact, mathJaxUrl, readApiSettings } from '../api';
+import { answerKeeper } from '../cache';
 import { setLocale, toLocale } from '../i18n';
 import { keyValueStore, session } from '../session';
 import { setTypesetterSource } from '../ui/typesetterSource';
@@ -14,7 +15,12 @@ let configured: Promise<void> | null = null;
 export function configureClient(): Promise<void> {
   if (configured) return configured;
   const settings = readApiSettings();
-  apiClient.configure({ apiRoot: settings.apiRoot, timeoutMs: settings.requestTimeoutMs });
+  apiClient.configure({
+    apiRoot: settings.apiRoot,
+    timeoutMs: settings.requestTimeoutMs,
+    // Today's reading answers stay on the device, so a lost line still shows them.
+    keeper: answerKeeper,
+  });
   setTypesetterSource(mathJaxUrl);
   configured = (async () => {
     const locale = toLocale(await keyValueStore.get('Lang'));

@@ -6,14 +6,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { ChapterLesson, ResultEnvelope } from '../api';
+import type { SignedInRecord } from '../session';
 
 import type { LeafRouteName } from './leafRoutes';
 
-/**
- * The signed-in user's record as the service sent it (`data` of `profile` or of the sign-in).
- * It is unchecked service data: read each field defensively.
- */
-export type SignedInRecord = Record<string, unknown>;
+export type { SignedInRecord };
 
 /** Course kind: 1 = school course, any other value = paid course. */
 export type CourseKind = number;

@@ -21,6 +21,7 @@ export {
   watchSessionChecks,
   type CheckVerdict,
 } from './check';
+export { readSignedInRecord, type SignedInRecord } from './record';
 export { readStoredPupil, type StoredPupil } from './stored';
 export {
   sendKept,

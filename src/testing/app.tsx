@@ -8,6 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import type { Registries } from '../navigation/registry';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackParamList, SignedInRecord } from '../navigation/types';
+import { readSignedInRecord } from '../session';
 
 import { standInRegistries } from './registry';
 
@@ -27,12 +28,14 @@ export async function settle(action: () => void = () => {}) {
 
 /**
  * Renders the whole tree with the given screens (by default every built screen as a stand-in)
- * and, as the splash would, replaces the splash with the drawer.
+ * and, as the splash would, replaces the splash with the drawer; the fields given make the
+ * signed-in record, the others at their defaults.
  */
 export async function renderApp(
-  res: SignedInRecord | null = null,
+  fields: Partial<SignedInRecord> | null = null,
   registries: Registries = standInRegistries(),
 ) {
+  const res = fields && readSignedInRecord(fields);
   const view = render(
     <NavigationContainer ref={testNavigation}>
       <RootNavigator {...registries} />

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '../api';
 import { createScriptedTransport, type Script } from '../api/testing';
-import { localCache, resetCacheForTests } from '../cache';
+import { answerKeeper, localCache, resetCacheForTests } from '../cache';
 import { setLocale, type Locale } from '../i18n';
 import {
   beginSession,
@@ -41,7 +41,13 @@ export async function setUpService({ script = {}, userId, token, locale = 'kz' }
   else continueAsGuest();
   setLocale(locale);
   const service = createScriptedTransport(script);
-  apiClient.configure({ apiRoot: 'http://service.test', transport: service, timeoutMs: 50 });
+  // Reading answers are kept for the day, as the app configures the client.
+  apiClient.configure({
+    apiRoot: 'http://service.test',
+    transport: service,
+    timeoutMs: 50,
+    keeper: answerKeeper,
+  });
   return service;
 }
 

@@ -5,11 +5,18 @@ import { getPurchasedCourses, isId, type CourseItem } from '../../api';
 import { t } from '../../i18n';
 import type { PrTab2Props } from '../../navigation/types';
 import { useCurrentUser } from '../../session';
-import { ButtonList, colorApp, Loading, openDrawer, RefreshableFlatList } from '../../ui';
+import {
+  ButtonList,
+  colorApp,
+  EmptyNote,
+  Loading,
+  OfflineNotice,
+  openDrawer,
+  RefreshableFlatList,
+} from '../../ui';
 import { Cards, Play } from '../../ui/icons';
 
-import { Badges, CourseName, EmptyNote, ListPage, listStyles, Thumb } from './listParts';
-import { OfflineNote } from './parts';
+import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
 
 type Phase = 'loading' | 'list' | 'offline';
 
@@ -58,7 +65,7 @@ export default function PrTab2({ navigation }: PrTab2Props) {
   if (phase === 'loading') content = <Loading />;
   else if (phase === 'offline')
     content = (
-      <OfflineNote
+      <OfflineNotice
         tone="dark"
         onRetry={() => {
           setPhase('loading');
@@ -76,7 +83,7 @@ export default function PrTab2({ navigation }: PrTab2Props) {
         onRefresh={refresh}
         tintColor="#FFFFFF"
         testID="purchased"
-        ListEmptyComponent={<EmptyNote text={t('lesno')} />}
+        ListEmptyComponent={<EmptyNote tone="dark" text={t('lesno')} />}
         renderItem={({ item }) => (
           <View style={listStyles.row} testID="purchased-row">
             <Pressable

@@ -61,12 +61,12 @@ export default function Registr2({ navigation, route }: DrawerRouteProps<'Regist
       return;
     }
     const env = res.env;
-    if (env.status && env.data && typeof env.data === 'object') {
+    if (env.status) {
       clearDraft();
-      completeSignIn(env.data as Record<string, unknown>, { reduced: true });
+      completeSignIn(env.data, { reduced: true });
       return;
     }
-    showAlert(env.error_code == null ? '' : String(env.error_code), env.error ?? '');
+    showAlert(env.error_code == null ? '' : String(env.error_code), env.error);
   };
 
   return (

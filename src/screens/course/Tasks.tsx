@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
+import { EmptyNote, OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
 import { getTasks, isId, type TaskItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { DoneTasks, RefreshTasks, TaskTask } from '../../ui/icons';
 
 import { tabCourse } from './navigation';
-import { EmptyText, LockedView } from './parts';
 import { taskState, type TaskState } from './rules';
 import { TasksSkeleton } from './skeletons';
 import { useCourseList } from './useCourseList';
@@ -48,7 +47,7 @@ const namesTask = (item: TaskItem) => isId(item.task_id);
 export default function Tasks({ route, navigation }: CourseTabScreenProps<'Tasks'>) {
   const { id } = tabCourse(route.params);
   const request = useCallback(() => getTasks(id), [id]);
-  const { list, locked, unanswered, retry } = useCourseList<TaskItem>(request, namesTask);
+  const { list, locked, unanswered, offline, retry } = useCourseList<TaskItem>(request, namesTask);
   const open = useCallback(
     (item: TaskItem) => {
       if (isId(item.task_id)) navigation.navigate('Task', { id: item.task_id, alrt: 1 });
@@ -57,12 +56,16 @@ export default function Tasks({ route, navigation }: CourseTabScreenProps<'Tasks
   );
 
   let body;
-  if (locked) body = <LockedView onLogin={() => navigation.navigate('Login')} />;
+  if (locked)
+    body = (
+      <SignInPrompt look="section" testID="locked" onSignIn={() => navigation.navigate('Login')} />
+    );
   else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TasksSkeleton />;
-  else if (list.length === 0) body = <EmptyText text={t('taps')} />;
+  else if (list.length === 0) body = <EmptyNote tone="faint" text={t('taps')} />;
   else
     body = (
       <View style={styles.list}>
+        {offline ? <OfflineNotice compact onRetry={retry} /> : null}
         {list.map((item, i) => (
           <TaskRow key={item.task_id ?? `i${i}`} item={item} onOpen={open} />
         ))}

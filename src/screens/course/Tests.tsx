@@ -1,14 +1,21 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, TabBody, width as screenWidth } from '../../ui';
+import {
+  EmptyNote,
+  OfflineNotice,
+  SignInPrompt,
+  colorApp,
+  greys,
+  TabBody,
+  width as screenWidth,
+} from '../../ui';
 import { getTests, isId, type TestItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bult, CoinTolku, GreenDone } from '../../ui/icons';
 
 import { tabCourse } from './navigation';
-import { EmptyText, LockedView } from './parts';
 import { ProgressRing } from './ProgressRing';
 import { testScore, testState, twoDigits } from './rules';
 import { TestsSkeleton } from './skeletons';
@@ -65,7 +72,7 @@ const namesTest = (item: TestItem) => isId(item.test_id);
 export default function Tests({ route, navigation }: CourseTabScreenProps<'Tests'>) {
   const { id, title } = tabCourse(route.params);
   const request = useCallback(() => getTests(id), [id]);
-  const { list, locked, unanswered, retry } = useCourseList<TestItem>(request, namesTest);
+  const { list, locked, unanswered, offline, retry } = useCourseList<TestItem>(request, namesTest);
   const start = useCallback(
     (item: TestItem) => {
       if (isId(item.test_id)) {
@@ -76,12 +83,16 @@ export default function Tests({ route, navigation }: CourseTabScreenProps<'Tests
   );
 
   let body;
-  if (locked) body = <LockedView onLogin={() => navigation.navigate('Login')} />;
+  if (locked)
+    body = (
+      <SignInPrompt look="section" testID="locked" onSignIn={() => navigation.navigate('Login')} />
+    );
   else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TestsSkeleton />;
-  else if (list.length === 0) body = <EmptyText text={t('testno')} />;
+  else if (list.length === 0) body = <EmptyNote tone="faint" text={t('testno')} />;
   else
     body = (
       <View style={styles.list}>
+        {offline ? <OfflineNotice compact onRetry={retry} /> : null}
         {list.map((item, i) => (
           <TestCard key={item.test_id ?? `i${i}`} item={item} position={i + 1} onStart={start} />
         ))}

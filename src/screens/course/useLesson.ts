@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isId, type ApiResult, type CourseDetail } from '../../api';
 import { localCache } from '../../cache';
+import { useRequest } from '../../request';
 import { useCurrentUser } from '../../session';
 import { openAddress, shareContent, showAlert } from '../../ui';
 
@@ -24,11 +25,11 @@ export function useLesson(id: number, kind: number, video: boolean, test: boolea
   const [liked, setLiked] = useState(() => localCache.isFavourite(userId, id, kind));
   const [videoOpen, setVideoOpen] = useState(false);
   const [tab, setTab] = useState<'Tests' | undefined>(undefined);
-  const alive = useRef(true);
+  const { send } = useRequest<ApiResult<CourseDetail>>();
 
   const apply = useCallback(
-    (res: ApiResult<CourseDetail>) => {
-      if (!alive.current) return;
+    (res: ApiResult<CourseDetail> | null) => {
+      if (res === null) return;
       if (res.ok && res.env.status && res.env.data) {
         setCourse(storeCourse(id, kind, res.env.data));
         setLoad('loaded');
@@ -46,17 +47,15 @@ export function useLesson(id: number, kind: number, video: boolean, test: boolea
   const fetchCourse = useCallback(() => {
     if (!isId(id)) return;
     const tabAsks = !cachedOverview(id) || cachedReviews(id).length === 0;
-    void requestCoursePage(id, tabAsks).then(apply);
-  }, [id, apply]);
+    void send(() => requestCoursePage(id, tabAsks)).then(apply);
+  }, [id, apply, send]);
 
   // Opening: the record came from the cache above, else it is fetched; then the tests switch.
   // The page is keyed by course, so another course opens as a new page.
   useEffect(() => {
-    alive.current = true;
     if (!cachedCourse(id, kind)) fetchCourse();
     const timer = test ? setTimeout(() => setTab('Tests'), PAGE_DELAY_MS) : null;
     return () => {
-      alive.current = false;
       forgetCoursePage(id);
       if (timer) clearTimeout(timer);
     };

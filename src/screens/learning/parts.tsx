@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { Animation, colorApp, greys, Header, width } from '../../ui';
+import { Animation, colorApp, greys, Header, OfflineNotice, width } from '../../ui';
 
 /** The header of the test and task pages: close at the left, the check at the right. */
 export function PageHeader({
@@ -42,6 +42,11 @@ export function Waiting() {
       <Animation name="waiting" loop style={styles.waitingAnimation} />
     </View>
   );
+}
+
+/** The band over today's kept copy while the service does not answer. */
+export function KeptNotice({ shown, onRetry }: { shown: boolean; onRetry: () => void }) {
+  return shown ? <OfflineNotice compact onRetry={onRetry} /> : null;
 }
 
 /** The grey chip with a question's number. */

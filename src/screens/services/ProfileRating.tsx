@@ -28,8 +28,7 @@ function Detail({ icon, text }: { icon: ReactNode; text: string }) {
 export default function ProfileRating({ navigation, route }: RatingScreenProps<'ProfileRating'>) {
   const item = route.params?.item ?? { position: 0 };
   const userId = item.user_id;
-  const position = typeof item.position === 'number' ? item.position : 0;
-  const avatar = typeof item.avatar === 'string' ? item.avatar : '';
+  const { position, avatar } = item;
   const [phase, setPhase] = useState<Phase>('loading');
   const [profile, setProfile] = useState<Profile>(() => blankRecord(ProfileSchema));
   const [viewer, setViewer] = useState(false);

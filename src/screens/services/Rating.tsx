@@ -50,8 +50,7 @@ export default function Rating({ navigation, Tabs }: Props) {
     let alive = true;
     void getProfileWithToken(token).then((res) => {
       if (!alive) return;
-      const data = res.ok && res.env.status ? res.env.data : null;
-      setProfile(data && typeof data === 'object' && !Array.isArray(data) ? data : null);
+      setProfile(res.ok && res.env.status ? res.env.data : null);
     });
     return () => {
       alive = false;

@@ -32,7 +32,7 @@ const UniversityCard = memo(function UniversityCard(props: {
   onOpen: (u: University) => void;
 }) {
   const { item, onOpen } = props;
-  const stars = typeof item.rating === 'number' ? item.rating : 0;
+  const stars = item.rating;
   return (
     <View style={styles.card} testID="university">
       <View style={styles.picture}>

@@ -2,12 +2,19 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, RefreshableFlatList } from '../../ui';
+import {
+  EmptyNote,
+  OfflineNotice,
+  SignInPrompt,
+  colorApp,
+  greys,
+  RefreshableFlatList,
+} from '../../ui';
 import type { Operation, Profile } from '../../api';
 import { formatAmount, t } from '../../i18n';
 import { CoinIconBlur, TolkuCoin202 } from '../../ui/icons';
 
-import { Body, EmptyNote, GuestView, MenuHeader } from './parts';
+import { Body, MenuHeader } from './parts';
 import { WalletSkeleton } from './skeletons';
 import type { useWallet } from './useWallet';
 
@@ -82,7 +89,7 @@ export function WalletView({ model, onMenu, onSignIn }: WalletViewProps) {
   let content;
   if (state.offline) content = <OfflineNotice onRetry={model.retry} />;
   else if (state.loading) content = <WalletSkeleton />;
-  else if (state.guest) content = <GuestView onSignIn={onSignIn} />;
+  else if (state.guest) content = <SignInPrompt look="panel" testID="guest" onSignIn={onSignIn} />;
   else
     content = (
       <RefreshableFlatList
