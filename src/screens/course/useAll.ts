@@ -1,9 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { postReview, type ApiResult, type CourseDetail, type Review } from '../../api';
+import type { ApiResult, CourseDetail, Review } from '../../api';
 import type { All_Lesson, Reviwes } from '../../cache';
 import { t } from '../../i18n';
-import { useCurrentUser } from '../../session';
+import {
+  sendKept,
+  tellDelivery,
+  useCurrentUser,
+  watchDelivery,
+  type Delivery,
+} from '../../session';
 import { showAlert, showToast } from '../../ui';
 
 import { requestOverview, requestReviews } from './courseRequest';
@@ -100,6 +106,10 @@ export function useAll(courseId: number) {
     setPage(0);
   }, []);
 
+  // A review without an answer waits in the outbox; its later ending shows here while on view.
+  const watching = useRef<(() => void) | null>(null);
+  useEffect(() => () => watching.current?.(), []);
+
   const send = useCallback(async () => {
     if (sendingRef.current || rating < 1 || text.trim() === '') return;
     sendingRef.current = true;
@@ -111,24 +121,33 @@ export function useAll(courseId: number) {
       tapWait = false;
       if (sent) showToast(t('revdon'));
     });
-    const res = await postReview(text, rating, overview?.course_id ?? courseId);
-    sendingRef.current = false;
-    if (!alive.current) return;
-    setSending(false);
-    if (res.ok && res.env.status) {
-      sent = true;
-      if (!tapWait) showToast(t('revdon'));
-      setModalOpen(false);
-      setPage(0);
-      setText('');
-      setRating(0);
-      setFormKey((k) => k + 1);
-    } else if (res.ok) {
-      showAlert(t('nazar'), res.env.error ?? '');
-    } else {
-      showToast(t('inet'));
-    }
-    await fetchReviews();
+    const ended = (d: Delivery): Promise<void> | void => {
+      sendingRef.current = false;
+      if (!alive.current) return tellDelivery(d);
+      setSending(false);
+      watching.current?.();
+      watching.current = null;
+      if (d.state === 'waiting') {
+        watching.current = watchDelivery(d.entry.key, (next) => void ended(next));
+        showToast(t('kept'));
+        return;
+      }
+      if (d.state === 'sent') {
+        sent = true;
+        if (!tapWait) showToast(t('revdon'));
+        setModalOpen(false);
+        setPage(0);
+        setText('');
+        setRating(0);
+        setFormKey((k) => k + 1);
+      } else {
+        showAlert(t('nazar'), d.error);
+      }
+      return fetchReviews();
+    };
+    await ended(
+      await sendKept({ kind: 'review', courseId: overview?.course_id ?? courseId, text, rating }),
+    );
   }, [courseId, fetchReviews, later, overview, rating, text]);
 
   return {
