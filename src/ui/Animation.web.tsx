@@ -14,8 +14,9 @@ export interface AnimationProps {
 }
 
 /**
- * Plays one of our packaged animations in the browser. The Lottie player's web build needs a
- * package we do not ship, so the same files are drawn here as SVG.
+ * Plays one of our packaged animations in the browser, drawn as SVG. Kept over the Lottie
+ * player's web build, which adds 0.5 MB to the bundle and fetches its 1.9 MB renderer from an
+ * outside host at run time, so it would not play offline.
  */
 export function Animation({ name, loop = true, style }: AnimationProps) {
   return <LottiePlayer data={animations[name]} id={name} loop={loop} style={style} />;

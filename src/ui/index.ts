@@ -19,7 +19,12 @@ export { HomeFlatList, type HomeCourse, type LessonOpener } from './HomeFlatList
 export { DoneABC } from './DoneABC';
 export { Loading } from './Loading';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
-export { SignInPrompt, type SignInPromptLook, type SignInPromptProps } from './SignInPrompt';
+export {
+  PromptBox,
+  SignInPrompt,
+  type SignInPromptLook,
+  type SignInPromptProps,
+} from './SignInPrompt';
 export { EmptyNote, type EmptyNoteTone } from './EmptyNote';
 export { Shimmer, SHIMMER_PERIOD, type ShimmerRect } from './Shimmer';
 export { PickerSection, type PickerRow, type PickerSectionProps } from './PickerSection';

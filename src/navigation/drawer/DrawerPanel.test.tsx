@@ -52,9 +52,10 @@ describe('user block', () => {
     expect(userBlock().getByText('Aida')).toBeTruthy();
     expect(userBlock().getByText('120')).toBeTruthy();
     expect(userBlock().getByText('7')).toBeTruthy();
-    expect(userBlock().getByTestId('drawer-avatar').props.source).toEqual({
-      uri: 'https://s.kz/a.png',
-    });
+    // The picture view lists its sources.
+    expect([userBlock().getByTestId('drawer-avatar').props.source].flat()).toEqual([
+      { uri: 'https://s.kz/a.png' },
+    ]);
     await press('Aida');
     expect(focusedPath()).toEqual(['DrawerIndex', 'ProfileIndex', 'TabStack', 'PrTab1', 'PrTab1']);
   });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { Animation, useNativeDriver, width, type AnimationName } from '../../ui';
@@ -94,7 +95,7 @@ export function Achievements() {
           ))}
         </Animated.View>
       </View>
-      <Image source={ASPHALT} style={styles.asphalt} resizeMode="stretch" />
+      <Image source={ASPHALT} style={styles.asphalt} contentFit="fill" />
     </View>
   );
 }

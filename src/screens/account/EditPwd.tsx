@@ -5,10 +5,10 @@ import { changePassword } from '../../api';
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { signOut } from '../../session';
-import { Animation, Header, showToast } from '../../ui';
+import { Animation, showToast } from '../../ui';
 import { DoneCheck } from '../../ui/icons';
 
-import { Field, Page, SETTINGS_GREEN, WideButton } from './parts';
+import { Field, Page, SaveHeader, SETTINGS_GREEN, WideButton } from './parts';
 import { passwordProblem } from './rules';
 
 /** How long the done mark shows before the sign-out. */
@@ -62,18 +62,10 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
     <Page
       tone="dark"
       header={
-        <Header
-          headerStyle={styles.header}
-          left_icon="LeftWhite"
-          leftSvg
-          leftLabel={t('artqa')}
-          onLeftPress={() => navigation.goBack()}
+        <SaveHeader
           title={t('izpwd')}
-          titleStyle={styles.title}
-          right_icon="CheckGreen"
-          rightSvg
-          rightLabel={t('save')}
-          onRightPress={() => void change()}
+          onBack={() => navigation.goBack()}
+          onSave={() => void change()}
         />
       }
     >
@@ -125,8 +117,6 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#000000' },
-  title: { color: '#FFFFFF' },
   modalGround: { flex: 1, alignItems: 'center' },
   // 40 % down the screen's height: a percentage margin would count the width.
   panel: {

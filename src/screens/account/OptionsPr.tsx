@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { Header, Loading, OfflineNotice } from '../../ui';
+import { Loading, OfflineNotice } from '../../ui';
 import { DoneCheck, Download } from '../../ui/icons';
 import { RegionCascade } from '../shared/RegionCascade';
 
-import { SETTINGS_GREEN, Field, Page, WideButton } from './parts';
+import { SETTINGS_GREEN, Field, Page, SaveHeader, WideButton } from './parts';
 import { StudSwitch } from './Registr';
 import { useOptionsPr } from './useOptionsPr';
 
@@ -15,18 +15,11 @@ import { useOptionsPr } from './useOptionsPr';
 export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'>) {
   const m = useOptionsPr(navigation);
   const header = (
-    <Header
-      headerStyle={styles.header}
-      left_icon="LeftWhite"
-      leftSvg
-      leftLabel={t('artqa')}
-      onLeftPress={() => navigation.goBack()}
+    <SaveHeader
       title={t('opt')}
-      titleStyle={styles.title}
-      right_icon={m.phase === 'form' ? 'CheckGreen' : null}
-      rightSvg
-      rightLabel={t('save')}
-      onRightPress={() => void m.save()}
+      onBack={() => navigation.goBack()}
+      onSave={() => void m.save()}
+      canSave={m.phase === 'form'}
     />
   );
   if (m.phase !== 'form') {
@@ -125,8 +118,6 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },
-  header: { backgroundColor: '#000000' },
-  title: { color: '#FFFFFF' },
   loading: { height: 500, backgroundColor: '#000000' },
   avatarRow: { alignItems: 'center', marginTop: 15 },
   avatar: {

@@ -4,9 +4,9 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { resetPassword } from '../../api';
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { colorApp, Header, openDrawer, showAlert, showToast } from '../../ui';
+import { colorApp, openDrawer, showAlert, showToast } from '../../ui';
 
-import { Field, Page, WideButton } from './parts';
+import { Field, MenuHeader, Page, WideButton } from './parts';
 
 /** Asks the service to reset the password of an e-mail address. */
 export default function Restore({ navigation, route }: DrawerRouteProps<'Restore'>) {
@@ -41,16 +41,12 @@ export default function Restore({ navigation, route }: DrawerRouteProps<'Restore
   return (
     <Page
       header={
-        <Header
-          left_icon="Burger"
-          leftSvg
-          leftLabel={t('mazir')}
-          onLeftPress={() => openDrawer(navigation)}
+        <MenuHeader
+          onMenu={() => openDrawer(navigation)}
           title={t('voos')}
           titleLines={2}
           titleStyle={styles.title}
           right_icon="XXX"
-          rightSvg
           rightLabel={t('artqa')}
           onRightPress={() => navigation.goBack()}
         />

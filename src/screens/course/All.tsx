@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice, colorApp, greys, HtmlText, TabBody, width as screenWidth } from '../../ui';
 import { t } from '../../i18n';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Reviwes } from '../../cache';
 import { greys, colorApp, StarRating, starPictures, width as screenWidth } from '../../ui';
