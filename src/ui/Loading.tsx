@@ -1,11 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n';
+
 import { Animation } from './Animation';
 
 /** Full-screen loading state: a looping animation, 300 by 300, centred. */
 export function Loading() {
   return (
-    <View style={styles.screen} accessibilityRole="progressbar" testID="loading">
+    <View
+      style={styles.screen}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('juktelu')}
+      testID="loading"
+    >
       <Animation name="loading" loop style={styles.animation} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { radioRole } from './choiceRoles';
 import { colorApp } from './theme';
 
 export interface LokalizationButtonProps {
@@ -7,18 +8,19 @@ export interface LokalizationButtonProps {
   title: string;
   /** true: this language is the active one. */
   color?: boolean;
+  /** The language's name as heard (the shown title is a short code). */
+  label?: string;
 }
 
 /** One equal-width segment of the drawer's language switch. */
-export function LokalizationButton({ onPress, title, color }: LokalizationButtonProps) {
+export function LokalizationButton({ onPress, title, color, label }: LokalizationButtonProps) {
   const active = color === true;
   return (
     <Pressable
       onPress={onPress}
       style={[styles.segment, active && styles.active]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-selected={active}
+      {...radioRole(active)}
+      accessibilityLabel={label ?? title}
     >
       <Text style={[styles.text, !active && styles.inactiveText]}>{title}</Text>
     </Pressable>

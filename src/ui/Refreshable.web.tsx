@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -8,6 +7,8 @@ import {
   type FlatListProps,
   type ScrollViewProps,
 } from 'react-native';
+
+import { Spinner as SystemSpinner } from './Spinner';
 
 import type { RefreshProps } from './Refreshable';
 
@@ -165,7 +166,7 @@ function Spinner({
 }) {
   return (
     <View ref={spinnerRef} pointerEvents="none" style={styles.spinner} testID="pull-spinner">
-      <ActivityIndicator animating color={tintColor} size="small" />
+      <SystemSpinner animating color={tintColor} size="small" />
       {refreshing ? <View testID="pull-refreshing" /> : null}
     </View>
   );

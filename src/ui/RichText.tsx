@@ -1,6 +1,8 @@
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Spinner } from './Spinner';
 
 import { mathJaxUrl } from '../api/config';
 
@@ -131,7 +133,7 @@ function FormulaPage({
         />
       ) : (
         <View style={styles.waiting}>
-          <ActivityIndicator color={colorApp.blueDark} />
+          <Spinner color={colorApp.blueDark} />
         </View>
       )}
     </View>

@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Spinner as SystemSpinner } from './Spinner';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -27,7 +29,7 @@ export interface WebContentProps {
 function Spinner() {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator color={colorApp.blueDark} />
+      <SystemSpinner color={colorApp.blueDark} />
     </View>
   );
 }

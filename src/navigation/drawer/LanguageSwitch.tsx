@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Locale } from '../../i18n';
-import { LokalizationButton, colorApp } from '../../ui';
+import { t, type Locale } from '../../i18n';
+import { LokalizationButton, colorApp, radioGroupRole } from '../../ui';
 
 import { LANGUAGES } from './drawerRules';
 
@@ -10,14 +10,23 @@ export interface LanguageSwitchProps {
   onChoose: (code: Locale) => void;
 }
 
+// Each language is heard by its own name, as language pickers read.
+const SPOKEN: Record<Locale, string> = {
+  kz: 'Қазақша',
+  qq: 'Qazaqsha',
+  ru: 'Русский',
+  en: 'English',
+};
+
 /** Three language buttons; the active locale's is marked (none for `qq`). */
 export function LanguageSwitch({ active, onChoose }: LanguageSwitchProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...radioGroupRole(t('tiltan'))}>
       {LANGUAGES.map(({ code, title }) => (
         <LokalizationButton
           key={code}
           title={title}
+          label={SPOKEN[code]}
           color={code === active}
           onPress={() => onChoose(code)}
         />

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { Header, Loading } from '../../ui';
+import { Header, Loading, Spinner } from '../../ui';
 import { DoneCheck, Download } from '../../ui/icons';
 
 import { SETTINGS_GREEN, Field, OfflineNote, Page, WideButton } from './parts';
@@ -60,7 +60,7 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
             ) : null}
             {m.uploading ? (
               <View style={styles.avatarVeil}>
-                <ActivityIndicator color="#FFFFFF" />
+                <Spinner color="#FFFFFF" />
               </View>
             ) : !m.uploaded ? (
               <View style={styles.avatarVeil}>
@@ -116,7 +116,7 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
       </Page>
       {m.saving ? (
         <View style={styles.overlay} testID="settings-saving">
-          <ActivityIndicator color="#FFFFFF" size="large" />
+          <Spinner color="#FFFFFF" size="large" />
         </View>
       ) : null}
     </View>

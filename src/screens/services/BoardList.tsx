@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -11,7 +10,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { OfflineNotice, colorApp, width } from '../../ui';
+import { OfflineNotice, colorApp, width, Spinner } from '../../ui';
 import { t } from '../../i18n';
 import { Fake2, Logo30Gray, LogoHead, TolkuCoinBlueDark } from '../../ui/icons';
 
@@ -145,7 +144,7 @@ export function BoardList(props: BoardListProps) {
   else if (props.loading)
     body = (
       <View style={styles.spinner} testID="board-loading">
-        <ActivityIndicator color={colorApp.blueDark} size="large" />
+        <Spinner color={colorApp.blueDark} size="large" />
       </View>
     );
   else

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OfflineNotice, colorApp, showAlert, width } from '../../ui';
+import { OfflineNotice, colorApp, showAlert, width, Spinner } from '../../ui';
 import { getPupilProfile, ProfileSchema, readRecord, type Profile } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
@@ -87,7 +87,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
   else if (phase === 'loading')
     content = (
       <View style={styles.centre} testID="profile-loading">
-        <ActivityIndicator color={colorApp.blueDark} size="large" />
+        <Spinner color={colorApp.blueDark} size="large" />
       </View>
     );
   else
