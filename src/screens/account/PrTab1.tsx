@@ -78,6 +78,7 @@ function ProfileHome({
             source={p.avatar}
             style={StyleSheet.absoluteFill}
             blurRadius={20}
+            alt=""
             contentFit="cover"
           />
         ) : null}
@@ -106,7 +107,7 @@ function ProfileHome({
             <Text style={styles.id}>{p?.user_id !== undefined ? `ID ${p.user_id}` : ''}</Text>
           </View>
           {p?.avatar ? (
-            <Image source={p.avatar} style={styles.avatar} testID="profile-avatar" />
+            <Image source={p.avatar} style={styles.avatar} testID="profile-avatar" alt={name} />
           ) : (
             <View style={styles.avatar} />
           )}
@@ -118,7 +119,12 @@ function ProfileHome({
 
 function Row({ children }: { children: React.ReactNode }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      // Reached and scrolled with the keyboard too.
+      focusable
+      showsHorizontalScrollIndicator={false}
+    >
       {children}
       <View style={styles.rowEnd} />
     </ScrollView>

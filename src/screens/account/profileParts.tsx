@@ -27,7 +27,9 @@ function Picture({ uri, style }: { uri?: string; style: object }) {
       <View style={styles.placeholder}>
         <LogoHead2 />
       </View>
-      {uri ? <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {uri ? (
+        <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" alt="" />
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, Header, Loading, RefreshableFlatList } from '../../ui';
+import { colorApp, courseLabel, Header, Loading, RefreshableFlatList, toggleRole } from '../../ui';
 import { LesTab3Icon } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
@@ -37,7 +37,11 @@ const FavouriteRow = memo(function FavouriteRow({ item, onOpen, onUnlike }: RowP
         style={styles.touch}
         onPress={() => onOpen(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.course_name}
+        accessibilityLabel={courseLabel({
+          name: item.course_name,
+          classText: hasClass(item.grade) ? `${item.grade}${t('sn')}` : '',
+          cost: item.cost,
+        })}
       >
         <CourseThumb uri={item.course_image} placeholder={false} />
         <View style={styles.texts}>
@@ -53,9 +57,8 @@ const FavouriteRow = memo(function FavouriteRow({ item, onOpen, onUnlike }: RowP
       <Pressable
         style={styles.heart}
         onPress={() => onUnlike(item)}
-        accessibilityRole="button"
+        {...toggleRole(true)}
         accessibilityLabel={t('izb')}
-        aria-selected
         testID="favourite-heart"
         hitSlop={8}
       >

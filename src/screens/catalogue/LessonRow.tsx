@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, greys } from '../../ui';
+import { colorApp, courseLabel, greys, toggleRole } from '../../ui';
 import { LesTab3Icon, Share } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
@@ -42,7 +42,11 @@ export const LessonRow = memo(function LessonRow({
         style={styles.touch}
         onPress={() => onOpen(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.course_name}
+        accessibilityLabel={courseLabel({
+          name: item.course_name,
+          classText: hasClass(item.grade) ? `${item.grade}${t('sn')}` : '',
+          cost: item.cost,
+        })}
       >
         <CourseThumb uri={item.course_image} />
         <View style={styles.texts}>
@@ -59,9 +63,8 @@ export const LessonRow = memo(function LessonRow({
         <Pressable
           style={styles.heart}
           onPress={onLike}
-          accessibilityRole="button"
+          {...toggleRole(liked)}
           accessibilityLabel={t('izb')}
-          aria-selected={liked}
           testID="row-heart"
           hitSlop={8}
         >

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText, t, withNumber } from '../../i18n';
-import { colorApp, width as screenWidth } from '../../ui';
+import { colorApp, toggleRole, width as screenWidth } from '../../ui';
 import { HeaderLogoWhite, LeftWhite, LesTab3Icon, PlayWhite, ShareWhite } from '../../ui/icons';
 
 import type { CoursePage } from './courseRecord';
@@ -73,10 +73,8 @@ export function LessonHero(props: LessonHeroProps) {
           <Pressable
             onPress={props.onLike}
             style={[styles.like, liked ? styles.liked : styles.notLiked]}
-            accessibilityRole="button"
+            {...toggleRole(liked)}
             accessibilityLabel={t('izb')}
-            accessibilityState={{ selected: liked }}
-            aria-selected={liked}
             testID="page-like"
           >
             {liked ? (

@@ -106,6 +106,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               blurRadius={5}
+              alt=""
             />
           ) : null}
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -117,7 +118,12 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
               style={styles.avatar}
             >
               {avatar ? (
-                <Image source={avatar} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image
+                  source={avatar}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  alt={name}
+                />
               ) : null}
             </Pressable>
             <View style={styles.nameLine}>
@@ -128,7 +134,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
         </View>
         <View style={styles.card}>
           <View style={styles.place}>
-            <Image source={look.medal} style={styles.medal} contentFit="contain" />
+            <Image source={look.medal} style={styles.medal} contentFit="contain" alt="" />
             <Text style={[styles.placeText, { color: look.colour }]} testID="profile-place">
               {withNumber(position, 'reit')}
             </Text>

@@ -42,10 +42,11 @@ const UniversityCard = memo(function UniversityCard(props: {
             source={item.university_image}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            alt=""
           />
         ) : null}
         {item.university_logo ? (
-          <Image source={item.university_logo} style={styles.logo} contentFit="contain" />
+          <Image source={item.university_logo} style={styles.logo} contentFit="contain" alt="" />
         ) : null}
       </View>
       <View style={styles.body}>
