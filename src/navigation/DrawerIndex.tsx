@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { NOHEADER, colorApp, width } from '../ui';
 import { DrawerEdgeSwipe } from '../ui/DrawerEdgeSwipe';
+import { MainLandmark, SkipLink } from '../ui/SkipLink';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
 import { HomeStack } from './HomeStack';
@@ -31,8 +32,10 @@ export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
       initialRouteName="HomeStack"
       screenOptions={drawerOptions}
       drawerContent={(props) => <DrawerPanel {...props} res={res} />}
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       layout={({ children, state, navigation }) => (
         <>
+          <SkipLink />
           {children}
           {state.history.some((entry) => entry.type === 'drawer') ? null : (
             <DrawerEdgeSwipe onOpen={() => navigation.dispatch(DrawerActions.openDrawer())} />

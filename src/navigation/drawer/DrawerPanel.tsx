@@ -1,12 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restartApp } from '../../app';
-import { getLocale, type Locale } from '../../i18n';
+import { getLocale, t, type Locale } from '../../i18n';
 import { keyValueStore, session, useCurrentUser } from '../../session';
 import { colorApp, openAddress } from '../../ui';
+import { useDrawerFocus } from '../../ui/drawerFocus';
 import type { SignedInRecord } from '../types';
 
 import { ContactBlock } from './ContactBlock';
@@ -60,11 +61,13 @@ function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
     [navigation],
   );
 
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+
   return {
     view,
     locale: getLocale(),
     openUser,
-    close: () => navigation.closeDrawer(),
+    close,
     open,
   };
 }
@@ -73,9 +76,14 @@ function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
 export function DrawerPanel(props: DrawerPanelProps) {
   const insets = useSafeAreaInsets();
   const { view, locale, openUser, close, open } = useDrawerPanel(props);
+  const panel = useRef<View>(null);
+  useDrawerFocus(panel, useDrawerStatus() === 'open', close);
   return (
     <View
+      ref={panel}
       style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      role="navigation"
+      accessibilityLabel={t('mazir')}
       testID="drawer-panel"
     >
       <UserBlock view={view} onPress={openUser} onClose={close} />
