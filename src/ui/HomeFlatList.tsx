@@ -62,13 +62,8 @@ function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
   // The heart lies over the picture but beside the card's button: a control inside a control
   // cannot be reached on its own.
   return (
-    <View style={[styles.card, last && styles.lastCard]}>
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID="home-card"
-      >
+    <View style={[styles.card, last && styles.lastCard]} testID="home-card">
+      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={label}>
         <View style={styles.picture}>
           <LogoHead />
           {item.course_image ? (

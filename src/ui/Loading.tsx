@@ -9,6 +9,7 @@ export function Loading() {
   return (
     <View
       style={styles.screen}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('juktelu')}
       testID="loading"

@@ -8,19 +8,17 @@ export interface LokalizationButtonProps {
   title: string;
   /** true: this language is the active one. */
   color?: boolean;
-  /** The language's name as heard (the shown title is a short code). */
-  label?: string;
 }
 
 /** One equal-width segment of the drawer's language switch. */
-export function LokalizationButton({ onPress, title, color, label }: LokalizationButtonProps) {
+export function LokalizationButton({ onPress, title, color }: LokalizationButtonProps) {
   const active = color === true;
   return (
     <Pressable
       onPress={onPress}
       style={[styles.segment, active && styles.active]}
       {...radioRole(active)}
-      accessibilityLabel={label ?? title}
+      accessibilityLabel={title}
     >
       <Text style={[styles.text, !active && styles.inactiveText]}>{title}</Text>
     </Pressable>

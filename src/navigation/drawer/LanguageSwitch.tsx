@@ -10,14 +10,6 @@ export interface LanguageSwitchProps {
   onChoose: (code: Locale) => void;
 }
 
-// Each language is heard by its own name, as language pickers read.
-const SPOKEN: Record<Locale, string> = {
-  kz: 'Қазақша',
-  qq: 'Qazaqsha',
-  ru: 'Русский',
-  en: 'English',
-};
-
 /** Three language buttons; the active locale's is marked (none for `qq`). */
 export function LanguageSwitch({ active, onChoose }: LanguageSwitchProps) {
   return (
@@ -26,7 +18,6 @@ export function LanguageSwitch({ active, onChoose }: LanguageSwitchProps) {
         <LokalizationButton
           key={code}
           title={title}
-          label={SPOKEN[code]}
           color={code === active}
           onPress={() => onChoose(code)}
         />
