@@ -91,8 +91,12 @@ async function axeFindings(page: Page, address: string): Promise<Finding[]> {
 /** Opens an address and waits for the screen to settle (its requests answered). */
 async function visit(page: Page, address: string) {
   await page.goto(address);
+  // An empty page would pass: the screen must be drawn first.
+  await expect(page.locator('main').filter({ visible: true }).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await expect(page.getByTestId('loading')).toHaveCount(0, { timeout: 10_000 }).catch(() => {});
+  await expect(page.getByTestId('loading'))
+    .toHaveCount(0, { timeout: 10_000 })
+    .catch(() => {});
   await page.waitForTimeout(300);
 }
 
@@ -111,12 +115,15 @@ for (const who of ['guest', 'pupil'] as const) {
       } else {
         await seedStorage(page, { Lang: locale });
       }
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
       const findings: Finding[] = [];
       for (const address of addresses(course, lesson)) {
         await visit(page, address);
         findings.push(...(await axeFindings(page, address)));
       }
       expect(findings).toEqual([]);
+      expect(errors).toEqual([]);
     });
   }
 }

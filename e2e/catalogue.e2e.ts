@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { speakable } from '../src/i18n';
 import type { StringKey } from '../src/i18n/strings';
 
 import {
@@ -63,8 +64,14 @@ async function search(page: Page, value: string, locale: Locale = 'kz') {
   await field.press('Enter');
 }
 
+// A chip is one choice of its strip, heard in the locale's own script.
 const classChip = (page: Page, grade: number, locale: Locale = 'kz') =>
-  screenButton(page, grade === 0 ? text('all', locale) : `${grade}${text('sn', locale)}`);
+  page
+    .getByRole('radio', {
+      name: speakable(grade === 0 ? text('all', locale) : `${grade}${text('sn', locale)}`, locale),
+      exact: true,
+    })
+    .and(page.locator(':not([data-testid="drawer-panel"] *)'));
 
 /** A text of the shown screen; hidden screens keep theirs in the page. */
 const shownText = (page: Page, value: string) =>
@@ -170,7 +177,7 @@ test.describe('school lessons', () => {
     await classChip(page, 7).click();
     await expectRowsToStartWith(page, names(courses.filter((c) => c.grade === 7)));
     await expect.poll(() => backgroundOf(classChip(page, 7))).toBe(pressedLook);
-    await expect(classChip(page, 7)).toHaveAttribute('aria-selected', 'true');
+    await expect(classChip(page, 7)).toHaveAttribute('aria-checked', 'true');
     expect(await backgroundOf(classChip(page, 0))).toBe(plainLook);
     await search(page, 'алгебра');
     await expectRows(
@@ -195,7 +202,7 @@ test.describe('school lessons', () => {
     await classChip(page, 5).click();
     await openSheet(page);
     await expect(sheet(page).getByText(text('yaz'))).toBeVisible();
-    const russian = sheet(page).getByRole('button', { name: 'Русский' });
+    const russian = sheet(page).getByRole('radio', { name: 'Русский' });
     const kazakh = sheet(page).getByRole('button', { name: 'Қазақша' });
     expect(await backgroundOf(russian)).toBe(await backgroundOf(kazakh));
     await russian.click();
@@ -236,11 +243,11 @@ test('the sheet choices and a liked row are announced', async ({ page, request }
   await openFromDrawer(page, 'urok');
   const heart = lessonRow(page, 0).getByTestId('row-heart');
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await screenButton(page, text('suzgi')).click();
-  await sheet(page).getByRole('button', { name: 'Русский' }).click();
-  await expect(sheet(page).getByRole('button', { name: 'Русский' })).toHaveAttribute(
-    'aria-selected',
+  await sheet(page).getByRole('radio', { name: 'Русский' }).click();
+  await expect(sheet(page).getByRole('radio', { name: 'Русский' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   const subject = sheet(page).getByRole('checkbox').first();
@@ -285,7 +292,7 @@ test.describe('the demo pupil', () => {
     const card = page
       .getByTestId('home-card')
       .filter({ has: page.getByText(target.course_name, { exact: true }) });
-    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-selected', 'true');
+    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-pressed', 'true');
     // A liked heart sits on white, the others on a dark disc.
     await expect
       .poll(() =>
@@ -303,7 +310,7 @@ test.describe('the demo pupil', () => {
 
     // The favourite is stored: a new start still shows it.
     await page.reload();
-    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-selected', 'true');
+    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-pressed', 'true');
 
     // Taking it out of the favourites empties the tab.
     await openFromDrawer(page, 'urok');
@@ -321,9 +328,9 @@ test.describe('the demo pupil', () => {
     await openFromDrawer(page, 'kurs');
     const card = screenButton(page, target.course_name);
     const like = card.getByTestId('go-like');
-    await expect(like).toHaveAttribute('aria-selected', 'false');
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
-    await expect(like).toHaveAttribute('aria-selected', 'true');
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
     expect(await iconFills(like)).toContain(RED);
 
     await bottomTab(page, 'izb').click();
@@ -335,8 +342,8 @@ test.describe('the demo pupil', () => {
     const homeCard = page
       .getByTestId('home-card')
       .filter({ has: page.getByText(target.course_name, { exact: true }) });
-    await expect(homeCard.getByTestId('home-heart')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('[data-testid="home-heart"][aria-selected="true"]')).toHaveCount(1);
+    await expect(homeCard.getByTestId('home-heart')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('[data-testid="home-heart"][aria-pressed="true"]')).toHaveCount(1);
   });
 });
 

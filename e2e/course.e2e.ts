@@ -63,7 +63,11 @@ test.describe('a guest', () => {
     const field = page.getByRole('textbox', { name: text('sear') });
     await field.fill(course.course_name);
     await field.press('Enter');
-    await lessonRow(page, 0).getByRole('button', { name: course.course_name, exact: true }).click();
+    await lessonRow(page, 0)
+      .getByRole('button', {
+        name: new RegExp(`^${course.course_name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`),
+      })
+      .click();
     await expect(hero(page)).toContainText(course.course_name);
     await expect(screenButton(page, text('vseot'))).toBeVisible();
     const again = sent.slice(before).map((r) => new URL(r.url()).pathname);
@@ -100,9 +104,9 @@ test.describe('the demo pupil', () => {
     await openSchoolCourse(page);
     const name = (await hero(page).getByRole('heading').textContent()) ?? '';
     const heart = page.getByTestId('page-like');
-    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
-    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await screenButton(page, text('naz')).first().click();
     await bottomTab(page, 'izb').click();
     await expect(screenButton(page, name)).toHaveCount(1);

@@ -207,7 +207,8 @@ export async function lessonRowNames(page: Page): Promise<string[]> {
         ),
       }));
     rows.sort((a, b) => a.index - b.index);
-    return rows.map((r) => r.touch?.getAttribute('aria-label') ?? '');
+    // A row's spoken name starts with the course and goes on with what the row shows.
+    return rows.map((r) => (r.touch?.getAttribute('aria-label') ?? '').split(', ')[0]);
   });
 }
 

@@ -359,7 +359,7 @@ test.describe('title and language of the page', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('kk');
     for (const [button, locale, lang, home] of cases) {
       await openDrawer(page);
-      await drawerPanel(page).getByRole('button', { name: button }).click();
+      await drawerPanel(page).getByRole('radio', { name: button }).click();
       await expect(page).toHaveTitle(`${home} · RovodIdivuv`);
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
       await openFromDrawer(page, 'urok', locale);

@@ -3,7 +3,8 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { NOHEADER, colorApp, width } from '../ui';
 import { DrawerEdgeSwipe } from '../ui/DrawerEdgeSwipe';
-import { MainLandmark, SkipLink } from '../ui/SkipLink';
+import { MainLandmark } from '../ui/MainLandmark';
+import { SkipLink } from '../ui/SkipLink';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
 import { HomeStack } from './HomeStack';

@@ -52,14 +52,17 @@ describe('roles and states', () => {
 describe('reduced motion', () => {
   it('plays no swipe hint, reports it done at once', () => {
     // The system's setting changes to "reduce motion".
-    const subscribe = jest.mocked(AccessibilityInfo.addEventListener);
-    const call = subscribe.mock.calls.find(([name]) => name === 'reduceMotionChanged');
-    act(() => (call![1] as (on: boolean) => void)(true));
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+      string,
+      (on: boolean) => void,
+    ][];
+    const changed = calls.find(([name]) => name === 'reduceMotionChanged')![1];
+    act(() => changed(true));
     expect(prefersReducedMotion()).toBe(true);
 
     const done = jest.fn();
     render(<SwipeRow hint onHintDone={done} front={<Text>row</Text>} hidden={() => null} />);
     expect(done).toHaveBeenCalledTimes(1);
-    act(() => (call![1] as (on: boolean) => void)(false));
+    act(() => changed(false));
   });
 });
