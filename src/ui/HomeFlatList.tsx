@@ -71,7 +71,7 @@ function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
               source={{ uri: item.course_image }}
               style={styles.image}
               contentFit="cover"
-              alt=""
+              accessibilityLabel=""
             />
           ) : null}
           {classText ? (

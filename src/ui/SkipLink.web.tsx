@@ -69,7 +69,7 @@ function onScrollKey(e: KeyboardEvent) {
   else list.scrollBy({ top: by[e.key] });
 }
 
-/** A link, first in the Tab order and shown while focused, that leads past the header. */
+/** A control, first in the Tab order and shown while focused, that leads past the header. */
 export function SkipLink(): ReactNode {
   const [focused, setFocused] = useState(false);
   useEffect(() => {
@@ -78,7 +78,8 @@ export function SkipLink(): ReactNode {
   }, []);
   return (
     <Pressable
-      role="link"
+      // A button: the browser's Enter and Space both activate it.
+      role="button"
       onPress={skipToContent}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -78,7 +78,7 @@ function ProfileHome({
             source={p.avatar}
             style={StyleSheet.absoluteFill}
             blurRadius={20}
-            alt=""
+            accessibilityLabel=""
             contentFit="cover"
           />
         ) : null}
@@ -107,7 +107,7 @@ function ProfileHome({
             <Text style={styles.id}>{p?.user_id !== undefined ? `ID ${p.user_id}` : ''}</Text>
           </View>
           {p?.avatar ? (
-            <Image source={p.avatar} style={styles.avatar} testID="profile-avatar" alt={name} />
+            <Image source={p.avatar} style={styles.avatar} testID="profile-avatar" accessibilityLabel={name} />
           ) : (
             <View style={styles.avatar} />
           )}

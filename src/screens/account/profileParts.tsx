@@ -28,7 +28,7 @@ function Picture({ uri, style }: { uri?: string; style: object }) {
         <LogoHead2 />
       </View>
       {uri ? (
-        <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" alt="" />
+        <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
       ) : null}
     </View>
   );

@@ -76,7 +76,7 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
               source={{ uri: item.course_image }}
               style={styles.image}
               contentFit="cover"
-              alt=""
+              accessibilityLabel=""
             />
           ) : null}
           {item.course_discount ? (

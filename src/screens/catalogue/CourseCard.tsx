@@ -43,7 +43,7 @@ export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
               source={{ uri: item.course_image }}
               style={styles.image}
               contentFit="cover"
-              alt=""
+              accessibilityLabel=""
             />
           ) : null}
         </View>

@@ -106,7 +106,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               blurRadius={5}
-              alt=""
+              accessibilityLabel=""
             />
           ) : null}
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -122,7 +122,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
                   source={avatar}
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
-                  alt={name}
+                  accessibilityLabel={name}
                 />
               ) : null}
             </Pressable>
@@ -134,7 +134,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
         </View>
         <View style={styles.card}>
           <View style={styles.place}>
-            <Image source={look.medal} style={styles.medal} contentFit="contain" alt="" />
+            <Image source={look.medal} style={styles.medal} contentFit="contain" accessibilityLabel="" />
             <Text style={[styles.placeText, { color: look.colour }]} testID="profile-place">
               {withNumber(position, 'reit')}
             </Text>

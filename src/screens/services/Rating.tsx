@@ -24,7 +24,7 @@ function UserBar({ profile }: { profile: Profile }) {
             source={profile.avatar}
             style={styles.barAvatar}
             contentFit="cover"
-            alt={profile.first_name ?? ''}
+            accessibilityLabel={profile.first_name ?? ''}
           />
         ) : (
           <View style={styles.barAvatar} />

@@ -42,11 +42,11 @@ const UniversityCard = memo(function UniversityCard(props: {
             source={item.university_image}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
-            alt=""
+            accessibilityLabel=""
           />
         ) : null}
         {item.university_logo ? (
-          <Image source={item.university_logo} style={styles.logo} contentFit="contain" alt="" />
+          <Image source={item.university_logo} style={styles.logo} contentFit="contain" accessibilityLabel="" />
         ) : null}
       </View>
       <View style={styles.body}>

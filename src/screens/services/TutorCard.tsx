@@ -29,7 +29,7 @@ export const TutorCard = memo(function TutorCard(props: TutorCardProps) {
               source={item.avatar}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
-              alt={item.name ?? ''}
+              accessibilityLabel={item.name ?? ''}
             />
           ) : null}
         </View>

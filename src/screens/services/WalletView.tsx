@@ -36,7 +36,7 @@ function WalletHead({ profile }: { profile: Profile | null }) {
                 source={profile.avatar}
                 style={styles.avatar}
                 contentFit="cover"
-                alt={profile.user_name ?? ''}
+                accessibilityLabel={profile.user_name ?? ''}
               />
             ) : null}
             <Text style={styles.userName}>{profile.user_name ?? ''}</Text>
@@ -66,7 +66,7 @@ export const OperationRow = memo(function OperationRow({ item }: { item: Operati
               source={item.subject_image}
               style={styles.subjectImage}
               contentFit="cover"
-              alt=""
+              accessibilityLabel=""
             />
           ) : (
             <View style={styles.subjectImage} />
