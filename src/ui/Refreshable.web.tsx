@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { Spinner as SystemSpinner } from './Spinner';
-
 import type { RefreshProps } from './Refreshable';
 
 export type { RefreshProps };

@@ -2,10 +2,9 @@ import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Spinner } from './Spinner';
-
 import { mathJaxUrl } from '../api/config';
 
+import { Spinner } from './Spinner';
 import { formulaMark, useNearView } from './nearView';
 import { FIRST_HEIGHT, pageDocument, reportedHeight } from './richTextPage';
 import { width } from './screen';

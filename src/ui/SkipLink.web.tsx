@@ -5,7 +5,6 @@ import { t } from '../i18n';
 
 import { colorApp } from './theme';
 
-
 const FOCUSABLE =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="radio"], [role="tab"]';
 

@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Spinner as SystemSpinner } from './Spinner';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { Spinner as SystemSpinner } from './Spinner';
 import { colorApp } from './theme';
 import { allowHtmlNavigation, isHtmlSource, pageAddress, type WebSource } from './webMessage';
 

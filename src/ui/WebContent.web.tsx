@@ -9,7 +9,6 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from './Spinner';
-
 import { colorApp } from './theme';
 import type { WebContentProps } from './WebContent';
 import {

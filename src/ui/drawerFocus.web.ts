@@ -16,7 +16,7 @@ export function useDrawerFocus(panel: RefObject<View | null>, open: boolean, clo
   useEffect(() => {
     const el = panel.current as unknown as HTMLElement | null;
     if (!el) return;
-    el.inert = !open;
+    el.toggleAttribute('inert', !open);
     if (open) el.removeAttribute('aria-hidden');
     else el.setAttribute('aria-hidden', 'true');
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 // The system's reduce-motion setting (prefers-reduced-motion in the browser), read once and
@@ -39,15 +39,14 @@ export function motionMs(ms: number): number {
 
 /** The reduce-motion setting, redrawing when it changes. */
 export function useReducedMotion(): boolean {
-  const [value, setValue] = useState(prefersReducedMotion);
-  useEffect(() => {
-    listeners.add(setValue);
-    setValue(reduced);
-    return () => {
-      listeners.delete(setValue);
-    };
-  }, []);
-  return value;
+  return useSyncExternalStore(subscribe, prefersReducedMotion, prefersReducedMotion);
+}
+
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+  };
 }
 
 start();

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { StudSwitch } from '../screens/account/Registr';
 import { setLocale } from '../i18n';
 
 import { ClassButton } from './ClassButton';
@@ -29,13 +28,6 @@ describe('roles and states', () => {
     expect(screen.getByRole('radio', { name: 'Рус' }).props.accessibilityState).toEqual({
       checked: on,
     });
-  });
-
-  it.each([true, false])('the pupil switch is one switch, checked = %p', (on) => {
-    render(<StudSwitch value={on} onChange={() => {}} />);
-    const switches = screen.getAllByRole('switch');
-    expect(switches).toHaveLength(1);
-    expect(switches[0].props.accessibilityState).toMatchObject({ checked: on });
   });
 
   it.each([

@@ -56,7 +56,12 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
             testID="settings-avatar"
           >
             {m.avatar ? (
-              <Image source={m.avatar} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+              <Image
+                source={m.avatar}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             ) : null}
             {m.uploading ? (
               <View style={styles.avatarVeil}>

@@ -107,7 +107,12 @@ function ProfileHome({
             <Text style={styles.id}>{p?.user_id !== undefined ? `ID ${p.user_id}` : ''}</Text>
           </View>
           {p?.avatar ? (
-            <Image source={p.avatar} style={styles.avatar} testID="profile-avatar" accessibilityLabel={name} />
+            <Image
+              source={p.avatar}
+              style={styles.avatar}
+              testID="profile-avatar"
+              accessibilityLabel={name}
+            />
           ) : (
             <View style={styles.avatar} />
           )}

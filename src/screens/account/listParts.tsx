@@ -43,7 +43,12 @@ export function Thumb({ uri }: { uri?: string }) {
     <View style={styles.thumb}>
       <LogoHead2 />
       {uri ? (
-        <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+        <Image
+          source={uri}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : null}
     </View>
   );

@@ -28,7 +28,12 @@ function Picture({ uri, style }: { uri?: string; style: object }) {
         <LogoHead2 />
       </View>
       {uri ? (
-        <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+        <Image
+          source={uri}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : null}
     </View>
   );

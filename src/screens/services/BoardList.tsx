@@ -72,7 +72,12 @@ const GridCard = memo(function GridCard(props: {
       <View style={styles.cardPicture}>
         <Logo30Gray />
         {item.picture ? (
-          <Image source={item.picture} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+          <Image
+            source={item.picture}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         ) : null}
         <View style={styles.cardBadge}>
           <Badge position={item.position} size={20} />
@@ -100,7 +105,12 @@ const ListRow = memo(function ListRow(props: {
       <View style={styles.rowPicture}>
         <LogoHead />
         {item.picture ? (
-          <Image source={item.picture} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+          <Image
+            source={item.picture}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         ) : null}
       </View>
       <View style={styles.rowMiddle}>

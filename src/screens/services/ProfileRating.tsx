@@ -134,7 +134,12 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
         </View>
         <View style={styles.card}>
           <View style={styles.place}>
-            <Image source={look.medal} style={styles.medal} contentFit="contain" accessibilityLabel="" />
+            <Image
+              source={look.medal}
+              style={styles.medal}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
             <Text style={[styles.placeText, { color: look.colour }]} testID="profile-place">
               {withNumber(position, 'reit')}
             </Text>

@@ -46,7 +46,12 @@ const UniversityCard = memo(function UniversityCard(props: {
           />
         ) : null}
         {item.university_logo ? (
-          <Image source={item.university_logo} style={styles.logo} contentFit="contain" accessibilityLabel="" />
+          <Image
+            source={item.university_logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         ) : null}
       </View>
       <View style={styles.body}>

@@ -103,6 +103,8 @@ export function WalletView({ model, onMenu, onSignIn }: WalletViewProps) {
   else
     content = (
       <FlatList
+        // No control inside: focusable, so that the keyboard can scroll it.
+        focusable
         data={state.operations}
         renderItem={renderRow}
         keyExtractor={rowKey}
