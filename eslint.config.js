@@ -28,6 +28,9 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-ios/*',
+      'android/*',
+      'ios/*',
       'node_modules/*',
       'service/data/*',
       'service/public/*',

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { appStrings } from '../src/i18n/app';
-import { withNumber } from '../src/i18n';
 
 import { openFromDrawer, SHOTS_DIR, startApp, startAsDemo, text, type Locale } from './helpers';
 
@@ -17,6 +16,7 @@ interface Scored {
   total: number;
   correct: number;
   wrong: number;
+  question_count: number;
   sections: { subject_name: string; correct: number; question_count: number }[];
   right_answers: { question_id: number; variant_ids: number[] }[];
 }
@@ -95,8 +95,16 @@ for (const locale of ['kz', 'ru'] as Locale[]) {
     expect(scored.correct).toBe(correct);
     expect(scored.total).toBe(4 * correct - (2 - correct));
 
-    await expect(page.getByText(withNumber(scored.total, 'balld', locale))).toBeVisible();
-    await expect(page.getByText(withNumber(correct, 'jinad', locale))).toBeVisible();
+    // One sentence: the score out of the most the exam gives (4 a question).
+    const max = 4 * scored.question_count;
+    await expect(page.getByTestId('done-sentence')).toHaveText(
+      locale === 'kz'
+        ? `${max} баллдың ${scored.total} жинадыңыз`
+        : `Вы набрали ${scored.total} баллов из ${max}`,
+    );
+    await expect(page.getByTestId('done-right')).toHaveText(
+      `${own('lscore', locale)}: ${correct}/${scored.question_count}`,
+    );
     await expect(page.getByTestId('done-row-0')).toContainText(
       `${sections[0].subject_name}:${Number(singleRight)}/${sections[0].data.length}`,
     );

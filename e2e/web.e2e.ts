@@ -196,10 +196,10 @@ test.describe('addresses and history', () => {
     await expect(screenButton(page, paid[0].course_name)).toBeVisible();
   });
 
-  test('an unknown address opens home', async ({ page }) => {
+  test('an unknown address opens the not-found screen and keeps the address', async ({ page }) => {
     await page.goto('/no/such/place');
-    await expect(page.getByTestId('home-card').first()).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('not-found').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/no\/such\/place$/);
   });
 
   test('a result address gives way to the screen under it', async ({ page }) => {

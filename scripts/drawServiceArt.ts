@@ -5,9 +5,9 @@ import path from 'node:path';
 
 import { hex, png, type Rgba } from './drawStars';
 
-type Shape = { inside: (x: number, y: number) => boolean; colour: Rgba };
+export type Shape = { inside: (x: number, y: number) => boolean; colour: Rgba };
 
-function polygon(pts: [number, number][]) {
+export function polygon(pts: [number, number][]) {
   return (x: number, y: number) => {
     let hit = false;
     for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
@@ -19,11 +19,16 @@ function polygon(pts: [number, number][]) {
   };
 }
 
-function circle(cx: number, cy: number, r: number) {
+export function circle(cx: number, cy: number, r: number) {
   return (x: number, y: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 }
 
-function star(cx: number, cy: number, outer: number, inner = outer * 0.45): [number, number][] {
+export function star(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner = outer * 0.45,
+): [number, number][] {
   const pts: [number, number][] = [];
   for (let i = 0; i < 10; i++) {
     const r = i % 2 === 0 ? outer : inner;
@@ -34,7 +39,7 @@ function star(cx: number, cy: number, outer: number, inner = outer * 0.45): [num
 }
 
 /** Paints the shapes in order (later ones on top) with 4×4 supersampling. */
-function paint(w: number, h: number, shapes: Shape[]): Buffer {
+export function paint(w: number, h: number, shapes: Shape[]): Buffer {
   const px = Buffer.alloc(w * h * 4);
   const n = 4;
   for (let y = 0; y < h; y++) {

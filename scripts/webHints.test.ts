@@ -1,6 +1,13 @@
 import { EARLY_WORKER_KEY } from '../src/cache/earlyWorker';
 
-import { START_SCRIPT, startFiles, startScript, withStartHints } from './webHints';
+import {
+  PAGE_DESCRIPTION,
+  START_SCRIPT,
+  startFiles,
+  startScript,
+  withPageMeta,
+  withStartHints,
+} from './webHints';
 
 const page = '<html><head><title>x</title></head><body></body></html>';
 
@@ -53,4 +60,19 @@ test('the start script leaves the worker where the app takes it over', () => {
   const early = window[EARLY_WORKER_KEY] as { url: string; worker: FakeWorker };
   expect(early.url).toBe('http://127.0.0.1:8080/_expo/w.js');
   expect(early.worker.url).toBe('http://127.0.0.1:8080/_expo/w.js');
+});
+
+test('writes the meta elements of the head as HTML, with a description, once', () => {
+  const exported =
+    '<html><head>\n<meta charset="utf-8" />\n' +
+    '<meta httpEquiv="X-UA-Compatible" content="IE=edge" />\n<title>x</title>\n</head></html>';
+  const mended = withPageMeta(exported);
+  expect(mended).toContain('<meta http-equiv="X-UA-Compatible" content="IE=edge" />');
+  expect(mended).not.toMatch(/httpEquiv/);
+  expect(mended).toContain(`<meta name="description" content="${PAGE_DESCRIPTION}" />`);
+  expect(withPageMeta(mended)).toBe(mended);
+  // the start hints still find the head's end
+  expect(withStartHints(mended, { worker: null, wasm: ['/a.wasm'] })).toMatch(
+    /<link rel="prefetch" href="\/a.wasm" crossorigin data-start-hint><\/head>/,
+  );
 });

@@ -1,5 +1,5 @@
-// Adds start-up hints to the browser build: `tsx scripts/webHints.ts [dist]` (run by
-// `npm run build:web` after the export).
+// Adds start-up hints to the browser build and mends its page head: `tsx scripts/webHints.ts
+// [dist]` (run by `npm run build:web` after the export).
 //
 // The cache's SQLite worker loads its script, then the engine's .wasm, and a worker only starts
 // while the page's main thread is free: created by the app's bundle, it would wait until the
@@ -68,6 +68,24 @@ export function withStartHints(html: string, files: StartFiles): string {
   return clean.replace('</head>', `${tags.join('')}</head>`);
 }
 
+/** What search results and shared links show of the page. */
+export const PAGE_DESCRIPTION =
+  'School lessons, paid courses, tests and tasks for pupils in Kazakhstan, in Kazakh, Russian and English.';
+
+/**
+ * The page's head as valid HTML: the export's template writes `httpEquiv` (its JSX spelling),
+ * which browsers ignore as an unknown attribute; and the page gets a description.
+ */
+export function withPageMeta(html: string): string {
+  let out = html.replace(/(<meta\b[^>]*\s)httpEquiv=/gi, '$1http-equiv=');
+  if (!/<meta\b[^>]*\bname=["']?description\b/i.test(out)) {
+    if (!out.includes('</head>')) throw new Error('the page has no head');
+    const content = PAGE_DESCRIPTION.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+    out = out.replace('</head>', `<meta name="description" content="${content}" />\n</head>`);
+  }
+  return out;
+}
+
 function main(): void {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const page = path.join(dist, 'index.html');
@@ -77,7 +95,7 @@ function main(): void {
   const script = path.join(dist, START_SCRIPT);
   if (files.worker) fs.writeFileSync(script, startScript(files.worker));
   else fs.rmSync(script, { force: true });
-  fs.writeFileSync(page, withStartHints(fs.readFileSync(page, 'utf8'), files));
+  fs.writeFileSync(page, withStartHints(withPageMeta(fs.readFileSync(page, 'utf8')), files));
   console.log(
     `start hints: worker ${files.worker ?? 'none'}; prefetch ${files.wasm.join(', ') || 'none'}`,
   );

@@ -1,4 +1,4 @@
-// Passwords, session tokens and the counters that keep sign-in guessing slow.
+// Passwords, session tokens, the hashing queue and the counters that keep password guessing slow.
 import crypto from 'node:crypto';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 32 };
@@ -62,7 +62,7 @@ export function hashToken(token: string): string {
   return crypto.createHash('sha256').update(token).digest('hex');
 }
 
-/** Thrown when the hashing queue of a lane is full; the caller answers "busy". */
+/** Thrown when the hashing queue of a lane, or its owner's share of it, is full; the caller answers "busy". */
 export class HashQueueFull extends Error {
   constructor() {
     super('password hashing queue is full');
@@ -72,82 +72,128 @@ export class HashQueueFull extends Error {
 /** Sign-ins go first and keep a worker of their own; registrations and changes share the rest. */
 export type HashLane = 'signIn' | 'other';
 
+/** Who a hash is for: the account it tries (when there is one) and the address it came from. */
+export interface HashOwner {
+  account?: string;
+  address: string;
+}
+
 export interface HashQueueOptions {
   /** Hashes running at once (each takes a libuv thread and 16 MiB). */
   concurrency: number;
   /** Waiting jobs per lane before new ones are refused. */
   maxWaiting: Record<HashLane, number>;
+  /** Waiting jobs of one account and of one address in a lane, so one client cannot fill it. */
+  maxWaitingEach: { account: number; address: number };
 }
 
 interface Job {
   run: () => Promise<unknown>;
   resolve: (v: unknown) => void;
   reject: (e: unknown) => void;
+  shares: string[];
 }
 
 /**
  * Runs scrypt through a bounded queue, so that a flood of registrations cannot hold every
- * thread and push other pupils' sign-ins past the app's time-out.
+ * thread and push other pupils' sign-ins past the app's time-out. Each account and address
+ * may keep only a few jobs waiting, and with more than one worker each lane keeps one that the
+ * other may not take while it has work: sign-ins go first, but never starve the rest.
  */
 export class HashQueue {
   private readonly waiting: Record<HashLane, Job[]> = { signIn: [], other: [] };
-  private running = 0;
-  private runningOther = 0;
+  private readonly running: Record<HashLane, number> = { signIn: 0, other: 0 };
+  /** Waiting jobs per lane and owner key. */
+  private readonly held = new Map<string, number>();
 
   constructor(private readonly options: HashQueueOptions) {}
 
-  hash(password: string, lane: HashLane = 'other'): Promise<string> {
-    return this.enqueue(lane, () => hashPassword(password));
+  hash(password: string, lane: HashLane = 'other', owner?: HashOwner): Promise<string> {
+    return this.enqueue(lane, owner, () => hashPassword(password));
   }
 
-  verify(password: string, stored: string | null | undefined, lane: HashLane): Promise<boolean> {
-    return this.enqueue(lane, () => verifyPassword(password, stored));
+  verify(
+    password: string,
+    stored: string | null | undefined,
+    lane: HashLane,
+    owner?: HashOwner,
+  ): Promise<boolean> {
+    return this.enqueue(lane, owner, () => verifyPassword(password, stored));
   }
 
   /** Jobs waiting and running, for the benchmark and tests. */
   load(): { running: number; waiting: Record<HashLane, number> } {
     return {
-      running: this.running,
+      running: this.running.signIn + this.running.other,
       waiting: { signIn: this.waiting.signIn.length, other: this.waiting.other.length },
     };
   }
 
-  private enqueue<T>(lane: HashLane, run: () => Promise<T>): Promise<T> {
+  private enqueue<T>(lane: HashLane, owner: HashOwner | undefined, run: () => Promise<T>) {
     return new Promise<T>((resolve, reject) => {
+      const shares: string[] = [];
+      const caps: number[] = [];
+      if (owner?.account !== undefined) {
+        shares.push(`${lane}\na\n${owner.account}`);
+        caps.push(this.options.maxWaitingEach.account);
+      }
+      if (owner) {
+        shares.push(`${lane}\nip\n${owner.address}`);
+        caps.push(this.options.maxWaitingEach.address);
+      }
+      const job: Job = { run, resolve: resolve as (v: unknown) => void, reject, shares };
       const queue = this.waiting[lane];
-      queue.push({ run, resolve: resolve as (v: unknown) => void, reject });
+      queue.push(job);
+      this.hold(shares, 1);
       this.pump();
-      // a job that could not start at once waits only while its lane has room
-      if (queue.length > this.options.maxWaiting[lane]) {
+      // a job that could not start at once waits only while its lane and its owner's share have room
+      if (queue[queue.length - 1] !== job) return;
+      const over =
+        queue.length > this.options.maxWaiting[lane] ||
+        shares.some((k, i) => (this.held.get(k) ?? 0) > caps[i]);
+      if (over) {
         queue.pop();
+        this.hold(shares, -1);
         reject(new HashQueueFull());
       }
     });
   }
 
+  private hold(shares: string[], by: number): void {
+    for (const k of shares) {
+      const n = (this.held.get(k) ?? 0) + by;
+      if (n > 0) this.held.set(k, n);
+      else this.held.delete(k);
+    }
+  }
+
   private pump(): void {
     const concurrency = Math.max(1, this.options.concurrency);
-    // with more than one worker, one is kept free for sign-ins
-    const otherLimit = concurrency > 1 ? concurrency - 1 : 1;
-    while (this.running < concurrency) {
-      let job = this.waiting.signIn.shift();
-      let other = false;
-      if (!job && this.runningOther < otherLimit) {
-        job = this.waiting.other.shift();
-        other = job !== undefined;
-      }
-      if (!job) return;
-      this.running++;
-      if (other) this.runningOther++;
-      const done = job;
-      void done
-        .run()
-        .then(done.resolve, done.reject)
-        .finally(() => {
-          this.running--;
-          if (other) this.runningOther--;
-          this.pump();
-        });
+    // with more than one worker, each lane keeps one while it has work
+    const most = concurrency > 1 ? concurrency - 1 : 1;
+    while (this.running.signIn + this.running.other < concurrency) {
+      const otherCan = this.waiting.other.length > 0 && this.running.other < most;
+      const signInCan = this.waiting.signIn.length > 0 && (this.running.signIn < most || !otherCan);
+      const lane: HashLane | null = signInCan ? 'signIn' : otherCan ? 'other' : null;
+      if (!lane) return;
+      const job = this.waiting[lane].shift()!;
+      this.hold(job.shares, -1);
+      this.running[lane]++;
+      // the worker is free again before its caller goes on
+      const free = () => {
+        this.running[lane]--;
+        this.pump();
+      };
+      job.run().then(
+        (v) => {
+          free();
+          job.resolve(v);
+        },
+        (e: unknown) => {
+          free();
+          job.reject(e);
+        },
+      );
     }
   }
 }
@@ -203,8 +249,8 @@ export class WindowCounter {
 export interface SignInLimits {
   /** Failures of one account from one address before that pair is refused. */
   failuresPerPair: number;
-  /** Failures from one address, whatever the account, before it is refused. */
-  failuresPerAddress: number;
+  /** Failures from one address, whatever the account, after which tries on logins that name no account wait. */
+  addressSlowAfter: number;
   /** Failures of one account, from anywhere, after which each attempt is delayed. */
   slowAfter: number;
   /** The first delay; it doubles with every further failure up to `maxDelayMs`. */
@@ -216,9 +262,11 @@ export interface SignInLimits {
 export type SignInGate = { refused: true } | { refused: false; delayMs: number };
 
 /**
- * Failed sign-ins: a pair of account and address is refused after a few failures, an address
- * after many; an account alone is only slowed down, so a stranger cannot lock a pupil out.
- * Attempts are counted when they start, so parallel guesses count too.
+ * Failed password checks (sign-ins and password changes): a pair of account and address is
+ * refused after a few failures; an account alone is only slowed down, so a stranger cannot lock
+ * a pupil out; an address is only slowed down for logins that name no account, so the pupils
+ * behind one school network or carrier never lock each other out. Attempts are counted when
+ * they start, so parallel guesses count too.
  */
 export class SignInLimiter {
   private readonly pairs: WindowCounter;
@@ -234,23 +282,20 @@ export class SignInLimiter {
     this.accounts = new WindowCounter(limits.windowMs, now);
   }
 
-  /** Counts an attempt of `account` from `address`; says whether it may go on, and after what delay. */
-  begin(account: string, address: string): SignInGate {
+  /**
+   * Counts an attempt of `account` from `address`; says whether it may go on, and after what
+   * delay. `known` is false when the login names no account.
+   */
+  begin(account: string, address: string, known: boolean): SignInGate {
     const pair = `${account}\n${address}`;
-    if (
-      this.pairs.count(pair) >= this.limits.failuresPerPair ||
-      this.addresses.count(address) >= this.limits.failuresPerAddress
-    ) {
-      return { refused: true };
-    }
+    if (this.pairs.count(pair) >= this.limits.failuresPerPair) return { refused: true };
     this.pairs.add(pair);
-    this.addresses.add(address);
-    const before = this.accounts.add(account);
-    const over = before - this.limits.slowAfter;
-    const delayMs =
-      over < 0
-        ? 0
-        : Math.min(this.limits.maxDelayMs, this.limits.delayMs * 2 ** Math.min(over, 20));
+    const fromAddress = this.addresses.add(address);
+    const ofAccount = this.accounts.add(account);
+    const delayMs = Math.max(
+      this.delay(ofAccount - this.limits.slowAfter),
+      known ? 0 : this.delay(fromAddress - this.limits.addressSlowAfter),
+    );
     return { refused: false, delayMs };
   }
 
@@ -261,10 +306,16 @@ export class SignInLimiter {
     this.accounts.remove(account);
   }
 
-  /** The attempt signed in: its pair and account start afresh, the address gets it back. */
+  /** The password was right: its pair and account start afresh, the address gets it back. */
   succeeded(account: string, address: string): void {
     this.pairs.clear(`${account}\n${address}`);
     this.accounts.clear(account);
     this.addresses.remove(address);
+  }
+
+  private delay(over: number): number {
+    return over < 0
+      ? 0
+      : Math.min(this.limits.maxDelayMs, this.limits.delayMs * 2 ** Math.min(over, 20));
   }
 }

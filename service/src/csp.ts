@@ -1,5 +1,9 @@
-// The content security policy of every answer.
+// The content security policy and the other security headers of every answer.
 import crypto from 'node:crypto';
+
+// In development the Expo dev server (`expo start --web`) runs on another loopback port.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const DEV_FRAME_ANCESTORS = "'self' http://localhost:* http://127.0.0.1:*";
 
 /**
  * Fits the Expo web build: its own scripts and WebAssembly (the cache's SQLite worker), inline
@@ -8,7 +12,7 @@ import crypto from 'node:crypto';
  * carries a fresh nonce that the web view puts on its own inline scripts; the HTML content
  * itself never gets it.
  */
-export function contentSecurityPolicy(nonce?: string): string {
+export function contentSecurityPolicy(nonce?: string, frameAncestors = DEV_FRAME_ANCESTORS) {
   return [
     "default-src 'self'",
     `script-src 'self'${nonce ? ` 'nonce-${nonce}'` : ''} 'wasm-unsafe-eval'`,
@@ -22,18 +26,51 @@ export function contentSecurityPolicy(nonce?: string): string {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
-    "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
+    `frame-ancestors ${frameAncestors}`,
   ].join('; ');
 }
 
-export const CONTENT_SECURITY_POLICY = contentSecurityPolicy();
+/** The app uses none of these; a framed page or an injected script gets none either. */
+export const PERMISSIONS_POLICY = 'camera=(), microphone=(), geolocation=()';
 
-/** Headers of every answer, refusals of malformed requests included. */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  'content-security-policy': CONTENT_SECURITY_POLICY,
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'no-referrer',
-};
+/** What the service tells browsers, fixed at start from the public origin. */
+export interface HeaderPolicy {
+  /** The https origin of a production service; null in development. */
+  strictOrigin: string | null;
+  /** Headers of every answer, refusals of malformed requests included. */
+  common: Readonly<Record<string, string>>;
+  /** The content security policy, with a script nonce for the app page. */
+  csp(nonce?: string): string;
+  /** True when a page of `origin` may call the API from another origin. */
+  allowsOrigin(origin: string): boolean;
+}
+
+/**
+ * With an https public origin the service is in production: only that origin may frame its
+ * pages or call it cross-origin, and browsers are told to keep to https and to isolate the
+ * app's window. Otherwise any loopback port may, for the Expo dev server.
+ */
+export function headerPolicy(publicOrigin: string): HeaderPolicy {
+  const strictOrigin = publicOrigin.startsWith('https://') ? new URL(publicOrigin).origin : null;
+  const frameAncestors = strictOrigin ?? DEV_FRAME_ANCESTORS;
+  const common: Record<string, string> = {
+    'content-security-policy': contentSecurityPolicy(undefined, frameAncestors),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'permissions-policy': PERMISSIONS_POLICY,
+  };
+  if (strictOrigin) {
+    common['strict-transport-security'] = 'max-age=31536000';
+    common['cross-origin-opener-policy'] = 'same-origin';
+  }
+  return {
+    strictOrigin,
+    common,
+    csp: (nonce) => contentSecurityPolicy(nonce, frameAncestors),
+    allowsOrigin: (origin) =>
+      strictOrigin ? origin === strictOrigin : LOOPBACK_ORIGIN.test(origin),
+  };
+}
 
 export function newNonce(): string {
   return crypto.randomBytes(18).toString('base64');

@@ -1,7 +1,8 @@
 // Request helpers shared by the routes: settings, language, site root, input fields, envelopes.
 import type { FastifyRequest } from 'fastify';
 
-import type { HashLane, HashQueue, SignInLimits } from './auth';
+import type { HashLane, HashOwner, HashQueue, SignInLimiter, SignInLimits } from './auth';
+import type { HeaderPolicy } from './csp';
 import type { DB } from './db';
 import { siteOrigin } from './origin';
 import type { Sessions } from './sessions';
@@ -25,6 +26,8 @@ export interface Settings {
   registrationWindowMs: number;
   hashConcurrency: number;
   hashWaiting: Record<HashLane, number>;
+  /** Waiting hashes of one account and of one address in a lane. */
+  hashWaitingEach: { account: number; address: number };
   /** A session unused for this long is over. */
   sessionIdleMs: number;
   /** The whole request (headers and body) must arrive within this time. */
@@ -79,6 +82,11 @@ export function toText(v: unknown): string | undefined {
   return undefined;
 }
 
+/** The owner of a request's password hash: the account tried (when any) and the address. */
+export function hashOwner(req: FastifyRequest, account?: string): HashOwner {
+  return account === undefined ? { address: req.ip } : { account, address: req.ip };
+}
+
 /** The JSON body when it is an object; null for anything else. */
 export function bodyObject(req: FastifyRequest): Record<string, unknown> | null {
   const b = req.body;
@@ -121,6 +129,10 @@ export interface Service {
   settings: Settings;
   sessions: Sessions;
   hasher: HashQueue;
+  /** Failed password checks, shared by sign-in and the password change. */
+  limiter: SignInLimiter;
+  /** Security headers and the origins allowed to use the service from a browser. */
+  headers: HeaderPolicy;
   /** The site root of a request's answer. */
   site(req: FastifyRequest): string;
 }

@@ -6,8 +6,8 @@ import type { Socket } from 'node:net';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { HashQueue } from './auth';
-import { SECURITY_HEADERS } from './csp';
+import { HashQueue, SignInLimiter } from './auth';
+import { headerPolicy, type HeaderPolicy } from './csp';
 import type { DB } from './db';
 import { fail, langOf, siteRoot, type Service, type Settings } from './http';
 import { publicOrigin } from './origin';
@@ -52,7 +52,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     avatarMaxBytes: 2_000_000,
     signIn: {
       failuresPerPair: 5,
-      failuresPerAddress: 30,
+      addressSlowAfter: 30,
       slowAfter: 5,
       delayMs: 250,
       maxDelayMs: 4000,
@@ -63,14 +63,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     // libuv has four threads; one stays free for files
     hashConcurrency: 3,
     hashWaiting: { signIn: 200, other: 20 },
+    hashWaitingEach: { account: 2, address: 6 },
     sessionIdleMs: whole(env.SESSION_IDLE_DAYS, 90, 1) * 86_400_000,
     requestTimeoutMs: whole(env.REQUEST_TIMEOUT_MS, 30_000, 1),
     connectionTimeoutMs: whole(env.CONNECTION_TIMEOUT_MS, 60_000, 1),
   };
 }
-
-// The Expo dev server (`expo start --web`) runs on another loopback port.
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 /** A site path that could step outside its root once decoded; the raw path is checked too. */
 export function unsafePath(rawUrl: string): boolean {
@@ -109,12 +107,12 @@ function logPath(req: FastifyRequest): string {
   return req.url.split('?')[0];
 }
 
-function withSecurityHeaders(reply: FastifyReply): FastifyReply {
-  return reply.headers(SECURITY_HEADERS).header('cache-control', 'no-store');
+function withSecurityHeaders(reply: FastifyReply, headers: HeaderPolicy): FastifyReply {
+  return reply.headers(headers.common).header('cache-control', 'no-store');
 }
 
 /** Answers a request the HTTP parser could not read, in the envelope and with our headers. */
-function clientError(err: Error & { code?: string }, socket: Socket): void {
+function clientError(err: Error & { code?: string }, socket: Socket, headers: HeaderPolicy): void {
   if (err.code === 'ECONNRESET' || socket.destroyed) return;
   const status =
     err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
@@ -128,7 +126,7 @@ function clientError(err: Error & { code?: string }, socket: Socket): void {
       'Content-Type: application/json; charset=utf-8',
       `Content-Length: ${Buffer.byteLength(body)}`,
       'Cache-Control: no-store',
-      ...Object.entries(SECURITY_HEADERS).map(([k, v]) => `${k}: ${v}`),
+      ...Object.entries(headers.common).map(([k, v]) => `${k}: ${v}`),
       'Connection: close',
     ];
     socket.write(`${head.join('\r\n')}\r\n\r\n${body}`);
@@ -137,6 +135,7 @@ function clientError(err: Error & { code?: string }, socket: Socket): void {
 }
 
 export async function buildServer(db: DB, settings: Settings): Promise<FastifyInstance> {
+  const headers = headerPolicy(settings.publicOrigin);
   const app = Fastify({
     logger: settings.log
       ? {
@@ -154,10 +153,10 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
       connectionsCheckingInterval: Math.min(30_000, Math.max(50, settings.requestTimeoutMs / 4)),
     },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
-    clientErrorHandler: clientError,
+    clientErrorHandler: (err, socket) => clientError(err, socket, headers),
     // an undecodable path or an over-long parameter: the default answer would echo the URL
     frameworkErrors: (_err, req, reply) => {
-      void withSecurityHeaders(reply).code(400).send(fail(req, msg.badRequest));
+      void withSecurityHeaders(reply, headers).code(400).send(fail(req, msg.badRequest));
     },
   });
 
@@ -190,9 +189,9 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
   });
 
   app.addHook('onRequest', async (req, reply) => {
-    reply.headers(SECURITY_HEADERS);
+    reply.headers(headers.common);
     const origin = req.headers.origin;
-    if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
+    if (typeof origin === 'string' && headers.allowsOrigin(origin)) {
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'Origin');
       reply.header('access-control-allow-headers', 'Lang, Token, User-id, Content-Type');
@@ -219,7 +218,7 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
           : code >= 500
             ? msg.serverError
             : msg.badRequest;
-    return withSecurityHeaders(reply)
+    return withSecurityHeaders(reply, headers)
       .code(code)
       .send({ status: false, error: pick(t, langOf(req)) });
   });
@@ -231,7 +230,10 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
     hasher: new HashQueue({
       concurrency: settings.hashConcurrency,
       maxWaiting: settings.hashWaiting,
+      maxWaitingEach: settings.hashWaitingEach,
     }),
+    limiter: new SignInLimiter(settings.signIn),
+    headers,
     site: (req) => siteRoot(req, settings),
   };
   registerAccount(app, svc);

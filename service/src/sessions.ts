@@ -70,6 +70,12 @@ export class Sessions {
     return row.user_id;
   }
 
+  /** True when the request carries a token at all (the header, or the query where allowed). */
+  sentToken(req: FastifyRequest, allowQueryToken = false): boolean {
+    if (requestToken(req)) return true;
+    return allowQueryToken && queryValue(req.query, 'token').trim() !== '';
+  }
+
   /** Answers a guest with the sign-in text and returns null, or returns the user id. */
   require(req: FastifyRequest, reply: FastifyReply, allowQueryToken = false): number | null {
     const user = this.user(req, allowQueryToken);

@@ -15,7 +15,7 @@ import {
   universityLogoSvg,
   universitySvg,
 } from './artwork';
-import { contentSecurityPolicy, newNonce, withNonce } from './csp';
+import { newNonce, withNonce } from './csp';
 import { fail, type Service } from './http';
 import { msg, pickStored, type Lang } from './texts';
 
@@ -259,7 +259,7 @@ export async function registerSite(app: FastifyInstance, svc: Service): Promise<
       return reply
         .type('text/html; charset=utf-8')
         .header('cache-control', 'no-store')
-        .header('content-security-policy', contentSecurityPolicy(nonce))
+        .header('content-security-policy', svc.headers.csp(nonce))
         .send(withNonce(index, nonce));
     }
     return reply

@@ -17,7 +17,7 @@ import {
 let s: Running;
 
 before(async () => {
-  s = await startService({ signIn: { failuresPerPair: 3, failuresPerAddress: 1000 } });
+  s = await startService({ signIn: { failuresPerPair: 3, addressSlowAfter: 1000 } });
 });
 
 after(async () => {
@@ -183,6 +183,30 @@ describe('profile', () => {
       headers: { 'User-id': String(pupil.userId) },
     });
     assert.equal((own.json.data as { email: string }).email, pupil.email);
+  });
+
+  test('a token that is not accepted is refused even with a pupil id in User-id', async () => {
+    const pupil = await registerPupil(s, 'firstpass');
+    await call(s, 'POST', 'profile/password', {
+      token: pupil.token,
+      body: { password: 'firstpass', new_password: 'second1', confirm_password: 'second1' },
+    });
+    for (const userId of [String(pupil.userId), '1']) {
+      const r = await call(s, 'GET', 'profile', {
+        token: pupil.token,
+        headers: { 'User-id': userId },
+      });
+      assert.equal(r.json.status, false, `User-id ${userId}`);
+      assert.equal(typeof r.json.error, 'string');
+      assert.equal(r.json.data ?? null, null);
+    }
+    const byQuery = await call(s, 'GET', `profile?token=${encodeURIComponent(pupil.token)}`, {
+      headers: { 'User-id': '1' },
+    });
+    assert.equal(byQuery.json.status, false);
+    // A guest without a token still reads a public record.
+    const guest = await call(s, 'GET', 'profile', { headers: { 'User-id': '1' } });
+    assert.equal(guest.json.status, true);
   });
 
   test('the token query is read where the catalogue carries it', async () => {

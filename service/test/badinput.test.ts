@@ -49,6 +49,10 @@ function raw(path: string): Promise<{ status: number; body: string }> {
   });
 }
 
+const FORM_TYPE = 'multipart/form-data; boundary=b0undary';
+const FORM =
+  '--b0undary\r\nContent-Disposition: form-data; name="test_id"\r\n\r\n10001\r\n--b0undary--\r\n';
+
 describe('malformed bodies', () => {
   const cases: { name: string; path: string; rawBody: string; type?: string }[] = [
     { name: 'broken JSON', path: 'test/submit', rawBody: '{"test_id": 10001, "answers": [' },
@@ -69,6 +73,17 @@ describe('malformed bodies', () => {
       path: 'task/submit',
       rawBody: 'a=b',
       type: 'application/x-www-form-urlencoded',
+    },
+    ...['review?token', 'test/submit', 'task/submit', 'ubt/submit', 'profile/password'].map(
+      (p) => ({ name: `a form sent to ${p}`, path: p, rawBody: FORM, type: FORM_TYPE }),
+    ),
+    { name: 'JSON sent as an avatar', path: 'profile/avatar', rawBody: '{"image": "x"}' },
+    { name: 'text sent as an avatar', path: 'profile/avatar', rawBody: 'x', type: 'text/plain' },
+    {
+      name: 'an avatar form without its picture',
+      path: 'profile/avatar',
+      rawBody: FORM,
+      type: FORM_TYPE,
     },
   ];
   for (const c of cases) {

@@ -109,7 +109,7 @@ describe('sign-in limits', () => {
     const limiter = new SignInLimiter(
       {
         failuresPerPair: 5,
-        failuresPerAddress: 30,
+        addressSlowAfter: 30,
         slowAfter: 5,
         delayMs: 250,
         maxDelayMs: 4000,
@@ -121,20 +121,20 @@ describe('sign-in limits', () => {
     // twenty strangers, three guesses each
     for (let a = 0; a < 20; a++) {
       for (let i = 0; i < 3; i++) {
-        const gate = limiter.begin('u:7', `10.0.0.${a}`);
+        const gate = limiter.begin('u:7', `10.0.0.${a}`, true);
         assert.equal(gate.refused, false);
         if (!gate.refused) delays.push(gate.delayMs);
       }
     }
     assert.deepEqual(delays.slice(0, 6), [0, 0, 0, 0, 0, 250]);
     assert.equal(Math.max(...delays), 4000);
-    const pupil = limiter.begin('u:7', '192.168.1.5');
+    const pupil = limiter.begin('u:7', '192.168.1.5', true);
     assert.deepEqual(pupil, { refused: false, delayMs: 4000 });
     limiter.succeeded('u:7', '192.168.1.5');
-    assert.deepEqual(limiter.begin('u:7', '10.0.0.1'), { refused: false, delayMs: 0 });
+    assert.deepEqual(limiter.begin('u:7', '10.0.0.1', true), { refused: false, delayMs: 0 });
     // the window passes
     now = 61_000;
-    assert.deepEqual(limiter.begin('u:7', '10.0.0.1'), { refused: false, delayMs: 0 });
+    assert.deepEqual(limiter.begin('u:7', '10.0.0.1', true), { refused: false, delayMs: 0 });
   });
 });
 
@@ -168,7 +168,11 @@ describe('registration and the hashing queue', () => {
   });
 
   test('sign-ins go before queued registrations', async () => {
-    const q = new HashQueue({ concurrency: 2, maxWaiting: { signIn: 10, other: 10 } });
+    const q = new HashQueue({
+      concurrency: 2,
+      maxWaiting: { signIn: 10, other: 10 },
+      maxWaitingEach: { account: 10, address: 10 },
+    });
     const stored = await q.hash('secret', 'other');
     const order: string[] = [];
     const others = Array.from({ length: 6 }, (_, i) =>
@@ -185,7 +189,11 @@ describe('registration and the hashing queue', () => {
   });
 
   test('a full lane refuses at once; the other lane still runs', async () => {
-    const q = new HashQueue({ concurrency: 2, maxWaiting: { signIn: 1, other: 2 } });
+    const q = new HashQueue({
+      concurrency: 2,
+      maxWaiting: { signIn: 1, other: 2 },
+      maxWaitingEach: { account: 10, address: 10 },
+    });
     const results = await Promise.allSettled(
       Array.from({ length: 5 }, (_, i) => q.hash(`p${i}`, 'other')),
     );

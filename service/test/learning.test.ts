@@ -242,21 +242,66 @@ describe('task scoring', () => {
       )
       .all(id) as { question_id: number; grp: string; answer: string }[];
 
-  test('right answers pass with the groups counted', async () => {
+  // Right answers per group (of 3, 2 and 1 questions) → coins and pass, on a first attempt.
+  const cases: [string, { a: number; b: number; c: number }, number, boolean][] = [
+    ['every answer right', { a: 3, b: 2, c: 1 }, 12, true],
+    [
+      'two right in each group of two or more, the single one right',
+      { a: 2, b: 2, c: 1 },
+      10,
+      true,
+    ],
+    ['the single question of the third group wrong', { a: 3, b: 2, c: 0 }, 10, false],
+    ['one right in the second group', { a: 3, b: 1, c: 1 }, 10, false],
+    ['one right in the first group', { a: 1, b: 2, c: 1 }, 8, false],
+    ['nothing right', { a: 0, b: 0, c: 0 }, 0, false],
+  ];
+  for (const [name, right, coins, passed] of cases) {
+    test(`scores 2 a right answer and passes with 2 right in each group: ${name}`, async () => {
+      const pupil = await registerPupil(s);
+      const id = taskId();
+      const left = { ...right };
+      const answers = expected(id).map((q) => {
+        const g = q.grp as 'a' | 'b' | 'c';
+        const good = left[g] > 0;
+        if (good) left[g]--;
+        return { question_id: q.question_id, answer: good ? ` ${q.answer} ` : 'no idea' };
+      });
+      const r = await call(s, 'POST', 'task/submit', {
+        token: pupil.token,
+        body: { task_id: id, answers },
+      });
+      assert.equal(r.json.status, true);
+      assert.deepEqual(r.json.correct_answer, right);
+      assert.equal(r.json.win_tolku, coins);
+      assert.equal(r.json.is_success, passed ? 1 : 0);
+      assert.equal(r.json.message === TASK_FAILED_MESSAGE, !passed);
+    });
+  }
+
+  test('coins come only for the improvement over the best attempt', async () => {
     const pupil = await registerPupil(s);
     const id = taskId();
-    const answers = expected(id).map((q, i) => ({
-      question_id: q.question_id,
-      answer: i === 5 ? 'no idea' : ` ${q.answer} `,
-    }));
-    const r = await call(s, 'POST', 'task/submit', {
-      token: pupil.token,
-      body: { task_id: id, answers },
-    });
-    assert.equal(r.json.status, true);
-    assert.deepEqual(r.json.correct_answer, { a: 3, b: 2, c: 0 });
-    assert.notEqual(r.json.message, TASK_FAILED_MESSAGE);
-    assert.equal(r.json.win_tolku, 7);
+    const send = async (rightCount: number) => {
+      const answers = expected(id).map((q, i) => ({
+        question_id: q.question_id,
+        answer: i < rightCount ? q.answer : 'no idea',
+      }));
+      const r = await call(s, 'POST', 'task/submit', {
+        token: pupil.token,
+        body: { task_id: id, answers },
+      });
+      return r.json.win_tolku as number;
+    };
+    const coins = async () =>
+      ((await call(s, 'GET', 'profile', { token: pupil.token })).json.data as { tolku: number })
+        .tolku;
+    const start = await coins();
+    assert.equal(await send(2), 4);
+    assert.equal(await send(5), 6);
+    assert.equal(await send(3), 0);
+    assert.equal(await send(6), 2);
+    assert.equal((await coins()) - start, 12);
   });
 
   test('too few right answers give the exact failure message in every language', async () => {

@@ -1,4 +1,6 @@
 import {
+  idOf,
+  isId,
   ChapterSchema,
   CourseDetailSchema,
   CourseItemSchema,
@@ -169,5 +171,22 @@ describe('fuzz', () => {
     }
     expect(throws).toBe(0);
     expect(rejectedObjects).toBe(0);
+  });
+});
+
+describe('identities', () => {
+  it.each([
+    [15, 15],
+    ['15', 15],
+    [0, null],
+    ['0', null],
+    [-3, null],
+    [1.5, null],
+    [null, null],
+    [undefined, null],
+    ['abc', null],
+  ])('%p names %p', (value, id) => {
+    expect(idOf(value)).toBe(id);
+    expect(isId(value)).toBe(typeof value === 'number' && id !== null);
   });
 });

@@ -684,3 +684,14 @@ export const NO_RESULT: ResultEnvelope = {
   correct_answer: null,
   win_tolku: 0,
 };
+
+/** An identity that names something: a whole number above 0 (0 means none, everywhere). */
+export function isId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0;
+}
+
+/** `value` (a number or numeric text) as an identity, or null for none (0, absent, not a number). */
+export function idOf(value: unknown): number | null {
+  const n = readNumber(value, null);
+  return isId(n) ? n : null;
+}

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { RootNavigator } from '../navigation';
-import { documentTitle, linking, screenTitle } from '../navigation/linking';
+import { documentTitle, linking, pageTitle } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import IconGallery from '../screens/IconGallery';
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
@@ -17,7 +17,7 @@ import { startUpdateService } from './updates';
 // The formatter runs when a screen's options change; a move between screens with the same
 // options changes only the state, so the title follows the state as well.
 function followTitle() {
-  setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()?.name));
+  setDocumentTitle(pageTitle(navigationRef.getRootState() as Parameters<typeof pageTitle>[0]));
 }
 
 // Both start before any storage read returns: the base URL is set before the first request.

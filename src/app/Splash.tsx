@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markStart, startLocalCache } from '../cache';
 import { startRoutes } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
 import type { RootScreenProps } from '../navigation/types';
 import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
 import { FadeInText } from '../ui/FadeInText';
@@ -37,6 +39,12 @@ export default function Splash({ navigation }: Props) {
         openDrawer: (res) => {
           // The address the app was opened with shows now, over its section's first screen.
           if (alive) navigation.reset(startRoutes(res) as never);
+        },
+        updateDrawer: (res) => {
+          // The splash is gone by then: the drawer's route is found in the root state.
+          const drawer = navigationRef.getRootState()?.routes.find((r) => r.name === 'DrawerIndex');
+          if (drawer)
+            navigationRef.dispatch({ ...CommonActions.setParams({ res }), source: drawer.key });
         },
         alert: (title, message) => showAlert(title, message),
       });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '../api';
 import { createScriptedTransport, type ScriptedTransport } from '../api/testing';
-import { getLocale } from '../i18n';
+import { getLocale, t } from '../i18n';
 import {
   completeSignIn,
   currentUser,
@@ -10,8 +10,12 @@ import {
   keyValueStore,
   secureCredentialStore,
   session,
+  sessionConfirmed,
   signOut,
 } from '../session';
+import { resetUserForTests } from '../session/currentUser';
+import { resetChecksForTests } from '../session/check';
+import { signalRetry } from '../ui/retrySignal';
 
 import { configureClient, resetClientConfigurationForTests } from './configure';
 import { sessionRestore } from './restore';
@@ -23,23 +27,54 @@ const profile = {
   avatar: '/avatars/7.svg',
   tolku: 150,
   rating: 42,
+  email: 'aigerim@example.kz',
 };
 
 let transport: ScriptedTransport;
 
-async function start(script: Parameters<typeof createScriptedTransport>[0]) {
+type Script = Parameters<typeof createScriptedTransport>[0];
+
+function start(script: Script) {
+  return startWith(script, 50);
+}
+
+async function startWith(script: Script, timeoutMs: number) {
   transport = createScriptedTransport({ 'GET contact': { status: true, data: {} }, ...script });
-  apiClient.configure({ transport, timeoutMs: 50 });
+  apiClient.configure({ transport, timeoutMs });
   resetClientConfigurationForTests();
   const languageReady = configureClient();
-  apiClient.configure({ transport, timeoutMs: 50 });
+  apiClient.configure({ transport, timeoutMs });
   const openDrawer = jest.fn();
+  const updateDrawer = jest.fn();
   const alert = jest.fn();
-  const outcome = await sessionRestore({ languageReady, openDrawer, alert });
-  return { outcome, openDrawer, alert };
+  const outcome = await sessionRestore({ languageReady, openDrawer, updateDrawer, alert });
+  return { outcome, openDrawer, updateDrawer, alert };
+}
+
+function deferred() {
+  let answer: (value: object | string) => void = () => undefined;
+  const promise = new Promise<object | string>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+async function storeSession() {
+  await secureCredentialStore.setToken('kept');
+  await keyValueStore.set('id', '7');
+  await keyValueStore.set('user_name', 'Айгерім Сейітова');
+  await keyValueStore.set('avatar', '/avatars/7.svg');
+  await keyValueStore.set('tolku', '150');
+  await keyValueStore.set('rating', '42');
 }
 
 beforeEach(async () => {
+  resetUserForTests();
+  resetChecksForTests();
   await AsyncStorage.clear();
   await secureCredentialStore.clearToken();
   for (const key of Object.keys(session)) delete session[key as keyof typeof session];
@@ -100,46 +135,96 @@ describe('session restore', () => {
   });
 
   it.each([
-    ['no answer', 'no-answer'],
-    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
-  ])('continues as a guest for this run on %s and keeps the stored session', async (_n, answer) => {
-    await secureCredentialStore.setToken('kept');
-    await keyValueStore.set('id', '7');
+    [
+      'public record of the same pupil (no e-mail, no phone)',
+      { status: true, data: { user_id: 7, user_name: 'Айгерім Сейітова' } },
+    ],
+    ['answer whose data is not a record', { status: true, data: 'x' }],
+  ])('treats a %s as refused and runs the refusal', async (_n, answer) => {
+    await storeSession();
     const { outcome, openDrawer, alert } = await start({ 'GET profile': answer });
-    expect(outcome).toBe('no-answer');
-    expect(session.tok).toBe(1);
+    expect(outcome).toBe('rejected');
     expect(openDrawer).toHaveBeenCalledWith(null);
-    expect(alert).not.toHaveBeenCalled();
-    expect(await secureCredentialStore.getToken()).toBe('kept');
-    expect(await keyValueStore.get('id')).toBe('7');
-    // A guest everywhere for this run: no one signed in, no personal headers.
+    expect(alert).toHaveBeenCalledWith(t('nazar'), expect.any(String));
+    expect(await secureCredentialStore.getToken()).toBeNull();
+    expect(await keyValueStore.get('id')).toBeNull();
     expect(currentUser()).toBeNull();
-    expect(apiClient.getHeader('Token')).toBeNull();
-    expect(apiClient.getHeader('User-id')).toBeNull();
   });
 
-  it('waits for the profile check only as long as its setting says, then goes on as a guest', async () => {
-    await secureCredentialStore.setToken('kept');
-    process.env.EXPO_PUBLIC_PROFILE_CHECK_TIMEOUT_MS = '40';
-    try {
-      transport = createScriptedTransport({
-        'GET contact': { status: true, data: {} },
-        'GET profile': 'no-answer',
-      });
-      resetClientConfigurationForTests();
-      const languageReady = configureClient();
-      // The client itself would wait a minute.
-      apiClient.configure({ transport, timeoutMs: 60_000 });
-      const openDrawer = jest.fn();
-      const began = Date.now();
-      const outcome = await sessionRestore({ languageReady, openDrawer, alert: jest.fn() });
-      expect(outcome).toBe('no-answer');
-      expect(Date.now() - began).toBeLessThan(5_000);
-      expect(openDrawer).toHaveBeenCalledWith(null);
-      expect(await secureCredentialStore.getToken()).toBe('kept');
-    } finally {
-      delete process.env.EXPO_PUBLIC_PROFILE_CHECK_TIMEOUT_MS;
+  it.each([
+    ['no answer', 'no-answer'],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+  ])('stays signed in from the stored session on %s, not yet checked', async (_n, answer) => {
+    await storeSession();
+    const { outcome, openDrawer, alert } = await start({ 'GET profile': answer });
+    expect(outcome).toBe('unchecked');
+    expect(session).toMatchObject({ tok: 2, nam: 'Айгерім', tol: 150, rat: 42 });
+    expect(openDrawer).toHaveBeenCalledWith(
+      expect.objectContaining({ user_id: '7', first_name: 'Айгерім', avatar: '/avatars/7.svg' }),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(await secureCredentialStore.getToken()).toBe('kept');
+    expect(currentUser()).toEqual({ id: '7', token: 'kept' });
+    expect(sessionConfirmed()).toBe(false);
+    expect(apiClient.getHeader('Token')).toBe('kept');
+    expect(apiClient.getHeader('User-id')).toBe('7');
+  });
+
+  describe('a check that answers after the wait', () => {
+    async function startSlow() {
+      await storeSession();
+      const late = deferred();
+      process.env.EXPO_PUBLIC_PROFILE_CHECK_TIMEOUT_MS = '30';
+      try {
+        // The client itself would wait a minute: the start goes on after the setting's wait.
+        const started = await startWith({ 'GET profile': () => late.promise }, 60_000);
+        return { ...started, late };
+      } finally {
+        delete process.env.EXPO_PUBLIC_PROFILE_CHECK_TIMEOUT_MS;
+      }
     }
+
+    it('opens the drawer with the stored pupil, then confirms on a late acceptance', async () => {
+      const { outcome, openDrawer, updateDrawer, alert, late } = await startSlow();
+      expect(outcome).toBe('unchecked');
+      expect(openDrawer).toHaveBeenCalledWith(expect.objectContaining({ first_name: 'Айгерім' }));
+      expect(currentUser()).toEqual({ id: '7', token: 'kept' });
+
+      late.answer({ status: true, data: { ...profile, tolku: 175 } });
+      await settle();
+      expect(updateDrawer).toHaveBeenCalledWith(expect.objectContaining({ tolku: 175 }));
+      expect(sessionConfirmed()).toBe(true);
+      expect(session.tol).toBe(175);
+      expect(currentUser()).toEqual({ id: '7', token: 'kept' });
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('runs the refusal on a late refusal: guest drawer, alert, session cleared', async () => {
+      const { updateDrawer, alert, late } = await startSlow();
+      late.answer({ status: false, error: 'Сессия истекла' });
+      await settle();
+      expect(updateDrawer).toHaveBeenCalledWith(null);
+      expect(alert).toHaveBeenCalledWith(t('nazar'), 'Сессия истекла');
+      expect(currentUser()).toBeNull();
+      expect(session.tok).toBe(1);
+      expect(await secureCredentialStore.getToken()).toBeNull();
+      expect(await keyValueStore.get('id')).toBeNull();
+      expect(apiClient.getHeader('Token')).toBeNull();
+    });
+  });
+
+  it('checks again on try again, and not once the session is confirmed', async () => {
+    await storeSession();
+    await start({ 'GET profile': 'network-error' });
+    expect(transport.find('GET profile')).toHaveLength(1);
+    transport.set('GET profile', { status: true, data: profile });
+    signalRetry();
+    await settle();
+    expect(transport.find('GET profile')).toHaveLength(2);
+    expect(sessionConfirmed()).toBe(true);
+    signalRetry();
+    await settle();
+    expect(transport.find('GET profile')).toHaveLength(2);
   });
 
   it('honours a stored qq in the strings and the Lang header', async () => {
@@ -181,10 +266,6 @@ describe('sign-in and sign-out', () => {
     tolku: 150,
     rating: 3.5,
   };
-
-  async function settle() {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  }
 
   it('persists every value of a full sign-in and fills the session and headers', async () => {
     completeSignIn(record);

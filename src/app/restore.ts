@@ -1,25 +1,46 @@
-import { apiClient, getProfile, readApiSettings } from '../api';
+import { apiClient, readApiSettings } from '../api';
 import { t } from '../i18n';
 import {
   beginSession,
+  checkSession,
   continueAsGuest,
-  endSession,
   fillSignedIn,
-  keyValueStore,
+  readStoredPupil,
+  recheckSession,
   secureCredentialStore,
+  watchSessionChecks,
 } from '../session';
+import { onRetryPressed } from '../ui/retrySignal';
 
+import { onConnectionBack } from './connection';
 import { requestPushPermission } from './push';
 
-export type RestoreOutcome = 'guest' | 'signed-in' | 'rejected' | 'no-answer';
+/**
+ * How the start went: a guest, signed in and checked, refused (step 6 ran), or signed in from
+ * the stored session while the check is still out or got no answer.
+ */
+export type RestoreOutcome = 'guest' | 'signed-in' | 'rejected' | 'unchecked';
 
 export interface RestoreHooks {
   /** Replaces the splash with the drawer. */
   openDrawer(res: Record<string, unknown> | null): void;
+  /** A check answered after the drawer opened: the drawer's record changes in place. */
+  updateDrawer(res: Record<string, unknown> | null): void;
   /** Shows the system alert over the drawer. */
   alert(title: string, message: string): void;
   /** Settles when the stored language and user id are applied; the drawer waits for it. */
   languageReady: Promise<void>;
+}
+
+let watching = false;
+
+// A session that could not be checked is checked again when the pupil asks to try again or
+// the connection comes back; both leave a confirmed session alone.
+function watchForRechecks(): void {
+  if (watching) return;
+  watching = true;
+  onConnectionBack(recheckSession);
+  onRetryPressed(recheckSession);
 }
 
 /** Decides the session of this run from the stored token. */
@@ -37,30 +58,37 @@ export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcom
 
   // The stored language and user id go with the profile request as well.
   await hooks.languageReady;
-  // A silent service must not hold the splash: past this wait the run goes on as a guest.
-  const result = await getProfile({ timeoutMs: readApiSettings().profileCheckTimeoutMs });
+  const stored = await readStoredPupil();
+  // Signed in from the store until the service says otherwise: a slow or absent answer must
+  // not turn the pupil into a guest.
+  fillSignedIn(stored);
+  beginSession({ id: stored.user_id, token }, { unchecked: true });
+  watchForRechecks();
 
-  if (!result.ok) {
-    // No answer: a guest for this run only; the stored session is checked again next start.
-    continueAsGuest();
-    hooks.openDrawer(null);
-    return 'no-answer';
-  }
-
-  const { env } = result;
-  if (env.status) {
-    const profile = env.data;
-    fillSignedIn(profile);
-    const storedId = await keyValueStore.get('id');
-    const id = storedId || (profile.user_id ? String(profile.user_id) : '');
-    beginSession({ id, token });
-    hooks.openDrawer(profile);
-    return 'signed-in';
-  }
-
-  continueAsGuest();
-  hooks.openDrawer(null);
-  await endSession();
-  hooks.alert(t('nazar'), env.error);
-  return 'rejected';
+  return new Promise<RestoreOutcome>((resolve) => {
+    let opened = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = (res: Record<string, unknown> | null, outcome: RestoreOutcome) => {
+      if (opened) {
+        hooks.updateDrawer(res);
+        return;
+      }
+      opened = true;
+      clearTimeout(timer);
+      hooks.openDrawer(res);
+      resolve(outcome);
+    };
+    watchSessionChecks((verdict) => {
+      if (verdict.kind === 'accepted') show(verdict.profile, 'signed-in');
+      else if (verdict.kind === 'refused') {
+        show(null, 'rejected');
+        hooks.alert(t('nazar'), verdict.error);
+      } else if (!opened) show(stored, 'unchecked');
+    });
+    // A silent service must not hold the splash; the check itself goes on.
+    timer = setTimeout(() => {
+      if (!opened) show(stored, 'unchecked');
+    }, readApiSettings().profileCheckTimeoutMs);
+    void checkSession();
+  });
 }

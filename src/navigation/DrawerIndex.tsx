@@ -31,6 +31,8 @@ export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
   return (
     <Drawer.Navigator
       initialRouteName="HomeStack"
+      // Back returns to the section visited before, in the app and with the browser's button.
+      backBehavior="history"
       screenOptions={drawerOptions}
       drawerContent={(props) => <DrawerPanel {...props} res={res} />}
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
@@ -59,6 +61,7 @@ export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
       <Drawer.Screen name="ENT" component={screens.ENT} />
       <Drawer.Screen name="Magaz" component={screens.Magaz} />
       <Drawer.Screen name="RatingStack" component={RatingStack} />
+      <Drawer.Screen name="NotFound" component={screens.NotFound} />
     </Drawer.Navigator>
   );
 }

@@ -41,6 +41,7 @@ export const LEAF_ROUTES = [
   'StudRating',
   'OlimpRating',
   'ProfileRating',
+  'NotFound',
 ] as const;
 
 export type LeafRouteName = (typeof LEAF_ROUTES)[number];

@@ -1,7 +1,10 @@
+import { t } from '../i18n';
+
 import { LEAF_ROUTES } from './leafRoutes';
 import {
   PATHS,
   linkingConfig,
+  pageTitle,
   pathFromState,
   resetLinkingForTests,
   screenTitle,
@@ -120,11 +123,40 @@ describe('opening an address after the start', () => {
     // Ids that are not numbers.
     ['/courses/abc', ['DrawerIndex', 'CourseIndex', 'TabStacks']],
     ['/lesson/x', ['DrawerIndex', 'HomeStack', 'Home']],
-    // Unknown addresses.
-    ['/nowhere/at/all', ['DrawerIndex', 'HomeStack', 'Home']],
-    ['/courses/1/2/3', ['DrawerIndex', 'HomeStack', 'Home']],
+    ['/courses/abc/tests', ['DrawerIndex', 'CourseIndex', 'TabStacks']],
   ])('%s gives way to %j', (path, names) => {
     expect(focused(open(path)).names).toEqual(names);
+  });
+
+  it.each(['/nowhere/at/all', '/courses/1/2/3', '/lessons/1001/reviews', '/login/x'])(
+    'the unknown %s opens the not-found screen and keeps its address',
+    (path) => {
+      const state = open(path);
+      expect(focused(state).names).toEqual(['DrawerIndex', 'NotFound']);
+      expect(toPath(state)).toBe(path);
+    },
+  );
+
+  it.each([
+    ['/lessons/1001/content?type=1', 'LessonsIndex', 'Content', { id: 1001, type: 1 }],
+    ['/courses/1001/tests?type=2&test=1', 'CourseIndex', 'Tests', { id: 1001, type: 2, test: 1 }],
+    ['/course/7/tasks?type=3', 'HomeStack', 'Tasks', { id: 7, type: 3 }],
+    ['/profile/course/7/tests?type=3', 'ProfileIndex', 'Tests', { id: 7, type: 3 }],
+  ])('the tab address %s opens the course page on its tab', (path, section, tab, params) => {
+    const state = open(path);
+    expect(focused(state).names).toEqual(['DrawerIndex', section, 'Lesson', tab]);
+    // The page keeps its params; the tab takes the page's values when it shows.
+    const drawer = state.routes[0].state as State;
+    const stack = drawer.routes[drawer.routes.length - 1].state as State;
+    const lesson = stack.routes[stack.routes.length - 1];
+    expect(lesson.params).toEqual(params);
+    expect(focused(state).params).toBeUndefined();
+    expect(toPath(state)).toBe(path);
+  });
+
+  it('opens the overview at the course address itself, with no tab state', () => {
+    const state = open('/lessons/1001?type=1');
+    expect(focused(state).names).toEqual(['DrawerIndex', 'LessonsIndex', 'Lesson']);
   });
 
   it("puts the section's first screen under a course, and Home under the section", () => {
@@ -157,16 +189,37 @@ describe('the address of a state', () => {
             {
               name: 'Lesson',
               params: { id: 1001, type: 2 },
-              // The course page's own tabs are not part of the address.
+              // The tab shown goes under the course's address; the tab's own params do not.
               state: {
                 index: 2,
-                routes: [{ name: 'All' }, { name: 'Content' }, { name: 'Tests' }],
+                routes: [
+                  { name: 'All' },
+                  { name: 'Content' },
+                  { name: 'Tests', params: { id: 1001, type: 2, title: 'Алгебра' } },
+                ],
               },
             },
           ],
         },
       },
-      '/courses/1001?type=2',
+      '/courses/1001/tests?type=2',
+    ],
+    [
+      {
+        name: 'LessonsIndex',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'TabStack' },
+            {
+              name: 'Lesson',
+              params: { id: 5, type: 1, video: 1 },
+              state: { index: 0, routes: [{ name: 'All', params: { id: 5, type: 1 } }] },
+            },
+          ],
+        },
+      },
+      '/lessons/5?type=1&video=1',
     ],
     [
       {
@@ -276,5 +329,54 @@ describe('page titles', () => {
     expect(screenTitle('Home')).toMatch(/ · RovodIdivuv$/);
     expect(screenTitle(undefined)).toBe('RovodIdivuv');
     expect(screenTitle('DrawerIndex')).toBe('RovodIdivuv');
+    expect(screenTitle('NotFound')).toBe(`${t('tabylmady')} · RovodIdivuv`);
+  });
+
+  const coursePage = (section: string, tab?: Route): State => ({
+    routes: [
+      {
+        name: 'DrawerIndex',
+        state: {
+          routes: [
+            {
+              name: section,
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'TabStack' },
+                  {
+                    name: 'Lesson',
+                    params: { id: 5, type: 1 },
+                    ...(tab ? { state: { index: 0, routes: [tab] } } : {}),
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['LessonsIndex', 'Tests', 'urok'],
+    ['CourseIndex', 'All', 'kurs'],
+    ['HomeStack', 'Content', 'glav'],
+    ['ProfileIndex', 'Tasks', 'pr'],
+  ] as const)('of a course page in %s on %s name the course and the section', (s, tab, key) => {
+    const state = coursePage(s, { name: tab, params: { id: 5, type: 1, title: 'Алгебра 7' } });
+    expect(pageTitle(state)).toBe(`Алгебра 7 · ${t(key)} · RovodIdivuv`);
+  });
+
+  it('of a course page still loading name its section', () => {
+    expect(pageTitle(coursePage('LessonsIndex'))).toBe(`${t('urok')} · RovodIdivuv`);
+    const untitled = coursePage('LessonsIndex', { name: 'All', params: { title: '' } });
+    expect(pageTitle(untitled)).toBe(`${t('urok')} · RovodIdivuv`);
+  });
+
+  it('of any other screen name the screen', () => {
+    const state = { routes: [{ name: 'DrawerIndex', state: { routes: [{ name: 'Wallet' }] } }] };
+    expect(pageTitle(state)).toBe(screenTitle('Wallet'));
+    expect(pageTitle(undefined)).toBe('RovodIdivuv');
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { t, type StringKey } from '../i18n';
+import { t, type TextKey } from '../i18n';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, SignedInRecord } from './types';
@@ -71,12 +71,22 @@ export const PATHS = {
   Magaz: 'shop',
   Rating: 'rating',
   ProfileRating: 'rating/pupil',
+  // Any other address: the not-found screen, which keeps the address as typed.
+  NotFound: '*',
 } as const;
+
+/**
+ * The course page's tabs, under the course's address (`/lessons/1001/tests`); the overview is
+ * the course's address itself.
+ */
+export const COURSE_TAB_PATHS = { All: '', Content: 'content', Tests: 'tests', Tasks: 'tasks' };
 
 /** A navigator: its first route and its routes; `null` is a screen. */
 interface NavigatorNode {
   initial?: string;
   screens: Record<string, NavigatorNode | null>;
+  /** A screen hosting tabs: its own address, the tab's path under it. */
+  host?: true;
 }
 
 const leaf = null;
@@ -85,7 +95,13 @@ function oneScreen(name: string): NavigatorNode {
   return { screens: { [name]: leaf } };
 }
 
-const COURSE_FLOW_LEAVES = { Lesson: leaf, Video: leaf, Test: leaf, Task: leaf, Done: leaf };
+/** The course page and its tabs; the page's params travel in the address whatever tab is shown. */
+const COURSE_PAGE: NavigatorNode = {
+  host: true,
+  screens: { All: leaf, Content: leaf, Tests: leaf, Tasks: leaf },
+};
+
+const COURSE_FLOW_LEAVES = { Lesson: COURSE_PAGE, Video: leaf, Test: leaf, Task: leaf, Done: leaf };
 
 /** Where each route lives; mirrors the navigators of this folder. */
 const TREE: Record<string, NavigatorNode | null> = {
@@ -159,6 +175,7 @@ const TREE: Record<string, NavigatorNode | null> = {
       ENT: leaf,
       Magaz: leaf,
       RatingStack: { initial: 'Rating', screens: { Rating: leaf, ProfileRating: leaf } },
+      NotFound: leaf,
     },
   },
 };
@@ -306,6 +323,11 @@ function buildScreens(nodes: Record<string, NavigatorNode | null>, stack: string
     if (node === null) {
       const path = pathOf(stack, name);
       if (path !== undefined) (screens as Record<string, unknown>)[name] = { path };
+    } else if (node.host) {
+      const tabs = Object.fromEntries(
+        Object.entries(COURSE_TAB_PATHS).map(([tab, path]) => [tab, { path }]),
+      );
+      (screens as Record<string, unknown>)[name] = { path: pathOf(stack, name), screens: tabs };
     } else {
       (screens as Record<string, unknown>)[name] = {
         ...(node.initial ? { initialRouteName: node.initial } : {}),
@@ -360,7 +382,19 @@ function forAddress(
       const codec = CODECS[route.name];
       const params = codec ? codec.toAddress((route.params ?? {}) as Record<string, unknown>) : {};
       let child: StateLike | undefined;
-      if (node) {
+      if (node?.host) {
+        // The tab's address holds the page's query: only the focused route's params reach it.
+        const tab = focusedName(route.state);
+        if (tab !== undefined && tab in node.screens) {
+          const { id, ...query } = params;
+          return {
+            key: route.key,
+            name: route.name,
+            params: id === undefined ? {} : { id },
+            state: { index: 0, routes: [{ name: tab, params: query }] },
+          };
+        }
+      } else if (node) {
         const nested = route.state ?? stateFromParams(route.params);
         const shown = focusedName(nested);
         if (nested && shown !== undefined && shown in node.screens) {
@@ -388,8 +422,11 @@ function fromAddress(
     const node = nodes[route.name];
     const codec = CODECS[route.name];
     let next: RouteLike = { name: route.name };
+    // A tab under a hosting screen carries the page's query; the page takes it back.
+    const tab = node?.host ? route.state?.routes[route.state.index ?? 0] : undefined;
+    const received = { ...route.params, ...tab?.params } as Received;
     if (codec) {
-      const opened = codec.fromAddress((route.params ?? {}) as Received, stack);
+      const opened = codec.fromAddress(received, stack);
       if ('redirect' in opened) {
         if (opened.redirect === null) continue;
         const target = CODECS[opened.redirect]?.fromAddress({}, stack);
@@ -402,7 +439,12 @@ function fromAddress(
     } else if (route.path) {
       next.path = route.path;
     }
-    if (node && route.state) {
+    if (node?.host) {
+      // The overview is the page's first tab: only another tab needs a state of its own.
+      if (tab && tab.name !== 'All' && tab.name in node.screens) {
+        next.state = { routes: [{ name: tab.name }] };
+      }
+    } else if (node && route.state) {
       const child = fromAddress(route.state, node.screens, route.name);
       if (child) next.state = child;
     }
@@ -431,7 +473,7 @@ function shownRecord(): SignedInRecord | null {
 
 type Options = Parameters<typeof stateFromPathDefault>[1];
 
-/** Address to state; an unknown address opens Home. */
+/** Address to state; an unknown address opens the not-found screen (`NotFound: '*'`). */
 export function stateFromPath(path: string, options?: Options): StateLike | undefined {
   const raw =
     (stateFromPathDefault(path, options) as StateLike | undefined) ??
@@ -453,7 +495,10 @@ export function stateFromPath(path: string, options?: Options): StateLike | unde
 
 /** State to address; the splash keeps the address it was opened with. */
 export function pathFromState(state: StateLike, options?: Options): string {
-  if (focusedRoute(state)?.name === 'Splash') return pendingPath ?? '/';
+  const shown = focusedRoute(state);
+  if (shown?.name === 'Splash') return pendingPath ?? '/';
+  // An unknown address stays in the address bar as it was typed.
+  if (shown?.name === 'NotFound') return shown.path ?? '/';
   return pathFromStateDefault(forAddress(state, TREE, '') as never, options as never);
 }
 
@@ -508,7 +553,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 /** The text key that names each screen in the page title. */
-const TITLES: Record<string, StringKey> = {
+const TITLES: Record<string, TextKey> = {
   Home: 'glav',
   Content: 'sod',
   Lesson: 'alll',
@@ -549,6 +594,15 @@ const TITLES: Record<string, StringKey> = {
   OlimpRating: 'olimprat',
   ProfileRating: 'star',
   Rozor: 'vybpred',
+  NotFound: 'tabylmady',
+};
+
+/** The section a course page was opened in, named in its title. */
+const SECTION_TITLES: Record<string, TextKey> = {
+  HomeStack: 'glav',
+  LessonsIndex: 'urok',
+  CourseIndex: 'kurs',
+  ProfileIndex: 'pr',
 };
 
 export const APP_TITLE = 'RovodIdivuv';
@@ -559,6 +613,29 @@ export function screenTitle(routeName: string | undefined): string {
   return key ? `${t(key)} · ${APP_TITLE}` : APP_TITLE;
 }
 
+/**
+ * The page title for the shown state: a course page is named by its course (which its tabs
+ * receive as `title`) and its section, whatever tab is open; any other screen by its name.
+ */
+export function pageTitle(state: StateLike | undefined): string {
+  const chain: RouteLike[] = [];
+  while (state && state.routes.length > 0) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    chain.push(route);
+    state = route.state;
+  }
+  const page = chain.findIndex((r) => r.name === 'Lesson');
+  if (page < 0) return screenTitle(chain[chain.length - 1]?.name);
+  const sectionKey = SECTION_TITLES[chain[page - 1]?.name ?? ''] ?? 'urok';
+  const tab = chain[page + 1]?.params as { title?: unknown } | undefined;
+  const course = typeof tab?.title === 'string' ? tab.title.trim() : '';
+  return [course, t(sectionKey), APP_TITLE].filter(Boolean).join(' · ');
+}
+
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => screenTitle(route?.name),
+  formatter: (_options, route) =>
+    navigationRef.isReady()
+      ? pageTitle(navigationRef.getRootState() as unknown as StateLike)
+      : screenTitle(route?.name),
 };

@@ -4,6 +4,7 @@ import Splash from '../app/Splash';
 import Home from '../screens/catalogue/Home';
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
+import { signedInOnly } from '../screens/SignInFirst';
 import StandIn from '../screens/StandIn';
 
 import { lazyScreen } from './lazyScreen';
@@ -24,8 +25,14 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   Home,
   Lesson: lazyScreen(() => import('../screens/course/Lesson')),
   Video: lazyScreen(() => import('../screens/learning/Video')),
-  Test: lazyScreen(() => import('../screens/learning/Test')),
-  Task: lazyScreen(() => import('../screens/learning/Task')),
+  Test: signedInOnly(
+    lazyScreen(() => import('../screens/learning/Test')),
+    'test',
+  ),
+  Task: signedInOnly(
+    lazyScreen(() => import('../screens/learning/Task')),
+    'zad',
+  ),
   Done: lazyScreen(() => import('../screens/learning/Done')),
   LesTab1: lazyScreen(() => import('../screens/catalogue/LesTab1')),
   LesTab2: lazyScreen(() => import('../screens/catalogue/LesTab2')),
@@ -33,10 +40,19 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   CourseTab1: lazyScreen(() => import('../screens/catalogue/CourseTab1')),
   CourseTab2: lazyScreen(() => import('../screens/catalogue/CourseTab2')),
   CourseTab3: lazyScreen(() => import('../screens/catalogue/CourseTab3')),
-  PrTab1: lazyScreen(() => import('../screens/account/PrTab1')),
-  PrTab2: lazyScreen(() => import('../screens/account/PrTab2')),
+  PrTab1: signedInOnly(
+    lazyScreen(() => import('../screens/account/PrTab1')),
+    'pr',
+  ),
+  PrTab2: signedInOnly(
+    lazyScreen(() => import('../screens/account/PrTab2')),
+    'kup',
+  ),
   PrTab3: lazyScreen(() => import('../screens/account/PrTab3')),
-  OptionsPr: lazyScreen(() => import('../screens/account/OptionsPr')),
+  OptionsPr: signedInOnly(
+    lazyScreen(() => import('../screens/account/OptionsPr')),
+    'opt',
+  ),
   EditPwd: lazyScreen(() => import('../screens/account/EditPwd')),
   Wallet: lazyScreen(() => import('../screens/services/Wallet')),
   Login: lazyScreen(() => import('../screens/account/Login')),
@@ -54,4 +70,5 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   DoneTestDr: lazyScreen(() => import('../screens/exam/DoneTestDr')),
   Rating: lazyScreen(() => import('../screens/services/Rating')),
   ProfileRating: lazyScreen(() => import('../screens/services/ProfileRating')),
+  NotFound: lazyScreen(() => import('../screens/NotFound')),
 };

@@ -105,9 +105,31 @@ export const topTabs: MaterialTopTabNavigationOptions = {
   tabBarAndroidRipple: { color: 'transparent' },
 };
 
+/**
+ * The course page's four labels side by side in a bar of `barWidth`: on a narrow screen the
+ * labels and the room around them shrink so that all four are seen whole (the bar still
+ * scrolls should a large system font need more).
+ */
+export function courseTabSizes(barWidth: number) {
+  const narrow = barWidth < 340;
+  return {
+    fontSize: narrow ? 12 : 14,
+    paddingHorizontal: narrow ? 6 : 8,
+    gap: narrow ? 2 : 4,
+  };
+}
+
+const courseSizes = courseTabSizes(width - 20);
+
 /** The course page's tabs: each word of a label capitalised, the bar 20 points narrower. */
 export const courseTopTabs: MaterialTopTabNavigationOptions = {
   ...topTabs,
-  tabBarLabelStyle: [topTabs.tabBarLabelStyle, { textTransform: 'capitalize' }],
+  tabBarLabelStyle: [
+    topTabs.tabBarLabelStyle,
+    { textTransform: 'capitalize', fontSize: courseSizes.fontSize },
+  ],
+  tabBarItemStyle: [topTabs.tabBarItemStyle, { paddingHorizontal: courseSizes.paddingHorizontal }],
+  tabBarGap: courseSizes.gap,
   tabBarStyle: [topTabs.tabBarStyle, { width: width - 20, alignSelf: 'center' }],
+  tabBarContentContainerStyle: { paddingHorizontal: 0, paddingVertical: 9 },
 };

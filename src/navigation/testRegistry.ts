@@ -20,6 +20,7 @@ export function standInRegistry(): Registry {
     Rating: RatingStandIn,
     ENT: require('../screens/ENT').default,
     Magaz: require('../screens/Magaz').default,
+    NotFound: require('../screens/NotFound').default,
   };
 }
 

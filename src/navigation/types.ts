@@ -204,6 +204,8 @@ export type DrawerParamList = {
   ENT: undefined;
   Magaz: undefined;
   RatingStack: NavigatorScreenParams<RatingStackParamList> | undefined;
+  /** An address the app does not know. */
+  NotFound: undefined;
 };
 
 /** `DrawerIndex` parameters: the signed-in record (null for a guest), optionally a section to open. */

@@ -166,6 +166,16 @@ describe('every route resolves to its screen', () => {
     expect(within(screen.getByTestId('coming-soon')).getByText(t('mag'))).toBeTruthy();
   });
 
+  test('the not-found screen leads Home', async () => {
+    await renderApp();
+    await open('LessonsIndex');
+    await open('NotFound');
+    const page = within(screen.getByTestId('not-found'));
+    expect(page.getByText(t('tabylmady'))).toBeTruthy();
+    await settle(() => fireEvent.press(page.getByRole('button', { name: t('glav') })));
+    expect(focusedPath()).toEqual(['DrawerIndex', 'HomeStack', 'Home']);
+  });
+
   test('a stand-in shows its params', async () => {
     await renderApp();
     await open('Restore', { em: 'pupil@mail.kz' });
@@ -204,6 +214,28 @@ describe('the course flow stays in the section it was opened from', () => {
     expect(focusedPath()).toEqual(['DrawerIndex', section, 'Done']);
     await settle(() => from('Done').goBack());
     expect(focusedPath()).toEqual(['DrawerIndex', section, 'Test']);
+  });
+});
+
+describe('back from a section', () => {
+  test('returns to the sections visited before, in turn', async () => {
+    await renderApp();
+    await open('LessonsIndex');
+    await open('CourseIndex');
+    await open('Login');
+    await open('Restore', { em: '' });
+    const back = [
+      ['DrawerIndex', 'Login'],
+      ['DrawerIndex', 'CourseIndex'],
+      ['DrawerIndex', 'LessonsIndex'],
+      ['DrawerIndex', 'HomeStack'],
+    ];
+    let at = 'Restore';
+    for (const path of back) {
+      await settle(() => from(at).goBack());
+      expect(focusedPath().slice(0, 2)).toEqual(path);
+      at = currentRoute().name!;
+    }
   });
 });
 

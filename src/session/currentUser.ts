@@ -15,6 +15,8 @@ export interface SignedInUser {
 }
 
 let user: SignedInUser | null = null;
+// False while the pupil is signed in from the stored session and the service has not said yet.
+let confirmed = true;
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -39,12 +41,37 @@ export function useCurrentUser(): SignedInUser | null {
   return useSyncExternalStore(subscribeToUser, currentUser, currentUser);
 }
 
-/** Makes this pupil the signed-in user: session flag and common headers. Stores nothing. */
-export function beginSession(next: SignedInUser): void {
+/** True unless the pupil is signed in from the stored session and not yet checked. */
+export function sessionConfirmed(): boolean {
+  return confirmed;
+}
+
+/** `!sessionConfirmed()` of a signed-in pupil, as a hook: the drawer's "not checked" notice. */
+export function useSessionUnchecked(): boolean {
+  return useSyncExternalStore(
+    subscribeToUser,
+    () => user !== null && !confirmed,
+    () => user !== null && !confirmed,
+  );
+}
+
+/**
+ * Makes this pupil the signed-in user: session flag and common headers. Stores nothing.
+ * `unchecked` marks a session taken from the store while the service has not accepted it yet.
+ */
+export function beginSession(next: SignedInUser, options: { unchecked?: boolean } = {}): void {
   user = { id: next.id, token: next.token };
+  confirmed = !options.unchecked;
   session.tok = 2;
   apiClient.setHeader('Token', next.token || null);
   apiClient.setHeader('User-id', next.id || null);
+  notify();
+}
+
+/** The service accepted the stored session. */
+export function confirmSession(): void {
+  if (confirmed) return;
+  confirmed = true;
   notify();
 }
 
@@ -54,6 +81,7 @@ export function beginSession(next: SignedInUser): void {
  */
 export function continueAsGuest(): void {
   user = null;
+  confirmed = true;
   session.tok = 1;
   apiClient.setHeader('Token', null);
   apiClient.setHeader('User-id', null);
@@ -72,5 +100,6 @@ export async function endSession(): Promise<void> {
 /** Forgets the user without touching stores; tests start each case afresh. */
 export function resetUserForTests(): void {
   user = null;
+  confirmed = true;
   listeners.clear();
 }

@@ -7,7 +7,18 @@ export {
   subscribeToUser,
   beginSession,
   continueAsGuest,
+  confirmSession,
   endSession,
+  sessionConfirmed,
+  useSessionUnchecked,
   type SignedInUser,
 } from './currentUser';
 export { completeSignIn, signOut, type Navigator } from './signIn';
+export {
+  checkSession,
+  judgeProfileAnswer,
+  recheckSession,
+  watchSessionChecks,
+  type CheckVerdict,
+} from './check';
+export { readStoredPupil, type StoredPupil } from './stored';

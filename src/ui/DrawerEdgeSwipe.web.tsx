@@ -9,7 +9,8 @@ const OPEN_DISTANCE = 30;
 /**
  * The browser's drawer has no swipe of its own, and the browser would take a finger's move for
  * a scroll or a history swipe: a thin strip at the left edge, where the browser may not pan,
- * opens the drawer when swiped to the right. A tap on the strip reaches what lies under it.
+ * opens the drawer when swiped to the right, by finger or mouse. A tap on the strip reaches what
+ * lies under it.
  */
 export function DrawerEdgeSwipe({ onOpen }: { onOpen: () => void }) {
   const strip = useRef<View>(null);
@@ -24,24 +25,52 @@ export function DrawerEdgeSwipe({ onOpen }: { onOpen: () => void }) {
     let start: { x: number; y: number } | null = null;
     let opened = false;
 
+    const begin = (x: number, y: number) => {
+      start = { x, y };
+      opened = false;
+    };
+    // True once the move has opened the drawer.
+    const follow = (x: number, y: number): boolean => {
+      if (!start || opened) return opened;
+      const dx = x - start.x;
+      if (dx > OPEN_DISTANCE && dx > Math.abs(y - start.y)) {
+        opened = true;
+        latest.current();
+      }
+      return opened;
+    };
+
     const onStart = (e: TouchEvent) => {
       const t = e.touches[0];
-      start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
-      opened = false;
+      if (e.touches.length === 1 && t) begin(t.clientX, t.clientY);
+      else start = null;
     };
     const onMove = (e: TouchEvent) => {
       const t = e.touches[0];
       if (!start || !t || opened) return;
-      const dx = t.clientX - start.x;
-      const dy = Math.abs(t.clientY - start.y);
       if (e.cancelable) e.preventDefault();
-      if (dx > OPEN_DISTANCE && dx > dy) {
-        opened = true;
-        latest.current();
-      }
+      follow(t.clientX, t.clientY);
     };
     const onEnd = () => {
       start = null;
+    };
+
+    // A mouse drag from the edge opens the drawer as a finger's swipe does.
+    const onMouseMove = (e: MouseEvent) => {
+      if (follow(e.clientX, e.clientY)) onMouseUp();
+    };
+    const onMouseUp = () => {
+      start = null;
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      // The drag must not select the text beside the edge; a click still follows.
+      e.preventDefault();
+      begin(e.clientX, e.clientY);
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
     };
     // A tap (finger or mouse) goes to the control beneath the strip.
     const onClick = (e: MouseEvent) => {
@@ -60,7 +89,10 @@ export function DrawerEdgeSwipe({ onOpen }: { onOpen: () => void }) {
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
     el.addEventListener('click', onClick);
+    el.addEventListener('mousedown', onMouseDown);
     return () => {
+      el.removeEventListener('mousedown', onMouseDown);
+      onMouseUp();
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);

@@ -25,6 +25,8 @@ export interface HeaderProps {
   headerStyle?: StyleProp<ViewStyle>;
   title?: string | null;
   titleStyle?: StyleProp<TextStyle>;
+  /** Lines the title may wrap to before it is cut; a long title of a narrow screen takes 2. */
+  titleLines?: number;
   onTitlePress?: () => void;
   /** Small 16×8 picture after the title (for example a chevron of a picker). */
   title_icon?: ImageSourcePropType | null;
@@ -83,7 +85,7 @@ export function Header(props: HeaderProps) {
   let centre: ReactNode = null;
   if (title) {
     const text = (
-      <Text numberOfLines={1} style={[styles.title, props.titleStyle]}>
+      <Text numberOfLines={props.titleLines ?? 1} style={[styles.title, props.titleStyle]}>
         {title}
       </Text>
     );

@@ -4,11 +4,16 @@ import { t } from '../i18n';
 
 import { Animation } from './Animation';
 
+export interface LoadingProps {
+  /** The screen's own background; dark screens load on black. */
+  background?: string;
+}
+
 /** Full-screen loading state: a looping animation, 300 by 300, centred. */
-export function Loading() {
+export function Loading({ background = '#FFFFFF' }: LoadingProps) {
   return (
     <View
-      style={styles.screen}
+      style={[styles.screen, { backgroundColor: background }]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('juktelu')}
@@ -20,6 +25,6 @@ export function Loading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 300, height: 300 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 
+import { signalRetry } from './retrySignal';
 import { colorApp, greys } from './theme';
 
 export interface OfflineNoticeProps {
@@ -12,15 +13,21 @@ export interface OfflineNoticeProps {
    * free space on its own.
    */
   compact?: boolean;
+  /** Says what could not be reached; `inet` unless told. */
+  text?: string;
 }
 
 /** The text `inet` with a button to try again, for a request that got no answer. */
-export function OfflineNotice({ onRetry, compact = false }: OfflineNoticeProps) {
+export function OfflineNotice({ onRetry, compact = false, text }: OfflineNoticeProps) {
   return (
     <View style={compact ? styles.band : styles.centre} testID="offline-notice">
-      <Text style={compact ? styles.bandText : styles.text}>{t('inet')}</Text>
+      <Text style={compact ? styles.bandText : styles.text}>{text ?? t('inet')}</Text>
       <Pressable
-        onPress={onRetry}
+        onPress={() => {
+          // Whatever else waits for the line (the session's check) tries again too.
+          signalRetry();
+          onRetry();
+        }}
         style={compact ? styles.smallButton : styles.wideButton}
         accessibilityRole="button"
         accessibilityLabel={t('poprob')}

@@ -75,6 +75,20 @@ function usePullToRefresh({ refreshing, onRefresh }: RefreshProps): Pull {
     let pulling = false;
     let distance = 0;
     let swallowClickUntil = 0;
+    let userSelect: string | null = null;
+
+    // A mouse pull would otherwise select the page's text as it goes.
+    const holdSelection = () => {
+      const root = document.documentElement;
+      userSelect = root.style.userSelect;
+      root.style.userSelect = 'none';
+      window.getSelection()?.removeAllRanges();
+    };
+    const releaseSelection = () => {
+      if (userSelect === null) return;
+      document.documentElement.style.userSelect = userSelect;
+      userSelect = null;
+    };
 
     const begin = (y: number) => {
       startY = scroller().scrollTop <= 0 ? y : null;
@@ -91,12 +105,14 @@ function usePullToRefresh({ refreshing, onRefresh }: RefreshProps): Pull {
         }
         if (dy <= SLOP) return;
         pulling = true;
+        holdSelection();
       }
       if (event.cancelable) event.preventDefault();
       distance = Math.min(PULL_MAX, Math.max(0, dy - SLOP) * DAMPING);
       place(distance);
     };
     const end = () => {
+      releaseSelection();
       if (pulling) {
         swallowClickUntil = Date.now() + 400;
         if (distance >= PULL_TRIGGER && !latest.current.refreshing) latest.current.onRefresh();
@@ -148,6 +164,7 @@ function usePullToRefresh({ refreshing, onRefresh }: RefreshProps): Pull {
       box.removeEventListener('click', onClick, true);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      releaseSelection();
     };
   }, []);
 

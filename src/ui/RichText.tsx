@@ -20,6 +20,11 @@ export interface RichTextProps {
   has_math?: boolean;
   /** true: a question (larger, dark blue in native text). */
   is_quetion?: boolean;
+  /**
+   * true: the fragment lies inside a control (an answer option) that is named on its own; a
+   * press on a formula reaches the control, and its page is neither focused nor read.
+   */
+  inert?: boolean;
   testID?: string;
 }
 
@@ -83,10 +88,12 @@ function useFormulaDocument(
 function FormulaPage({
   html,
   question,
+  inert,
   testID,
 }: {
   html: string;
   question: boolean;
+  inert: boolean;
   testID?: string;
 }) {
   const [boxHeight, setBoxHeight] = useState(FIRST_HEIGHT);
@@ -120,6 +127,9 @@ function FormulaPage({
       testID={testID}
       onLayout={onLayout}
       ref={box}
+      pointerEvents={inert ? 'none' : 'auto'}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={inert}
       {...formulaMark(!near ? 'far' : drawnDoc !== null && drawnDoc === doc ? 'drawn' : 'loading')}
     >
       {!near ? null : source ? (
@@ -128,6 +138,7 @@ function FormulaPage({
           onMessage={onMessage}
           scrollEnabled={false}
           loadingIndicator
+          inert={inert}
           style={styles.page}
         />
       ) : (
@@ -148,11 +159,19 @@ export const RichText = memo(function RichText({
   html,
   has_math,
   is_quetion,
+  inert,
   testID,
 }: RichTextProps) {
   const fragment = typeof html === 'string' ? html : '';
   if (has_math)
-    return <FormulaPage html={fragment} question={is_quetion === true} testID={testID} />;
+    return (
+      <FormulaPage
+        html={fragment}
+        question={is_quetion === true}
+        inert={inert === true}
+        testID={testID}
+      />
+    );
   return (
     <View testID={testID}>
       <PlainHtml html={fragment} question={is_quetion === true} />

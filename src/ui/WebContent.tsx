@@ -21,6 +21,8 @@ export interface WebContentProps {
   loadingIndicator?: boolean;
   allowsFullscreenVideo?: boolean;
   scrollEnabled?: boolean;
+  /** The page only shows: it takes no press, no focus and is not read (the box around it is). */
+  inert?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

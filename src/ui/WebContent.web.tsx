@@ -63,7 +63,8 @@ export function WebContent(props: WebContentProps) {
     allow: props.allowsFullscreenVideo === false ? 'autoplay' : 'autoplay; fullscreen',
     referrerPolicy: 'no-referrer',
     scrolling: props.scrollEnabled === false ? 'no' : undefined,
-    style: frameStyle,
+    style: props.inert ? inertFrameStyle : frameStyle,
+    ...(props.inert ? { tabIndex: -1, 'aria-hidden': true } : null),
     onLoad: () => {
       setLoading(false);
       onLoadEnd?.();
@@ -73,8 +74,11 @@ export function WebContent(props: WebContentProps) {
       ? { srcDoc: buildFrameDocument(html.html, injectedJavaScript, html.baseUrl) }
       : { src: address as string }),
   };
+  // A box given its own height keeps it: growing to fill would leave it at the frame's 150 px
+  // default inside a scrolling page.
+  const sized = StyleSheet.flatten(props.style)?.height !== undefined;
   return (
-    <View style={[styles.box, props.style]} testID={props.testID}>
+    <View style={[styles.box, !sized && styles.fill, props.style]} testID={props.testID}>
       {createElement('iframe', attributes)}
       {props.loadingIndicator && loading ? (
         <View style={styles.spinner} pointerEvents="none">
@@ -86,9 +90,11 @@ export function WebContent(props: WebContentProps) {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const inertFrameStyle = { ...frameStyle, pointerEvents: 'none' } as const;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
+  fill: { flex: 1 },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

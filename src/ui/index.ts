@@ -50,3 +50,5 @@ export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { PageView, type PageViewProps } from './PageView';
 export { FadeIn } from './FadeIn';
 export { ONBOARDING_BAR } from './statusBar';
+export { OptionGroup, OptionRow, OptionView, type OptionRowProps } from './Options';
+export { spokenText } from './spokenText';

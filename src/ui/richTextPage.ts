@@ -20,11 +20,17 @@ export const SVG_UNCHUNKED = 'EqnChunk:100000,EqnChunkFactor:1,EqnChunkDelay:0';
 export const hrml_header =
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">';
 
+/**
+ * The text size of every formula page, a question's or an answer's: formulas in answers read
+ * at the question's size, so that their fractions stay legible.
+ */
+export const FORMULA_TEXT_PX = 20;
+
 /** Images rounded and no wider than the page, embedded frames page-wide. */
 export const css_math =
   '<style>html,body{margin:0;padding:0}' +
-  'body{font-family:-apple-system,Roboto,"Segoe UI",Arial,sans-serif;font-size:16px;color:#222222}' +
-  '#rt{padding:2px 0 6px}#rt.q{font-size:20px;color:#162F71}' +
+  `body{font-family:-apple-system,Roboto,"Segoe UI",Arial,sans-serif;font-size:${FORMULA_TEXT_PX}px;color:#222222}` +
+  `#rt{padding:2px 0 6px}#rt.q{font-size:${FORMULA_TEXT_PX}px;color:#162F71}` +
   'img{border-radius:3%;max-width:100%;height:auto;display:block}' +
   'iframe{width:100%}p{margin:0 0 8px}</style>';
 

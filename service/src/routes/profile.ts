@@ -6,18 +6,33 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { HashQueueFull } from '../auth';
-import { absolute, bodyObject, fail, langOf, ok, text, toText, type Service } from '../http';
+import {
+  absolute,
+  bodyObject,
+  fail,
+  hashOwner,
+  langOf,
+  ok,
+  text,
+  toText,
+  type Service,
+} from '../http';
 import { msg, pickStored, type Texts } from '../texts';
 import { courseItem, type CourseRow } from './catalogue';
 import { publicProfiles } from './pupils';
-import { busy } from './signIn';
+import { busy, sleep } from './signIn';
 import { isTexts, type UserStore } from './users';
 
 export function registerProfile(app: FastifyInstance, svc: Service, users: UserStore): void {
-  const { db, sessions, hasher } = svc;
+  const { db, sessions, hasher, limiter } = svc;
 
   const publicProfile = publicProfiles(svc);
   app.get('/api/v2/profile', async (req, reply) => {
+    // A token that is sent and not accepted is refused, whatever User-id says: an ended
+    // session must not read as signed in from someone's public record.
+    if (sessions.sentToken(req, true) && sessions.user(req, true) === null) {
+      return fail(req, msg.signInNeeded);
+    }
     // another pupil's id in User-id asks for that pupil's public profile
     const other = publicProfile(req);
     if (other) return other;
@@ -83,13 +98,28 @@ export function registerProfile(app: FastifyInstance, svc: Service, users: UserS
     const next = toText(body.new_password) ?? '';
     const confirm = toText(body.confirm_password) ?? '';
     const u = users.byId.get(user)!;
+    // the current password is guessed like a sign-in: the same counters, the same lock
+    const account = `u:${user}`;
+    const owner = hashOwner(req, account);
+    const gate = limiter.begin(account, req.ip, true);
+    if (gate.refused) return fail(req, msg.tooManyAttempts, { error_code: 429 });
+    if (gate.delayMs > 0) await sleep(gate.delayMs);
+    let right: boolean;
     let hash: string;
     try {
-      if (current.length > 256 || !(await hasher.verify(current, u.password_hash, 'other')))
-        return fail(req, msg.wrongCurrentPassword);
-      if (next.length < 6 || next.length > 256) return fail(req, msg.shortPassword);
-      if (next !== confirm) return fail(req, msg.passwordMismatch);
-      hash = await hasher.hash(next, 'other');
+      right =
+        current.length <= 256 && (await hasher.verify(current, u.password_hash, 'other', owner));
+    } catch (e) {
+      if (!(e instanceof HashQueueFull)) throw e;
+      limiter.abandoned(account, req.ip);
+      return busy(req, reply);
+    }
+    if (!right) return fail(req, msg.wrongCurrentPassword);
+    limiter.succeeded(account, req.ip);
+    if (next.length < 6 || next.length > 256) return fail(req, msg.shortPassword);
+    if (next !== confirm) return fail(req, msg.passwordMismatch);
+    try {
+      hash = await hasher.hash(next, 'other', owner);
     } catch (e) {
       if (e instanceof HashQueueFull) return busy(req, reply);
       throw e;

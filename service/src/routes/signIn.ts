@@ -1,14 +1,14 @@
 // Contact, sign-in, password reset and registration.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HashQueueFull, SignInLimiter, WindowCounter } from '../auth';
-import { bodyObject, fail, ok, queryValue, text, toText, type Service } from '../http';
+import { HashQueueFull, WindowCounter } from '../auth';
+import { bodyObject, fail, hashOwner, ok, queryValue, text, toText, type Service } from '../http';
 import { msg } from '../texts';
 import { EMAIL_RE, isTexts, phoneDigits, type UserStore } from './users';
 
 export const CONTACT = { phone: '+7 700 000 00 00', email: 'info@example.kz' };
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The limiter's key of a login that names no account: every spelling of it gives the same one. */
 export function loginKey(login: string): string {
@@ -24,8 +24,7 @@ export function busy(req: FastifyRequest, reply: FastifyReply) {
 }
 
 export function registerSignIn(app: FastifyInstance, svc: Service, users: UserStore): void {
-  const { db, settings, sessions, hasher } = svc;
-  const limiter = new SignInLimiter(settings.signIn);
+  const { db, settings, sessions, hasher, limiter } = svc;
   const registrations = new WindowCounter(settings.registrationWindowMs);
 
   app.get('/api/v2/contact', async () => ok(CONTACT));
@@ -37,12 +36,14 @@ export function registerSignIn(app: FastifyInstance, svc: Service, users: UserSt
     const u = fits ? users.byLogin(login) : undefined;
     // keyed on the account, so no spelling of its phone number gets tries of its own
     const account = u ? `u:${u.user_id}` : loginKey(login.slice(0, 254));
-    const gate = limiter.begin(account, req.ip);
+    const gate = limiter.begin(account, req.ip, u !== undefined);
     if (gate.refused) return fail(req, msg.tooManyAttempts, { error_code: 429 });
     if (gate.delayMs > 0) await sleep(gate.delayMs);
     let good = false;
     try {
-      good = fits && (await hasher.verify(password, u?.password_hash, 'signIn'));
+      good =
+        fits &&
+        (await hasher.verify(password, u?.password_hash, 'signIn', hashOwner(req, account)));
     } catch (e) {
       if (!(e instanceof HashQueueFull)) throw e;
       limiter.abandoned(account, req.ip);
@@ -102,7 +103,7 @@ export function registerSignIn(app: FastifyInstance, svc: Service, users: UserSt
     }
     let hash: string;
     try {
-      hash = await hasher.hash(password, 'other');
+      hash = await hasher.hash(password, 'other', hashOwner(req));
     } catch (e) {
       if (!(e instanceof HashQueueFull)) throw e;
       registrations.remove(req.ip);

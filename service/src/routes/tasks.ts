@@ -15,14 +15,13 @@ import {
 } from '../http';
 import { fill, msg, pick, pickStored, TASK_FAILED_MESSAGE, type Texts } from '../texts';
 import { answerList, type Access } from './courseAccess';
+import { scoreTask, type Group } from './taskScore';
 
 /** Task answers compare without case, spaces, and with either decimal mark. */
 export function sameAnswer(given: string, expected: string): boolean {
   const norm = (s: string) => s.trim().toLowerCase().replace(/\s+/g, '').replace(',', '.');
   return norm(given) !== '' && norm(given) === norm(expected);
 }
-
-type Group = 'a' | 'b' | 'c';
 
 interface TaskRow {
   task_id: number;
@@ -131,7 +130,10 @@ export function registerTasks(app: FastifyInstance, svc: Service, access: Access
     if (!t) return refuse(msg.notFound);
     const closed = access.closedReason(user, t, 'task');
     if (closed) return refuse(closed);
-    const byId = new Map(taskQuestions.all(t.task_id).map((q) => [q.question_id, q]));
+    const questions = taskQuestions.all(t.task_id);
+    const byId = new Map(questions.map((q) => [q.question_id, q]));
+    const sizes = { a: 0, b: 0, c: 0 };
+    for (const q of questions) sizes[q.grp]++;
     const counted = new Set<number>();
     const score = { a: 0, b: 0, c: 0 };
     const kept: [number, string][] = [];
@@ -143,8 +145,7 @@ export function registerTasks(app: FastifyInstance, svc: Service, access: Access
       kept.push([q.question_id, given.slice(0, 500)]);
       if (sameAnswer(given, q.answer)) score[q.grp]++;
     }
-    const points = score.a + 2 * score.b + 3 * score.c;
-    const success = score.a + score.b + score.c >= 4 ? 1 : 0;
+    const { points, success } = scoreTask(score, sizes);
     const c = access.course.get(t.course_id)!;
     const win = db.transaction(() => {
       const best = bestTask.get(user, t.task_id)?.best ?? 0;

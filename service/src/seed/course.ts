@@ -3,6 +3,7 @@
 // course with many chapters, and the demo pupil's tests and tasks in every state.
 
 import type { DB } from '../db';
+import { scoreTask, TASK_GROUP_SIZES } from '../routes/taskScore';
 import { store } from '../texts';
 
 import { REVIEW_TEXTS } from './content';
@@ -155,6 +156,10 @@ export function seedCourseExtras(db: DB, seed: number, demoUserId: number, baseT
   if (tests[1]) insTest.run(demoUserId, tests[1].test_id, 3, tests[1].question_count, 0, 3, when);
   const insTask = db.prepare(`INSERT INTO task_attempts (user_id, task_id, correct_a, correct_b,
     correct_c, points, is_success, win_tolku, answers, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, '[]', ?)`);
-  if (tasks[0]) insTask.run(demoUserId, tasks[0].task_id, 3, 2, 1, 10, 1, 10, when);
-  if (tasks[1]) insTask.run(demoUserId, tasks[1].task_id, 1, 0, 0, 1, 0, 1, when);
+  const taskAttempt = (taskId: number, right: { a: number; b: number; c: number }) => {
+    const { points, success } = scoreTask(right, TASK_GROUP_SIZES);
+    insTask.run(demoUserId, taskId, right.a, right.b, right.c, points, success, points, when);
+  };
+  if (tasks[0]) taskAttempt(tasks[0].task_id, { a: 3, b: 2, c: 1 });
+  if (tasks[1]) taskAttempt(tasks[1].task_id, { a: 1, b: 0, c: 0 });
 }

@@ -1,5 +1,6 @@
 // Chapters, lessons, tests with their questions, and tasks of every course.
 import type { DB } from '../db';
+import { TASK_GROUP_SIZES, type Group } from '../routes/taskScore';
 import { store } from '../texts';
 import { CHAPTERS_PER_COURSE, LESSONS_PER_CHAPTER, type SeededCourse } from './common';
 import { CHAPTER_TOPICS, LESSON_TOPICS } from './content';
@@ -78,11 +79,7 @@ export function seedCourseContent(db: DB, prng: Prng, courses: SeededCourse[]): 
       c.kind === 'formula' ? 1 : 0,
       taskId % 7 === 0 ? 0 : 1,
     );
-    for (const [grp, count] of [
-      ['a', 3],
-      ['b', 2],
-      ['c', 1],
-    ] as const) {
+    for (const [grp, count] of Object.entries(TASK_GROUP_SIZES) as [Group, number][]) {
       for (let q = 0; q < count; q++) {
         const made = makeTaskQuestion(prng, grp, c.kind === 'formula');
         insTaskQ.run(taskQuestionId++, taskId, grp, q, store(made.text), made.answer);

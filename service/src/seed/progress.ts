@@ -1,5 +1,6 @@
 // The demo pupil's bought courses, lessons done, test and task attempts, coins and review.
 import type { DB } from '../db';
+import { scoreTask, TASK_GROUP_SIZES } from '../routes/taskScore';
 import {
   BASE_TIME,
   DEMO_USER_ID,
@@ -80,18 +81,8 @@ export function seedDemoProgress(db: DB, courses: SeededCourse[]): void {
         const a = 3 - (li % 2);
         const b = 2 - ((ci + li) % 2);
         const cc = (ci + li) % 2;
-        const points = a + 2 * b + 3 * cc;
-        insTaskAttempt.run(
-          DEMO_USER_ID,
-          l.task_id,
-          a,
-          b,
-          cc,
-          points,
-          a + b + cc >= 4 ? 1 : 0,
-          points,
-          when,
-        );
+        const { points, success } = scoreTask({ a, b, c: cc }, TASK_GROUP_SIZES);
+        insTaskAttempt.run(DEMO_USER_ID, l.task_id, a, b, cc, points, success, points, when);
         op('task', cid, points, when);
       }
     });

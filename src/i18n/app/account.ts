@@ -2,6 +2,12 @@ import type { Texts } from './texts';
 
 /** Our own interface texts of this area, beside the fixed table; each in all four locales. */
 export const accountStrings = {
+  notChecked: {
+    kz: 'Байланыс жоқ: аккаунт әлі тексерілмеді',
+    qq: 'Baılanys joq: akkaýnt áli tekserilmedi',
+    ru: 'Нет связи: аккаунт ещё не проверен',
+    en: 'No connection: your account is not checked yet',
+  },
   pwdShow: {
     kz: 'Құпия сөзді көрсету',
     qq: 'Qupıa sózdi kórsetý',

@@ -14,4 +14,10 @@ export const webStrings = {
     ru: 'Ссылка скопирована',
     en: 'Link copied',
   },
+  tabylmady: {
+    kz: 'Бұл бет табылмады',
+    qq: 'Bul bet tabylmady',
+    ru: 'Страница не найдена',
+    en: 'Page not found',
+  },
 } satisfies Record<string, Texts>;

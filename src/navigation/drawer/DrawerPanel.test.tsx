@@ -2,7 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { restartApp } from '../../app/restart';
 import { setLocale, t, type Locale } from '../../i18n';
-import { beginSession, continueAsGuest, endSession, keyValueStore, session } from '../../session';
+import {
+  beginSession,
+  confirmSession,
+  continueAsGuest,
+  endSession,
+  keyValueStore,
+  session,
+} from '../../session';
 import { openAddress } from '../../ui/openAddress';
 import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '../testApp';
 
@@ -59,6 +66,17 @@ describe('user block', () => {
     });
     await press('Aida');
     expect(focusedPath()).toEqual(['DrawerIndex', 'ProfileIndex', 'TabStack', 'PrTab1', 'PrTab1']);
+  });
+
+  test('a session not checked yet shows the pupil with a notice until it is confirmed', async () => {
+    beginSession({ id: '7', token: 'tok-7' }, { unchecked: true });
+    await renderApp({ first_name: 'Aida', tolku: 5 });
+    expect(userBlock().getByText('Aida')).toBeTruthy();
+    expect(panel().getByText(t('notChecked'))).toBeTruthy();
+    expect(panel().getByLabelText(t('poprob'))).toBeTruthy();
+    await settle(() => confirmSession());
+    expect(panel().queryByText(t('notChecked'))).toBeNull();
+    expect(userBlock().getByText('Aida')).toBeTruthy();
   });
 
   test('a record without first_name shows the session name', async () => {

@@ -5,8 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restartApp } from '../../app';
 import { getLocale, t, type Locale } from '../../i18n';
-import { keyValueStore, session, useCurrentUser } from '../../session';
-import { colorApp, openAddress } from '../../ui';
+import {
+  keyValueStore,
+  recheckSession,
+  session,
+  useCurrentUser,
+  useSessionUnchecked,
+} from '../../session';
+import { colorApp, openAddress, OfflineNotice } from '../../ui';
 import { useDrawerFocus } from '../../ui/drawerFocus';
 import type { SignedInRecord } from '../types';
 
@@ -78,6 +84,7 @@ export function DrawerPanel(props: DrawerPanelProps) {
   const { view, locale, openUser, close, open } = useDrawerPanel(props);
   const panel = useRef<View>(null);
   useDrawerFocus(panel, useDrawerStatus() === 'open', close);
+  const unchecked = useSessionUnchecked();
   return (
     <View
       ref={panel}
@@ -87,6 +94,7 @@ export function DrawerPanel(props: DrawerPanelProps) {
       testID="drawer-panel"
     >
       <UserBlock view={view} onPress={openUser} onClose={close} />
+      {unchecked ? <OfflineNotice compact text={t('notChecked')} onRetry={recheckSession} /> : null}
       <LanguageSwitch active={locale} onChoose={(code) => void chooseLanguage(code)} />
       <DrawerMenu onOpen={open} />
       <ContactBlock onPress={(kind) => void openContact(kind)} />
@@ -96,4 +104,5 @@ export function DrawerPanel(props: DrawerPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colorApp.blueDark },
+  notice: { marginBottom: 10 },
 });

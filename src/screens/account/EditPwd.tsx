@@ -128,8 +128,10 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#000000' },
   title: { color: '#FFFFFF' },
   modalGround: { flex: 1, alignItems: 'center' },
+  // 40 % down the screen's height: a percentage margin would count the width.
   panel: {
-    marginTop: '40%',
+    position: 'absolute',
+    top: '40%',
     backgroundColor: '#222222',
     borderRadius: 16,
     paddingVertical: 20,

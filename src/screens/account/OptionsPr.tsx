@@ -36,7 +36,7 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
           <OfflineNote tone="dark" onRetry={m.retry} />
         ) : (
           <View style={styles.loading} testID="settings-loading">
-            <Loading />
+            <Loading background="#000000" />
           </View>
         )}
       </Page>

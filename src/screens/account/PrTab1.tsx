@@ -25,6 +25,7 @@ export default function PrTab1({ navigation }: PrTab1Props) {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-PrTab1">
         <Header
+          headerStyle={styles.bar}
           left_icon="BurWhite"
           leftSvg
           leftLabel={t('mazir')}
@@ -35,7 +36,7 @@ export default function PrTab1({ navigation }: PrTab1Props) {
           <OfflineNote tone="dark" onRetry={model.retry} />
         ) : (
           <View style={styles.loading}>
-            <Loading />
+            <Loading background="#000000" />
           </View>
         )}
       </View>
@@ -72,7 +73,7 @@ function ProfileHome({
       >
         <Body model={model} />
       </Animated.ScrollView>
-      <Animated.View style={[styles.header, { height }]}>
+      <Animated.View style={[styles.header, { height }]} testID="profile-header">
         {p?.avatar ? (
           <Image
             source={p.avatar}
@@ -227,7 +228,15 @@ function Body({ model }: { model: ProfileHomeModel }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   loading: { flex: 1, backgroundColor: '#000000' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  // Opaque: the content scrolls under the collapsed header.
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   bar: { backgroundColor: 'transparent', height: 60 },
   who: {

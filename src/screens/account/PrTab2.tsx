@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
-import { getPurchasedCourses, type CourseItem } from '../../api';
+import { getPurchasedCourses, isId, type CourseItem } from '../../api';
 import { t } from '../../i18n';
 import type { PrTab2Props } from '../../navigation/types';
 import { useCurrentUser } from '../../session';
@@ -50,7 +50,7 @@ export default function PrTab2({ navigation }: PrTab2Props) {
   };
 
   const open = (c: CourseItem, extra: { video?: 1; test?: 1 } = {}) => {
-    if (c.course_id !== undefined)
+    if (isId(c.course_id))
       navigation.navigate('Lesson', { id: c.course_id, type: PROFILE_KIND, ...extra });
   };
 

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { isId } from '../../api';
 import { t } from '../../i18n';
 import type { PrTab3Props } from '../../navigation/types';
 import { localCache } from '../../cache';
@@ -42,7 +43,7 @@ export default function PrTab3({ navigation }: PrTab3Props) {
           <View style={[listStyles.row, listStyles.upper]} testID="favourite-row">
             <Pressable
               onPress={() =>
-                item.course.course_id !== undefined &&
+                isId(item.course.course_id) &&
                 navigation.navigate('Lesson', { id: item.course.course_id, type: item.kind })
               }
               style={[listStyles.upper, listStyles.text]}

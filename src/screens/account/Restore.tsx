@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { resetPassword } from '../../api';
 import { t } from '../../i18n';
@@ -47,6 +47,8 @@ export default function Restore({ navigation, route }: DrawerRouteProps<'Restore
           leftLabel={t('mazir')}
           onLeftPress={() => openDrawer(navigation)}
           title={t('voos')}
+          titleLines={2}
+          titleStyle={styles.title}
           right_icon="XXX"
           rightSvg
           rightLabel={t('artqa')}
@@ -72,3 +74,8 @@ export default function Restore({ navigation, route }: DrawerRouteProps<'Restore
     </Page>
   );
 }
+
+// The title is long in some languages: two lines at 320 points rather than cut.
+const styles = StyleSheet.create({
+  title: { fontSize: 18, lineHeight: 22, textAlign: 'center' },
+});

@@ -75,13 +75,15 @@ describe('choosing a region', () => {
     expect(state).toMatchObject({ region: other, district, schools: [school], school, grade: 7 });
   });
 
-  it.each([
-    ['settings', SETTINGS_RULES],
-    ['tutor search', SEARCH_RULES],
-  ])('%s forgets the district but keeps the school', (_, rules) => {
-    const { state } = chooseRegion(chosen, other, rules);
+  it('settings forget the district, the school and the class of the old region', () => {
+    const { state } = chooseRegion(chosen, other, SETTINGS_RULES);
+    expect(state).toMatchObject({ region: other, district: null, school: null, grade: null });
+    expect(savedRegionId(state)).toBe(3);
+  });
+
+  it('tutor search forgets the district', () => {
+    const { state } = chooseRegion(chosen, other, SEARCH_RULES);
     expect(state.district).toBeNull();
-    expect(state.school).toBe(school);
     expect(savedRegionId(state)).toBe(3);
   });
 

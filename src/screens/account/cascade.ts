@@ -26,6 +26,8 @@ export const EMPTY_CASCADE: CascadeState = {
 export interface CascadeRules {
   /** Choosing a region forgets the district chosen before. */
   forgetDistrict: boolean;
+  /** Choosing a region forgets the school and the class chosen before (they belong to it). */
+  forgetSchool: boolean;
   /** A region without districts loads its own schools; false: every region loads its districts. */
   schools: boolean;
   /** The region row names the parent of a district the profile holds as its region. */
@@ -39,15 +41,20 @@ export interface CascadeRules {
 /** Registration: a new region keeps the earlier district, school and class. */
 export const REGISTRATION_RULES: CascadeRules = {
   forgetDistrict: false,
+  forgetSchool: false,
   schools: true,
   parentName: false,
   regionWhileNoDistrict: false,
   catchers: true,
 };
 
-/** Profile settings: the save sends the district, so a new region forgets the old one. */
+/**
+ * Profile settings: the save sends the district and the school, so a new region forgets them
+ * and the class; a school of another region would only be refused.
+ */
 export const SETTINGS_RULES: CascadeRules = {
   forgetDistrict: true,
+  forgetSchool: true,
   schools: true,
   parentName: true,
   regionWhileNoDistrict: true,
@@ -57,6 +64,7 @@ export const SETTINGS_RULES: CascadeRules = {
 /** Tutor search: region and district filters only. */
 export const SEARCH_RULES: CascadeRules = {
   forgetDistrict: true,
+  forgetSchool: false,
   schools: false,
   parentName: false,
   regionWhileNoDistrict: false,
@@ -79,6 +87,10 @@ export function chooseRegion(
 ): { state: CascadeState; load: CascadeLoad } {
   const next: CascadeState = { ...state, region: r };
   if (rules.forgetDistrict) next.district = null;
+  if (rules.forgetSchool) {
+    next.school = null;
+    next.grade = null;
+  }
   if (r.region_id === undefined) return { state: next, load: null };
   if (rules.schools && isLeaf(r)) {
     next.districts = [];

@@ -16,9 +16,19 @@ describe('maskPhone', () => {
     ['7012345', '+7(701)234 5'],
     ['701234567', '+7(701)234 56 7'],
     ['7012345678', '+7(701)234 56 78'],
-    ['70123456789', '+7(701)234 56 78'],
+    // the country prefix written in any of the usual ways
+    ['87011234567', '+7(701)123 45 67'],
+    ['77011234567', '+7(701)123 45 67'],
+    ['+77011234567', '+7(701)123 45 67'],
+    ['+7 701 123 45 67', '+7(701)123 45 67'],
+    ['8 (701) 123-45-67', '+7(701)123 45 67'],
+    ['+', '+'],
+    ['+7', '+7'],
+    ['+7 ', '+7'],
     // the field's own text with one more typed digit, or one deleted
     ['+7(701)234 56 7' + '8', '+7(701)234 56 78'],
+    ['+7(701)234 56 78' + '9', '+7(701)234 56 78'],
+    ['+7(870)112 34 56' + '7', '+7(701)123 45 67'],
     ['+7(701)', '+7(701'],
     ['+7(', ''],
     ['(701) 234-56-78', '+7(701)234 56 78'],
@@ -26,6 +36,20 @@ describe('maskPhone', () => {
   ])('%j → %j', (typed, shown) => {
     expect(maskPhone(typed)).toBe(shown);
   });
+
+  // The field hands the mask its own text plus each new key.
+  function typeKeys(keys: string): string {
+    let shown = '';
+    for (const key of keys) shown = maskPhone(shown + key);
+    return shown;
+  }
+
+  it.each(['87011234567', '+77011234567', '7011234567', '+7 701 123 45 67'])(
+    'typed key by key, %j shows +7(701)123 45 67',
+    (keys) => {
+      expect(typeKeys(keys)).toBe('+7(701)123 45 67');
+    },
+  );
 
   it('ten digits give sixteen characters', () => {
     expect(maskPhone('7012345678')).toHaveLength(16);

@@ -5,12 +5,23 @@ export const PHONE_LENGTH = 16;
 
 /**
  * The phone mask "+7(999)999 99 99": every 9 takes one typed digit, the other characters are
- * written by the field. The "+7" the field wrote itself is not read back as a typed digit.
+ * written by the field. The country prefix is never read as a digit of the number: the "+7"
+ * the field wrote itself, a typed "+7", and a leading 8 or 7 before ten more digits
+ * ("87011234567") all stand for it. Once the field's own text is full, one more digit is
+ * dropped unless it turns a leading 8 into the prefix (the number was typed after an 8).
  */
 export function maskPhone(typed: string): string {
-  const rest = typed.startsWith('+7') ? typed.slice(2) : typed;
-  const d = rest.replace(/\D/g, '').slice(0, 10);
-  if (d === '') return '';
+  const own = typed.startsWith('+7(');
+  const plus = !own && /^\s*\+\s*7/.test(typed);
+  let d = typed.replace(/\D/g, '');
+  if (own || plus) d = d.slice(1);
+  if (d.length > 10 && (d[0] === '8' || (d[0] === '7' && !own))) d = d.slice(1);
+  d = d.slice(0, 10);
+  if (d === '') {
+    // The pupil is typing the country prefix themselves: keep what they typed of it.
+    if (plus) return '+7';
+    return /^\s*\+\s*$/.test(typed) ? '+' : '';
+  }
   let out = `+7(${d.slice(0, 3)}`;
   if (d.length > 3) out += `)${d.slice(3, 6)}`;
   if (d.length > 6) out += ` ${d.slice(6, 8)}`;

@@ -93,7 +93,10 @@ export function useOptionsPr(navigation: { goBack(): void }) {
     });
     setUploading(false);
     if (!res.ok) showToast(t('inet'));
-    else if (res.env.status && typeof res.env.image_url === 'string') {
+    else if (!res.env.status) {
+      // The service says why (too large, not a picture); the avatar stays as it was.
+      if (res.env.error !== '') showToast(res.env.error);
+    } else if (typeof res.env.image_url === 'string') {
       setAvatar(res.env.image_url);
       setUploaded(true);
     }

@@ -5,6 +5,7 @@ import {
   getFirstSchoolCourses,
   getProfileCourses,
   getProfileWithToken,
+  isId,
   type CourseItem,
   type Profile,
 } from '../../api';
@@ -99,12 +100,12 @@ export function usePrTab1(navigation: ProfileHomeNavigation) {
     retry,
     toggle,
     openPurchased: (c: CourseItem) =>
-      c.course_id !== undefined && navigation.navigate('Lesson', { id: c.course_id, type: 3 }),
+      isId(c.course_id) && navigation.navigate('Lesson', { id: c.course_id, type: 3 }),
     // These are school courses: the course page opens them as such, heart included.
     openOther: (c: CourseItem) =>
-      c.course_id !== undefined && navigation.navigate('Lesson', { id: c.course_id, type: 1 }),
+      isId(c.course_id) && navigation.navigate('Lesson', { id: c.course_id, type: 1 }),
     openFavourite: (f: FavouriteCard) =>
-      f.course.course_id !== undefined &&
+      isId(f.course.course_id) &&
       navigation.navigate('Lesson', { id: f.course.course_id, type: f.kind }),
     openSettings: () => navigation.navigate('OptionsPr'),
     signOut: () => void signOut(navigation),

@@ -157,9 +157,11 @@ describe('the review form', () => {
     await settle(700);
     expect(toast).toHaveBeenCalledWith(t('revdon'));
     expect(screen.queryByTestId('reviews-modal')).toBeNull();
+    // The review just sent leads the row, as the service answered.
     expect(localCache.where('Reviwes', { course_id: 41 }).map((r) => r.review_id)).toEqual([
-      1, 2, 3,
+      3, 1, 2,
     ]);
+    expect(screen.getAllByTestId('review')[0]).toHaveTextContent(/Mine/);
 
     fireEvent.press(screen.getByRole('button', { name: t('vseot') }));
     expect(screen.getAllByText('Mine')).toHaveLength(2);

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
-import { getCourseChapters, type ApiResult, type Chapter, type ChapterLesson } from '../../api';
+import {
+  getCourseChapters,
+  isId,
+  type ApiResult,
+  type Chapter,
+  type ChapterLesson,
+} from '../../api';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bottom, ContentPlay } from '../../ui/icons';
 
@@ -73,6 +79,7 @@ function LessonRow({
       style={({ pressed }) => [styles.lesson, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={lesson.lesson_name ?? ''}
+      testID="lesson-row"
     >
       <View style={styles.disc}>
         <ContentPlay size={18} />
@@ -118,9 +125,11 @@ export default function Content({ route, navigation }: CourseTabScreenProps<'Con
                 </View>
               </Pressable>
               {isOpen &&
-                c.lessons.map((l, k) => (
-                  <LessonRow key={l.lesson_id ?? `k${k}`} lesson={l} onOpen={openLesson} />
-                ))}
+                c.lessons
+                  .filter((l) => isId(l.lesson_id))
+                  .map((l, k) => (
+                    <LessonRow key={l.lesson_id ?? `k${k}`} lesson={l} onOpen={openLesson} />
+                  ))}
             </View>
           );
         })}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
-import { getTasks, type TaskItem } from '../../api';
+import { getTasks, isId, type TaskItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { DoneTasks, RefreshTasks, TaskTask } from '../../ui/icons';
@@ -42,15 +42,17 @@ function TaskRow({ item, onOpen }: { item: TaskItem; onOpen: (item: TaskItem) =>
   );
 }
 
+const namesTask = (item: TaskItem) => isId(item.task_id);
+
 /** The course's tasks in their three states, asked for at every focus. */
 export default function Tasks({ route, navigation }: CourseTabScreenProps<'Tasks'>) {
   const { id } = tabCourse(route.params);
   const nav = navigation as unknown as CourseTabNavigation;
   const request = useCallback(() => getTasks(id), [id]);
-  const { list, locked, unanswered, retry } = useCourseList<TaskItem>(request);
+  const { list, locked, unanswered, retry } = useCourseList<TaskItem>(request, namesTask);
   const open = useCallback(
     (item: TaskItem) => {
-      if (typeof item.task_id === 'number') nav.navigate('Task', { id: item.task_id, alrt: 1 });
+      if (isId(item.task_id)) nav.navigate('Task', { id: item.task_id, alrt: 1 });
     },
     [nav],
   );

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice, colorApp, greys, TabBody, width as screenWidth } from '../../ui';
-import { getTests, type TestItem } from '../../api';
+import { getTests, isId, type TestItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bult, CoinTolku, GreenDone } from '../../ui/icons';
@@ -59,15 +59,17 @@ function TestCard({
   );
 }
 
+const namesTest = (item: TestItem) => isId(item.test_id);
+
 /** The course's tests with the pupil's scores, asked for at every focus. */
 export default function Tests({ route, navigation }: CourseTabScreenProps<'Tests'>) {
   const { id, title } = tabCourse(route.params);
   const nav = navigation as unknown as CourseTabNavigation;
   const request = useCallback(() => getTests(id), [id]);
-  const { list, locked, unanswered, retry } = useCourseList<TestItem>(request);
+  const { list, locked, unanswered, retry } = useCourseList<TestItem>(request, namesTest);
   const start = useCallback(
     (item: TestItem) => {
-      if (typeof item.test_id === 'number') {
+      if (isId(item.test_id)) {
         nav.navigate('Test', { item: item.test_id, title, alrt: 1 });
       }
     },

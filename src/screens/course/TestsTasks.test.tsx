@@ -110,6 +110,18 @@ describe('tests', () => {
   });
 });
 
+describe('entries without an id', () => {
+  it.each([
+    ['test', TESTS, { test_id: 0, test_name: 'Nameless' }, 'test-card'],
+    ['zad', TASKS, { task_id: 0, task_name: 'Nameless', task_is_done: 0 }, 'task-new'],
+  ] as const)('%s: an id of 0 shows no row', async (tab, key, entry, rowId) => {
+    const first = tab === 'test' ? tests[0] : { task_id: 9, task_name: 'Real', task_is_done: 0 };
+    await openTab(tab, { [key]: { status: true, data: [entry, first] } });
+    expect(screen.queryByText('Nameless')).toBeNull();
+    expect(screen.getAllByTestId(rowId)).toHaveLength(1);
+  });
+});
+
 describe('tasks', () => {
   it('show done, new and retry, and any row opens the task', async () => {
     await openTab('zad', {

@@ -33,9 +33,16 @@ export function cachedReviews(courseId: number): Reviwes[] {
   return localCache.where('Reviwes', { course_id: courseId });
 }
 
-/** Stores each review once (by its id) and returns every stored review of the course. */
+/**
+ * Stores each review once (by its id), in the order of the answer (the newest first, so a
+ * review just sent leads the row), before the course's reviews the answer no longer holds;
+ * returns every stored review of the course in that order.
+ */
 export function storeReviews(courseId: number, reviews: readonly Review[]): Reviwes[] {
+  const received = new Set(reviews.map((r) => r.review_id));
+  const older = cachedReviews(courseId).filter((r) => !received.has(r.review_id));
   localCache.write((tx) => {
+    tx.delete('Reviwes', { course_id: courseId });
     for (const r of reviews) {
       tx.upsert(
         'Reviwes',
@@ -52,6 +59,7 @@ export function storeReviews(courseId: number, reviews: readonly Review[]): Revi
         'replace',
       );
     }
+    for (const row of older) tx.upsert('Reviwes', row, 'replace');
   });
   return cachedReviews(courseId);
 }

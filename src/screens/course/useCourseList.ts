@@ -8,7 +8,11 @@ import type { ApiResult } from '../../api';
  * on the screen opened from it shows on return. A refusal locks the tab for good; no answer
  * before the first list offers a retry, after it the old list stays.
  */
-export function useCourseList<T extends object>(request: () => Promise<ApiResult<T[]>>) {
+export function useCourseList<T extends object>(
+  request: () => Promise<ApiResult<T[]>>,
+  /** Whether an entry names something that can be opened (an id of 0 names nothing). */
+  shown: (item: T) => boolean,
+) {
   const [list, setList] = useState<T[] | null>(null);
   const [locked, setLocked] = useState(false);
   const [unanswered, setUnanswered] = useState(false);
@@ -24,14 +28,14 @@ export function useCourseList<T extends object>(request: () => Promise<ApiResult
     const res = await request();
     if (!alive.current) return;
     if (res.ok && res.env.status) {
-      setList(res.env.data);
+      setList(res.env.data.filter(shown));
       setUnanswered(false);
     } else if (res.ok) {
       setLocked(true);
     } else {
       setUnanswered(true);
     }
-  }, [request]);
+  }, [request, shown]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCourse, type ApiResult, type CourseDetail } from '../../api';
+import { getCourse, isId, type ApiResult, type CourseDetail } from '../../api';
 import { localCache } from '../../cache';
 import { useCurrentUser } from '../../session';
 import { openAddress, shareContent, showAlert } from '../../ui';
@@ -39,7 +39,10 @@ export function useLesson(id: number, kind: number, video: boolean, test: boolea
     },
     [id, kind],
   );
-  const fetchCourse = useCallback(() => void getCourse(id).then(apply), [id, apply]);
+  // A course id of 0 names no course: nothing is asked for.
+  const fetchCourse = useCallback(() => {
+    if (isId(id)) void getCourse(id).then(apply);
+  }, [id, apply]);
 
   // Opening: the record came from the cache above, else it is fetched; then the tests switch.
   // The page is keyed by course, so another course opens as a new page.

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtSection } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, FadeIn } from '../../ui';
+import { colorApp, FadeIn, spokenText } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 import { BAR_HEIGHT } from './ExamBar';
@@ -65,11 +65,13 @@ export function Contents({
                             onPress={() => onJump(si, qi + 1)}
                             style={[styles.number, answered && styles.answered]}
                             accessibilityRole="button"
-                            accessibilityLabel={
-                              answered
-                                ? `${t('lquest')} ${qi + 1}, ${t('ubtdone')}`
-                                : `${t('lquest')} ${qi + 1}`
-                            }
+                            accessibilityLabel={[
+                              `${t('lquest')} ${qi + 1}`,
+                              spokenText(q.question_name),
+                              answered ? t('ubtdone') : '',
+                            ]
+                              .filter((x) => x !== '')
+                              .join(', ')}
                             testID={`jump-${si}-${qi + 1}`}
                           >
                             <Text style={styles.numberText}>{qi + 1}</Text>

@@ -1,11 +1,31 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t, withNumber } from '../../i18n';
+import type { UbtScore } from '../../api';
+import { getLocale, t } from '../../i18n';
 import { Animation, colorApp, Header, Loading, width } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 import { Review } from './Review';
+import { joined, scoreSentence } from './rules';
 import { useDoneTest } from './useDoneTest';
+
+/** "You scored X out of Y" as one sentence, then the right answers of all questions. */
+function Summary({ score }: { score: UbtScore }) {
+  const [first, second] = scoreSentence(score, getLocale());
+  const blank = joined(first, second).length > first.length + second.length ? ' ' : '';
+  return (
+    <View style={styles.summary} testID="done-summary">
+      <Text style={styles.summaryText} testID="done-sentence">
+        <Text style={styles.points}>{first}</Text>
+        {blank}
+        <Text style={styles.correct}>{second}</Text>
+      </Text>
+      <Text style={styles.rightCount} testID="done-right">
+        {`${t('lscore')}: ${score.correct}/${score.question_count}`}
+      </Text>
+    </View>
+  );
+}
 
 /** The route `DoneTestDr`: the scored practice exam, its sections, and the review. */
 export default function DoneTestDr() {
@@ -45,15 +65,7 @@ export default function DoneTestDr() {
       {page.phase === 'scored' && page.score && !page.review ? (
         <View style={styles.body}>
           <Animation name="success" loop={false} style={styles.animation} />
-          <View style={styles.summary} testID="done-summary">
-            <Text style={[styles.summaryText, styles.points]}>
-              {withNumber(page.score.total, 'balld')}
-            </Text>
-            <View style={styles.dot} />
-            <Text style={[styles.summaryText, styles.correct]}>
-              {withNumber(page.score.correct, 'jinad')}
-            </Text>
-          </View>
+          <Summary score={page.score} />
           <ScrollView contentContainerStyle={styles.rows}>
             {page.score.sections.map((s, i) => (
               <View key={`s${i}`} style={styles.row} testID={`done-row-${i}`}>
@@ -96,19 +108,11 @@ const styles = StyleSheet.create({
   title: { color: colorApp.blueDark },
   body: { flex: 1 },
   animation: { position: 'absolute', top: 0, left: 0, width, height: width, opacity: 0.6 },
-  summary: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    gap: 8,
-  },
-  summaryText: { fontSize: 17, fontWeight: '600' },
+  summary: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 10, gap: 6 },
+  summaryText: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   points: { color: colorApp.blueDark },
   correct: { color: colorApp.green },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#E0E0E0' },
+  rightCount: { fontSize: 15, color: '#697285', textAlign: 'center' },
   rows: { paddingTop: width / 1.7 - 60, paddingHorizontal: 20, paddingBottom: 30 },
   row: {
     flexDirection: 'row',

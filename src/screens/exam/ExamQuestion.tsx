@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UbtQuestion } from '../../api';
-import { t } from '../../i18n';
-import { colorApp, greys, RichText } from '../../ui';
+import { colorApp, greys, OptionGroup, OptionRow, RichText, spokenText } from '../../ui';
 
 import { holdsFormula, isMarked, questionKind, type ExamMarks } from './rules';
 
@@ -21,31 +20,35 @@ export const ExamQuestion = memo(function ExamQuestion({
 }) {
   const kind = questionKind(question);
   const role = kind === 'multiple' ? 'checkbox' : 'radio';
+  const markedAt = question.variants.findIndex((v) => isMarked(marks, markKey, v.variant_id));
   return (
     <ScrollView style={styles.area} contentContainerStyle={styles.content} testID="exam-question">
       <RichText html={question.question_name} has_math={holdsFormula(question.question_name)} />
-      {question.variants.map((v, i) => {
-        const marked = isMarked(marks, markKey, v.variant_id);
-        return (
-          <Pressable
-            key={`${v.variant_id}-${i}`}
-            onPress={() => onChoose(v.variant_id)}
-            style={styles.variant}
-            accessibilityRole={role}
-            accessibilityState={{ checked: marked, disabled: kind === 'inert' }}
-            aria-checked={marked}
-            accessibilityLabel={`${t('lvar')} ${i + 1}`}
-            testID={`variant-${v.variant_id}`}
-          >
-            <View style={[styles.box, marked && styles.boxMarked]} pointerEvents="none">
-              {marked ? <View style={styles.dot} /> : null}
-            </View>
-            <View style={styles.variantText}>
-              <RichText html={v.variant} has_math={holdsFormula(v.variant)} />
-            </View>
-          </Pressable>
-        );
-      })}
+      <OptionGroup label={spokenText(question.question_name)} multiple={kind === 'multiple'}>
+        {question.variants.map((v, i) => {
+          const marked = isMarked(marks, markKey, v.variant_id);
+          return (
+            <OptionRow
+              key={`${v.variant_id}-${i}`}
+              kind={role}
+              checked={marked}
+              tabStop={markedAt < 0 ? i === 0 : i === markedAt}
+              disabled={kind === 'inert'}
+              label={spokenText(v.variant)}
+              onSelect={() => onChoose(v.variant_id)}
+              style={styles.variant}
+              testID={`variant-${v.variant_id}`}
+            >
+              <View style={[styles.box, marked && styles.boxMarked]} pointerEvents="none">
+                {marked ? <View style={styles.dot} /> : null}
+              </View>
+              <View style={styles.variantText}>
+                <RichText html={v.variant} has_math={holdsFormula(v.variant)} inert />
+              </View>
+            </OptionRow>
+          );
+        })}
+      </OptionGroup>
     </ScrollView>
   );
 });

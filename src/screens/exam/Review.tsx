@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtScore } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, greys, RichText } from '../../ui';
+import { colorApp, greys, OptionGroup, OptionView, RichText, spokenText } from '../../ui';
 
 import type { Attempt } from './attempt';
-import { holdsFormula, markKey, reviewOf } from './rules';
+import { holdsFormula, markKey, questionKind, reviewOf } from './rules';
 
 /** Every question with the pupil's marks beside the right variants. */
 export function Review({ attempt, score }: { attempt: Attempt; score: UbtScore }) {
@@ -30,35 +30,41 @@ export function Review({ attempt, score }: { attempt: Attempt; score: UbtScore }
                   {seen.answered ? '' : ` · ${t('ubtempty')}`}
                 </Text>
                 <RichText html={q.question_name} has_math={holdsFormula(q.question_name)} />
-                {q.variants.map((v, vi) => {
-                  const mine = marked.includes(v.variant_id);
-                  const right = seen.right.includes(v.variant_id);
-                  return (
-                    <View
-                      key={`v${vi}`}
-                      style={[
-                        styles.variant,
-                        right && styles.right,
-                        mine && !right && styles.wrong,
-                      ]}
-                      accessible
-                      accessibilityLabel={[
-                        `${t('lvar')} ${vi + 1}`,
-                        mine ? t('ubtmine') : '',
-                        right ? t('ubtright') : '',
-                      ]
-                        .filter((x) => x !== '')
-                        .join(', ')}
-                      testID={`review-variant-${v.variant_id}`}
-                    >
-                      <View style={[styles.box, mine && styles.boxMarked]} />
-                      <View style={styles.variantText}>
-                        <RichText html={v.variant} has_math={holdsFormula(v.variant)} />
-                      </View>
-                      {right ? <Text style={styles.tag}>✓</Text> : null}
-                    </View>
-                  );
-                })}
+                <OptionGroup
+                  label={`${t('lquest')} ${qi + 1}. ${spokenText(q.question_name)}`}
+                  multiple={questionKind(q) === 'multiple'}
+                >
+                  {q.variants.map((v, vi) => {
+                    const mine = marked.includes(v.variant_id);
+                    const right = seen.right.includes(v.variant_id);
+                    return (
+                      <OptionView
+                        key={`v${vi}`}
+                        kind={questionKind(q) === 'multiple' ? 'checkbox' : 'radio'}
+                        checked={mine}
+                        style={[
+                          styles.variant,
+                          right && styles.right,
+                          mine && !right && styles.wrong,
+                        ]}
+                        label={[
+                          spokenText(v.variant) || `${t('lvar')} ${vi + 1}`,
+                          mine ? t('ubtmine') : '',
+                          right ? t('ubtright') : '',
+                        ]
+                          .filter((x) => x !== '')
+                          .join(', ')}
+                        testID={`review-variant-${v.variant_id}`}
+                      >
+                        <View style={[styles.box, mine && styles.boxMarked]} />
+                        <View style={styles.variantText}>
+                          <RichText html={v.variant} has_math={holdsFormula(v.variant)} inert />
+                        </View>
+                        {right ? <Text style={styles.tag}>✓</Text> : null}
+                      </OptionView>
+                    );
+                  })}
+                </OptionGroup>
               </View>
             );
           })}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { t, withNumber, type Locale } from '../../i18n';
+import { t, type Locale } from '../../i18n';
 import { setUpService } from '../catalogue/testing';
 
 import { forgetAttempt } from './attempt';
@@ -108,6 +108,36 @@ describe('the timed exam', () => {
     expect(checked('variant-30')).toBe(false);
   });
 
+  test('single choice is a radio group, multiple choice a group of check boxes, each option named by its text', async () => {
+    await signedIn();
+    await openExam();
+    const single = screen.getByRole('radio', { name: 'variant 1.3' });
+    expect(single.props.accessibilityState).toEqual({ checked: false, disabled: false });
+    press('variant-13');
+    expect(
+      screen.getByRole('radio', { name: 'variant 1.3' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(
+      screen
+        .getByTestId('exam-question')
+        .findAll((n) => n.props.accessibilityRole === 'radiogroup'),
+    ).not.toHaveLength(0);
+    press('next');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(8);
+    expect(
+      screen.getByTestId('exam-question').findAll((n) => n.props.role === 'group'),
+    ).not.toHaveLength(0);
+    press('variant-21');
+    expect(
+      screen.getByRole('checkbox', { name: 'variant 2.1' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    press('next');
+    // four variants cannot be marked: announced as such
+    expect(
+      screen.getByRole('radio', { name: 'variant 3.0' }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+  });
+
   test('kel opens the next section at question 1; on the seventh only testp shows', async () => {
     await signedIn();
     await openExam();
@@ -135,6 +165,12 @@ describe('the timed exam', () => {
     const fill = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
     expect(fill('jump-0-1')).toBe('#219653');
+    expect(screen.getByTestId('jump-0-1').props.accessibilityLabel).toBe(
+      `${t('lquest')} 1, First, ${t('ubtdone')}`,
+    );
+    expect(screen.getByTestId('jump-0-2').props.accessibilityLabel).toBe(
+      `${t('lquest')} 2, Second`,
+    );
     expect(fill('jump-0-2')).toBeUndefined();
     press('contents-section-3');
     expect(screen.queryByTestId('contents-grid-0')).toBeNull();
@@ -182,7 +218,7 @@ describe('the timed exam', () => {
     await flush();
     expect(currentExamRoute()?.name).toBe('DoneTestDr');
     expect(service.find('POST ubt/submit')).toHaveLength(1);
-    expect(screen.getByText(withNumber(7, 'balld'))).toBeTruthy();
+    expect(screen.getByTestId('done-sentence')).toHaveTextContent('36 баллдың 7 жинадыңыз');
   });
 
   test('a failed load says so and loads again', async () => {
@@ -214,11 +250,15 @@ describe('the result', () => {
     "%s: the scored figures in the locale's order, one row per section",
     async (locale) => {
       await finish({}, locale);
-      const kazakh = locale === 'kz' || locale === 'qq';
-      const balld = t('balld', locale);
-      const jinad = t('jinad', locale);
-      expect(screen.getByText(kazakh ? `7${balld}` : `${balld}7`)).toBeTruthy();
-      expect(screen.getByText(kazakh ? `2${jinad}` : `${jinad}2`)).toBeTruthy();
+      // 7 points of the most 4 × 9 questions can give; 2 right answers shown apart.
+      const sentence = {
+        kz: '36 баллдың 7 жинадыңыз',
+        qq: '36 baldyń 7 jınadyńyz',
+        ru: 'Вы набрали 7 баллов из 36',
+        en: 'You scored 7 points out of 36',
+      }[locale];
+      expect(screen.getByTestId('done-sentence')).toHaveTextContent(sentence);
+      expect(screen.getByTestId('done-right')).toHaveTextContent(`${t('lscore', locale)}: 2/9`);
       expect(screen.getByTestId('done-row-0')).toHaveTextContent('Section 1:2/3');
       expect(screen.getByTestId('done-row-6')).toHaveTextContent('Section 7:0/1');
       expect(screen.queryByText('160')).toBeNull();
@@ -237,8 +277,14 @@ describe('the result', () => {
     press('done-review');
     expect(screen.getByTestId('review')).toBeTruthy();
     const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
-    expect(label('review-variant-12')).toBe(`${t('lvar')} 3, ${t('ubtmine')}, ${t('ubtright')}`);
-    expect(label('review-variant-20')).toBe(`${t('lvar')} 1, ${t('ubtright')}`);
+    expect(label('review-variant-12')).toBe(`variant 1.2, ${t('ubtmine')}, ${t('ubtright')}`);
+    expect(label('review-variant-20')).toBe(`variant 2.0, ${t('ubtright')}`);
+    expect(screen.getByTestId('review-variant-12').props.accessibilityRole).toBe('radio');
+    expect(screen.getByTestId('review-variant-12').props.accessibilityState).toEqual({
+      checked: true,
+      disabled: true,
+    });
+    expect(screen.getByTestId('review-variant-20').props.accessibilityRole).toBe('checkbox');
     fireEvent.press(screen.getByTestId('header-left'));
     expect(screen.getByTestId('done-summary')).toBeTruthy();
   });

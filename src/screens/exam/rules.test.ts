@@ -1,6 +1,8 @@
 import type { UbtQuestion, UbtScore, UbtSection } from '../../api';
 
 import {
+  joined,
+  scoreSentence,
   actions,
   countdownOver,
   countdownText,
@@ -189,4 +191,18 @@ test('the review: exactly the right variants are right', () => {
   });
   expect(reviewOf(score, q, [120])).toMatchObject({ answered: true, correct: false });
   expect(reviewOf(score, q, [])).toMatchObject({ answered: false, correct: false });
+});
+
+describe('the score sentence', () => {
+  const score = (total: number, question_count: number) =>
+    ({ total, correct: 0, wrong: 0, question_count, sections: [], right_answers: [] }) as UbtScore;
+  it.each([
+    ['kz', -1, 5, '20 баллдың -1 жинадыңыз'],
+    ['qq', 12, 3, '12 baldyń 12 jınadyńyz'],
+    ['ru', -1, 5, 'Вы набрали -1 баллов из 20'],
+    ['en', 0, 0, 'You scored 0 points out of 0'],
+  ] as const)('%s: %p of %p questions reads %p', (locale, total, count, sentence) => {
+    const [first, second] = scoreSentence(score(total, count), locale);
+    expect(joined(first, second)).toBe(sentence);
+  });
 });

@@ -1,6 +1,7 @@
 // Rules of the practice exam that need no React: marking, the submission, the countdown, moving
 // between sections, and the result's figures.
 import type { UbtAnswer, UbtQuestion, UbtScore, UbtSection } from '../../api';
+import { numberComesFirst, withNumber, type Locale } from '../../i18n';
 
 /** The exam the practice loads. */
 export const EXAM_TEST_ID = 840645;
@@ -142,4 +143,23 @@ export function reviewOf(score: UbtScore, question: UbtQuestion, marked: readonl
   const correct =
     answered && marked.length === want.length && marked.every((id) => want.includes(id));
   return { right: want, answered, correct };
+}
+
+/** Points a right answer earns: the most an attempt can score is this for every question. */
+export const POINTS_PER_QUESTION = 4;
+
+/**
+ * The two texts of the sentence "you scored X out of Y", in reading order: Kazakh reads
+ * "Y баллдың X жинадыңыз", the others "Вы набрали X баллов из Y".
+ */
+export function scoreSentence(score: UbtScore, locale: Locale): [string, string] {
+  const max = POINTS_PER_QUESTION * score.question_count;
+  return numberComesFirst('balld', locale)
+    ? [withNumber(max, 'balld', locale), withNumber(score.total, 'jinad', locale)]
+    : [withNumber(score.total, 'balld', locale), withNumber(max, 'jinad', locale)];
+}
+
+/** Two texts as one sentence: a blank between them unless one of them brings it. */
+export function joined(first: string, second: string): string {
+  return /\s$/.test(first) || /^\s/.test(second) ? first + second : `${first} ${second}`;
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TestQuestion, TestVariant } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, RichText } from '../../ui';
+import { colorApp, OptionGroup, OptionRow, RichText, spokenText } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 import { LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
@@ -11,34 +11,34 @@ import { useTestPage, type TestPageInput } from './useTestPage';
 
 const VariantRow = memo(function VariantRow({
   variant,
-  n,
   marked,
+  tabStop,
   formula,
   onPress,
 }: {
   variant: TestVariant;
-  n: number;
   marked: boolean;
+  tabStop: boolean;
   formula: boolean;
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
+    <OptionRow
+      kind="radio"
+      checked={marked}
+      tabStop={tabStop}
+      label={spokenText(variant.variant)}
+      onSelect={onPress}
       style={styles.variant}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
-      aria-checked={marked}
-      accessibilityLabel={`${t('lvar')} ${n}`}
       testID={`variant-${variant.variant_id}`}
     >
       <View style={[styles.box, marked && styles.boxMarked]} pointerEvents="none">
         {marked ? <Text style={styles.tick}>✓</Text> : null}
       </View>
       <View style={styles.variantText}>
-        <RichText html={variant.variant} has_math={formula} />
+        <RichText html={variant.variant} has_math={formula} inert />
       </View>
-    </Pressable>
+    </OptionRow>
   );
 });
 
@@ -56,20 +56,25 @@ const Question = memo(function Question({
   onChoose: (questionId: number | undefined, variantId: number | undefined) => void;
 }) {
   const variants = Array.isArray(question.variants) ? question.variants : [];
+  const markedAt = variants.findIndex(
+    (v) => markedVariant !== undefined && v.variant_id === markedVariant,
+  );
   return (
     <View style={styles.question} testID={`question-${question.question_id}`}>
       <NumberChip n={index + 1} />
       <RichText html={question.question_name} has_math={formula} is_quetion />
-      {variants.map((v, i) => (
-        <VariantRow
-          key={v.variant_id ?? `v${i}`}
-          variant={v}
-          n={i + 1}
-          marked={markedVariant !== undefined && markedVariant === v.variant_id}
-          formula={formula}
-          onPress={() => onChoose(question.question_id, v.variant_id)}
-        />
-      ))}
+      <OptionGroup label={`${index + 1}. ${spokenText(question.question_name)}`}>
+        {variants.map((v, i) => (
+          <VariantRow
+            key={v.variant_id ?? `v${i}`}
+            variant={v}
+            marked={i === markedAt}
+            tabStop={markedAt < 0 ? i === 0 : i === markedAt}
+            formula={formula}
+            onPress={() => onChoose(question.question_id, v.variant_id)}
+          />
+        ))}
+      </OptionGroup>
     </View>
   );
 });

@@ -94,7 +94,7 @@ export default function Video({ route }: CourseFlowScreenProps<'Video'>) {
   const item = route.params?.item;
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const screen = useVideo(item?.lesson_id);
-  const { hasTest, hasTask, bar } = lessonPages(item);
+  const { hasTest, hasTask, testId, taskId, bar } = lessonPages(item);
   const pager = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -145,12 +145,12 @@ export default function Video({ route }: CourseFlowScreenProps<'Video'>) {
         </View>
         {hasTest ? (
           <View style={styles.page} testID="test-page">
-            <TestPage testId={item?.test_id} reloadKey={screen.page} />
+            <TestPage testId={testId} reloadKey={screen.page} />
           </View>
         ) : null}
         {hasTask ? (
           <View style={styles.page} testID="task-page">
-            <TaskPage taskId={item?.task_id} />
+            <TaskPage taskId={taskId} />
           </View>
         ) : null}
       </ScrollView>

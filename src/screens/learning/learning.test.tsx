@@ -157,6 +157,49 @@ describe('Test', () => {
     expect(route(nav)).toBe('Opener');
   });
 
+  it('each question is a radio group named by its text, each option a radio named by its own', async () => {
+    await openTest();
+    const group = screen.getByLabelText('1. Бірінші');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const a = screen.getByRole('radio', { name: 'a' });
+    const b = screen.getByRole('radio', { name: 'b' });
+    expect(a.props.accessibilityState).toEqual({ checked: false, disabled: false });
+    fireEvent.press(b);
+    expect(b.props.accessibilityState).toMatchObject({ checked: true });
+    expect(a.props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByLabelText('2. Екінші').props.accessibilityRole).toBe('radiogroup');
+  });
+
+  it('a formula option is named by its TeX source and its formula does not take the press', async () => {
+    await openTest({
+      'GET test/15': {
+        ...TEST,
+        is_has_formula: 1,
+        data: {
+          ...TEST.data,
+          questions: [
+            {
+              question_id: 301,
+              question_name: '<p>$x^2=4$</p>',
+              variants: [{ variant_id: 811, variant: '<p>$\\frac{1}{2}$</p>' }],
+            },
+          ],
+        },
+      },
+    });
+    const option = screen.getByRole('radio', { name: '\\frac{1}{2}' });
+    expect(screen.getByLabelText('1. x^2=4').props.accessibilityRole).toBe('radiogroup');
+    // The formula's box passes presses through to the row and hides its page from readers.
+    const boxes = option.findAll(
+      (n) =>
+        n.props.pointerEvents === 'none' &&
+        n.props.importantForAccessibility === 'no-hide-descendants',
+    );
+    expect(boxes.length).toBeGreaterThan(0);
+    fireEvent.press(option);
+    expect(option.props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   it('sends no marks as an empty list', async () => {
     const { service } = await openTest();
     send();
@@ -409,10 +452,16 @@ describe('Video', () => {
 
   it.each([
     ['only a task: two pages', { task_id: 5 }, 2],
+    ['only a task, the test id 0: two pages', { test_id: 0, task_id: 5 }, 2],
+    ['only a test, the task id 0: two pages', { test_id: 15, task_id: 0 }, 2],
     ['neither: no bottom bar', {}, 0],
+    ['both ids 0: no bottom bar', { test_id: 0, task_id: 0 }, 0],
+    ['both ids null: no bottom bar', { test_id: null, task_id: null }, 0],
   ])('%s', async (_label, item, tabs) => {
-    await openVideo(item);
+    const { service } = await openVideo(item);
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+    // An id of 0 names nothing: it is never asked for.
+    expect(service.requests.map((r) => r.path).filter((p) => /\/0$/.test(p))).toEqual([]);
   });
 
   it('a closed lesson alerts and goes back on OK', async () => {

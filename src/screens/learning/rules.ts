@@ -1,10 +1,11 @@
 // Rules of the learning screens that need no React: warning text, answer bodies, outcomes.
-import type {
-  ResultEnvelope,
-  TaskAnswer,
-  TaskQuestionGroup,
-  TestAnswer,
-  TestQuestion,
+import {
+  idOf,
+  type ResultEnvelope,
+  type TaskAnswer,
+  type TaskQuestionGroup,
+  type TestAnswer,
+  type TestQuestion,
 } from '../../api';
 
 /** The text between the first and the second colon of `info_text`; '' without a colon. */
@@ -96,11 +97,13 @@ export function taskPills(data: ResultEnvelope | null | undefined): [string, str
 /** Pages of a lesson: 1 the lesson, 2 its test, 3 its task. */
 export type LessonPageNo = 1 | 2 | 3;
 
-/** Which pages a lesson shows, from its `test_id` and `task_id`. */
+/** Which pages a lesson shows, from its `test_id` and `task_id` (absent, null or 0: none). */
 export function lessonPages(item: { test_id?: unknown; task_id?: unknown } | null | undefined) {
-  const hasTest = item?.test_id !== undefined && item?.test_id !== null;
-  const hasTask = item?.task_id !== undefined && item?.task_id !== null;
-  return { hasTest, hasTask, bar: hasTest || hasTask };
+  const testId = idOf(item?.test_id);
+  const taskId = idOf(item?.task_id);
+  const hasTest = testId !== null;
+  const hasTask = taskId !== null;
+  return { hasTest, hasTask, testId, taskId, bar: hasTest || hasTask };
 }
 
 /** The question asked before switching pages, or null to switch at once. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTask, submitTask, type TaskQuestionGroup } from '../../api';
+import { getTask, idOf, submitTask, type TaskQuestionGroup } from '../../api';
 import { t } from '../../i18n';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
@@ -41,8 +41,10 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   }, []);
 
   useEffect(() => {
-    const { taskId: id, alrt: tell } = first.current;
-    void getTask(id ?? '').then((res) => {
+    const { taskId: given, alrt: tell } = first.current;
+    const id = idOf(given);
+    if (id === null) return;
+    void getTask(id).then((res) => {
       if (!alive.current) return;
       if (!res.ok) {
         setOffline(true);
@@ -61,7 +63,7 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
       }
       typed.current = new Map();
       setGroups(Array.isArray(env.data?.questions) ? env.data.questions : []);
-      setRecordTaskId(typeof env.data?.task?.task_id === 'number' ? env.data.task.task_id : null);
+      setRecordTaskId(idOf(env.data?.task?.task_id));
       setLoaded(true);
     });
   }, [attempt, navigation]);
@@ -82,13 +84,11 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
 
   const busy = useRef(false);
   const submit = useCallback(async () => {
-    if (!loaded || busy.current) return;
+    const id = recordTaskId ?? idOf(first.current.taskId);
+    if (!loaded || busy.current || id === null) return;
     busy.current = true;
     setSubmitting(true);
-    const sent = await submitTask(
-      recordTaskId ?? first.current.taskId ?? '',
-      taskAnswers(groups, typed.current),
-    );
+    const sent = await submitTask(id, taskAnswers(groups, typed.current));
     busy.current = false;
     if (!alive.current) return;
     setSubmitting(false);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTest, getTestResult, submitTest, type TestQuestion } from '../../api';
+import { getTest, getTestResult, idOf, submitTest, type TestQuestion } from '../../api';
 import { t } from '../../i18n';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
@@ -48,7 +48,9 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
 
   useEffect(() => {
     const ticket = ++latest.current;
-    void getTest(testId ?? '').then((res) => {
+    const id = idOf(testId);
+    if (id === null) return;
+    void getTest(id).then((res) => {
       // Only the newest load may change the page, and only while it is on view.
       if (!alive.current || ticket !== latest.current) return;
       if (!res.ok) {
@@ -68,7 +70,7 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
       }
       const list = Array.isArray(env.data?.questions) ? env.data.questions : [];
       setQuestions(list);
-      setRecordTestId(typeof env.data?.test?.test_id === 'number' ? env.data.test.test_id : null);
+      setRecordTestId(idOf(env.data?.test?.test_id));
       setMarks(NO_MARKS);
       setWarning(warningText(env.info_text));
       setCount(list.length);
@@ -88,10 +90,10 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
 
   const busy = useRef(false);
   const submit = useCallback(async () => {
-    if (!loaded || busy.current) return;
+    const id = recordTestId ?? idOf(testId);
+    if (!loaded || busy.current || id === null) return;
     busy.current = true;
     setSubmitting(true);
-    const id = recordTestId ?? testId ?? '';
     const sent = await submitTest(id, testAnswers(questions, marks));
     // A submission that failed keeps the marks and gives the list back.
     const giveBack = (message?: string) => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getLesson, type Envelope, type Lesson, type LessonExtras } from '../../api';
+import { getLesson, idOf, type Envelope, type Lesson, type LessonExtras } from '../../api';
 import { t } from '../../i18n';
 import { showAlert } from '../../ui';
 
@@ -29,7 +29,9 @@ export function useVideo(lessonId: unknown) {
 
   useEffect(() => {
     const ticket = ++latest.current;
-    const id = typeof lessonId === 'number' || typeof lessonId === 'string' ? lessonId : '';
+    const id = idOf(lessonId);
+    // No lesson to ask for: no request.
+    if (id === null) return;
     void getLesson(id).then((res) => {
       if (!alive.current || ticket !== latest.current) return;
       if (!res.ok) {
