@@ -69,6 +69,8 @@ export function countRequests(sent: Request[], pathAndQuery: string): number {
 // switch, a reload) must find what the app itself stored since.
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Frames of the page run this too; a sandboxed one has no storage of its own.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e.seeded')) return;
     window.sessionStorage.setItem('e2e.seeded', '1');
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
