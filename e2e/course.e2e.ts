@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   bottomTab,
+  courseButton,
   countRequests,
   lessonRow,
   openFromDrawer,
@@ -78,7 +79,7 @@ test.describe('a guest', () => {
     const paid = await serviceData<ServiceCourse[]>(request, 'course?is_school=0&per_page=200');
     await startApp(page);
     await openFromDrawer(page, 'kurs');
-    await screenButton(page, paid[0].course_name).click();
+    await courseButton(page, paid[0].course_name).click();
     await expect(hero(page)).toContainText(paid[0].course_name);
     const price = String(paid[0].cost).replace(/\B(?=(\d{3})+(?!\d))/g, NBSP);
     await expect(page.getByTestId('bar-price')).toHaveText(`${price}₸`);
@@ -109,7 +110,7 @@ test.describe('the demo pupil', () => {
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await screenButton(page, text('naz')).first().click();
     await bottomTab(page, 'izb').click();
-    await expect(screenButton(page, name)).toHaveCount(1);
+    await expect(courseButton(page, name)).toHaveCount(1);
   });
 
   test('writes a review with four stars and finds it in the list', async ({ page, request }) => {

@@ -171,6 +171,17 @@ export function screenButton(page: Page, name: string | RegExp) {
     .and(page.locator(':not([data-testid="drawer-panel"] *)'));
 }
 
+/**
+ * A course card or row of the shown screen: its spoken name starts with the course's name and
+ * goes on with what it shows (class, price).
+ */
+export function courseButton(page: Page, courseName: string) {
+  const escaped = courseName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page
+    .getByRole('button', { name: new RegExp(`^${escaped}(,|$)`) })
+    .and(page.locator(':not([data-testid="drawer-panel"] *)'));
+}
+
 /** A bottom tab of the shown section, by its label key. */
 export function bottomTab(page: Page, key: StringKey, locale: Locale = 'kz') {
   return page.getByRole('tab', { name: text(key, locale), exact: true });

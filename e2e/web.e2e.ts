@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Locator, type Page } from '@pla
 
 import {
   bottomTab,
+  courseButton,
   countRequests,
   drawerPanel,
   expectDrawerClosed,
@@ -175,7 +176,7 @@ test.describe('addresses and history', () => {
     const paid = await serviceData<ServiceCourse[]>(request, PAID);
     const course = paid[0];
     await page.goto('/courses');
-    await screenButton(page, course.course_name).click();
+    await courseButton(page, course.course_name).click();
     await expect(page).toHaveURL(new RegExp(`/courses/${course.course_id}\\?type=2$`));
     await expectCoursePage(page, course);
     await page.reload();
@@ -193,7 +194,7 @@ test.describe('addresses and history', () => {
     await expectCoursePage(page, course);
     await screenButton(page, text('naz')).first().click();
     await expect(page).toHaveURL(/\/courses$/);
-    await expect(screenButton(page, paid[0].course_name)).toBeVisible();
+    await expect(courseButton(page, paid[0].course_name)).toBeVisible();
   });
 
   test('an unknown address opens the not-found screen and keeps the address', async ({ page }) => {

@@ -25,7 +25,7 @@ export interface CourseCardProps {
 export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
   const { item, signedIn, liked, onOpen, onLike } = props;
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID="course-card">
       <Pressable
         onPress={() => onOpen(item)}
         style={styles.card}
