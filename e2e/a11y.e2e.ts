@@ -11,6 +11,7 @@ import {
   serviceData,
   startApp,
   startAsDemo,
+  text,
   TOKEN_KEY,
   type Locale,
   type ServiceCourse,
@@ -24,7 +25,10 @@ interface LessonRow {
   test_id: number | null;
 }
 
-/** A school course with a lesson that has a test, read from the service. */
+/** The seeded free school course whose first lesson has a test any pupil may take. */
+const FREE_COURSE = 1001;
+
+/** A course and a lesson of it that has a test, read from the service. */
 async function courseWithTest(request: APIRequestContext) {
   const user = await demoSignIn(request);
   const home = await serviceData<{ courses: ServiceCourse[]; subjects: ServiceCourse[] }>(
@@ -32,7 +36,7 @@ async function courseWithTest(request: APIRequestContext) {
     'homepage',
   );
   const course = home.subjects[0] ?? home.courses[0];
-  const res = await request.get(`/api/v2/course/chapter/${course.course_id}`, {
+  const res = await request.get(`/api/v2/course/chapter/${FREE_COURSE}`, {
     headers: { Token: user.token, 'User-id': String(user.user_id) },
   });
   const chapters = ((await res.json()) as { data: { lessons: LessonRow[] }[] }).data;
@@ -45,8 +49,9 @@ function addresses(course: ServiceCourse, lesson: LessonRow): string[] {
     '/',
     '/content',
     `/course/${course.course_id}?type=1`,
-    `/lesson/${lesson.lesson_id}?title=${encodeURIComponent(course.course_name)}&test=${lesson.test_id}`,
-    `/test/${lesson.test_id}?title=${encodeURIComponent(course.course_name)}&alrt=1`,
+    `/course/${FREE_COURSE}?type=1`,
+    `/lesson/${lesson.lesson_id}?title=Math&test=${lesson.test_id}`,
+    `/test/${lesson.test_id}?title=Math&alrt=1`,
     '/lessons',
     '/lessons/my',
     '/courses',
@@ -62,10 +67,6 @@ function addresses(course: ServiceCourse, lesson: LessonRow): string[] {
   ];
 }
 
-// The answer option rows of a test are reworked elsewhere; their findings are left out here
-// until that lands. Remove this once the rows are radio groups named by their text.
-const OPTION_ROWS = '[data-testid^="question-"] [role="radio"]';
-
 interface Finding {
   address: string;
   id: string;
@@ -74,10 +75,8 @@ interface Finding {
 }
 
 async function axeFindings(page: Page, address: string): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page })
-    .exclude(OPTION_ROWS)
-    .disableRules(['color-contrast'])
-    .analyze();
+  // Contrast is the palette's, fixed by the design; everything else must pass.
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return result.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
@@ -120,6 +119,10 @@ for (const who of ['guest', 'pupil'] as const) {
       const findings: Finding[] = [];
       for (const address of addresses(course, lesson)) {
         await visit(page, address);
+        // A pupil's test shows its questions, so their rows are checked too.
+        if (who === 'pupil' && address.startsWith('/test/')) {
+          await expect(page.getByTestId('questions')).toBeVisible();
+        }
         findings.push(...(await axeFindings(page, address)));
       }
       expect(findings).toEqual([]);
@@ -177,14 +180,11 @@ test.describe('keyboard', () => {
     // Closing from the panel's own close control returns focus too.
     await page.keyboard.press('Enter');
     await expectDrawerOpen(page);
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Shift+Tab');
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => document.activeElement?.closest('[data-testid="drawer-panel"]') != null,
-        ),
-      )
-      .toBe(true);
+    await drawerPanel(page)
+      .getByRole('button', { name: text('jabu'), exact: true })
+      .focus();
+    await page.keyboard.press('Enter');
+    await expectDrawerClosed(page);
+    await expect(menu).toBeFocused();
   });
 });
