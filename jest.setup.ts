@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Screens read the insets of a device with no notch.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -32,5 +37,12 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
 }));
 
+// Formula pages load MathJax from the setting, as the app root hands it to src/ui at start.
+require('./src/ui/typesetterSource').setTypesetterSource(require('./src/api/config').mathJaxUrl);
+
 // The shared ui index pulls in the web view, which has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

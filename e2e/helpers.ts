@@ -5,6 +5,7 @@ import {
   expect,
   type APIRequestContext,
   type Locator,
+  type BrowserContext,
   type Page,
   type Request,
 } from '@playwright/test';
@@ -277,4 +278,28 @@ export async function serviceData<T>(
   const body = (await res.json()) as { status: boolean; data: T };
   expect(body.status).toBe(true);
   return body.data;
+}
+
+/** Real touches through the browser's input pipeline, so its own gesture handling takes part. */
+export async function touchDrag(
+  context: BrowserContext,
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
+  const cdp = await context.newCDPSession(page);
+  const point = (x: number, y: number) => [{ x: Math.round(x), y: Math.round(y) }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   bottomTab,
@@ -18,6 +18,7 @@ import {
   startApp,
   startAsDemo,
   text,
+  touchDrag,
   type Locale,
   type ServiceCourse,
 } from './helpers';
@@ -31,30 +32,6 @@ const PAID = 'course?is_school=0&per_page=200';
 interface Homepage {
   courses: ServiceCourse[];
   subjects: ServiceCourse[];
-}
-
-/** Real touches through the browser's input pipeline, so its own gesture handling takes part. */
-async function touchDrag(
-  context: BrowserContext,
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-) {
-  const cdp = await context.newCDPSession(page);
-  const point = (x: number, y: number) => [{ x: Math.round(x), y: Math.round(y) }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Scrolls the shown screen's main scroller to its end with the mouse wheel. */

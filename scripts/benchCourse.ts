@@ -3,6 +3,7 @@
 // then BASE=http://127.0.0.1:8251 npx tsx scripts/benchCourse.ts
 import { chromium } from '@playwright/test';
 
+import { appStrings } from '../src/i18n/app';
 import { strings } from '../src/i18n/strings';
 
 const BASE = process.env.BASE ?? 'http://127.0.0.1:8251';
@@ -13,14 +14,12 @@ async function main() {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu'],
   });
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // the buttons are found by their Kazakh labels
+  await context.addInitScript(() => localStorage.setItem('Lang', 'kz'));
+  const page = await context.newPage();
   await page.goto(`${BASE}/`);
-  await page
-    .getByRole('button', { name: /^(menu|Burger)$/ })
-    .first()
-    .click();
+  await page.getByRole('button', { name: appStrings.mazir.kz, exact: true }).first().click();
   await page
     .getByTestId('drawer-panel')
     .getByRole('button', { name: strings.urok.kz, exact: true })
@@ -29,25 +28,33 @@ async function main() {
   // the first opening fills the cache
   await row.click();
   await page.getByTestId('hero').waitFor();
+  // other screens keep hidden tab bars of their own: only a visible tab counts
   await page
-    .getByTestId('reviews-modal')
-    .waitFor({ state: 'attached' })
-    .catch(() => {});
+    .locator('[role="tab"][aria-selected="true"]:visible')
+    .first()
+    .waitFor({ timeout: 15_000 });
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     await page.getByRole('button', { name: strings.naz.kz, exact: true }).first().click();
     await row.waitFor();
+    // the page left must be gone, or its hero and tab would count as the new page's
+    await page.getByTestId('hero').waitFor({ state: 'detached', timeout: 15_000 });
     const ms = await page.evaluate(async () => {
       const start = performance.now();
       const target = document.querySelector<HTMLElement>(
         '[data-testid="swipe-row-0"] [role="button"]',
       );
-      target?.click();
+      if (!target) throw new Error('no course row to open');
+      target.click();
       // written without named helpers: the page runs this source as it is
       while (!(
         document.querySelector('[data-testid="hero"]') &&
-        document.querySelector('[role="tab"][aria-selected="true"]')
+        Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]')).some((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.left >= 0 && box.left < innerWidth && el.checkVisibility();
+        })
       )) {
+        if (performance.now() - start > 15_000) throw new Error('the course page never showed');
         await new Promise((r) => requestAnimationFrame(r));
       }
       return performance.now() - start;
@@ -62,4 +69,7 @@ async function main() {
   await browser.close();
 }
 
-void main();
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -11,7 +11,7 @@ import { localCache } from '../src/cache';
 import { toCourses } from '../src/screens/catalogue/courseItems';
 import { initialLesTab1, lesTab1Reduce } from '../src/screens/catalogue/lesTab1State';
 import LesTab1 from '../src/screens/catalogue/LesTab1';
-import { fillCache, renderInStack, setUpService } from '../src/screens/catalogue/testing';
+import { fillCache, renderInStack, setUpService } from '../src/testing/screens';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

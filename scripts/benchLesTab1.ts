@@ -162,8 +162,9 @@ async function runInBrowser(url: string): Promise<number> {
     }
     lines.push(`search submit: ${spread(search)} script time`);
 
-    // A fresh start: the cache now holds 1000 rows, so the list comes from it.
-    await page.reload();
+    // A fresh start at home (a reload would keep the list's own address): the cache now holds
+    // 1000 rows, so the list comes from it.
+    await page.goto(url);
     await page.getByRole('button', { name: 'Сабақтар', exact: true }).first().waitFor();
     await page.waitForTimeout(1500);
     await armFirstRow(page);

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-type Params = { Home: undefined };
+type Params = { Home: undefined; About: undefined };
 
-const Stack = createStackNavigator<Params>();
+const Drawer = createDrawerNavigator<Params>();
 
 // The same request and text the app's home screen shows first.
 function firstCourseName(body: unknown): string {
@@ -29,12 +29,17 @@ function Home() {
   );
 }
 
+function About() {
+  return <View style={styles.screen} />;
+}
+
 export default function BareApp() {
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-      </Stack.Navigator>
+      <Drawer.Navigator>
+        <Drawer.Screen name="Home" component={Home} />
+        <Drawer.Screen name="About" component={About} />
+      </Drawer.Navigator>
     </NavigationContainer>
   );
 }

@@ -1,4 +1,4 @@
-// The reference for the start-up benchmark: Expo and React Navigation with one screen that
+// The reference for the benchmarks: Expo and a React Navigation drawer whose first screen
 // shows the text of one service answer. `npm run bench:start` builds and serves it.
 import { registerRootComponent } from 'expo';
 

@@ -1,5 +1,5 @@
 // Load check of the local service: starts it on a loopback port with a throw-away database and
-// drives 50 concurrent clients against three requests for a bounded time each.
+// drives 50 concurrent clients against four requests for a bounded time each.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -92,6 +92,8 @@ async function run(port: number, t: Target, headers: Record<string, string>) {
   latencies.sort((a, b) => a - b);
   const at = (q: number) =>
     latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
+  // a request that fails under load is a finding, not a figure
+  if (failures > 0) process.exitCode = 1;
   console.log(
     `${t.name.padEnd(36)} ${String(latencies.length).padStart(7)} req  ${(latencies.length / seconds).toFixed(0).padStart(6)} req/s  p50 ${at(0.5).toFixed(1).padStart(6)} ms  p99 ${at(0.99).toFixed(1).padStart(6)} ms  failed ${failures}`,
   );
@@ -148,6 +150,7 @@ async function main() {
       },
       headers,
     );
+    await run(service.port, { name: 'GET tutor/list', method: 'GET', path: 'tutor/list' }, headers);
     await run(
       service.port,
       { name: 'POST test/submit', method: 'POST', path: 'test/submit', body },

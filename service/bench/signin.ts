@@ -1,8 +1,9 @@
 // Sign-in latency while registrations flood the service: starts it on a loopback port with a
 // throw-away database, sends a burst of registrations (each from its own loopback address, as a
-// flood from many machines would come) and, meanwhile, signs the demo pupil in twice a second.
-// A second round keeps 100 clients registering without pause for BENCH_SECONDS.
-//   BENCH_FLOOD=2000 BENCH_SECONDS=10 npx tsx service/bench/signin.ts
+// flood from many machines would come) BENCH_BURSTS times and, meanwhile, signs the demo pupil in
+// every 50 ms. A second round keeps 100 clients registering without pause for BENCH_SECONDS,
+// with a sign-in every 100 ms. A round with fewer than 20 sign-ins, or none signed in, exits 1.
+//   BENCH_FLOOD=2000 BENCH_BURSTS=5 BENCH_SECONDS=10 npx tsx service/bench/signin.ts
 // BENCH_MAIN names another entry point (an older build of the service, to compare).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,6 +13,9 @@ import path from 'node:path';
 
 const FLOOD = Number(process.env.BENCH_FLOOD ?? 2000);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const BURSTS = Math.max(1, Number(process.env.BENCH_BURSTS ?? 5));
+/** Fewer sign-ins than this under a figure make it no figure. */
+const MIN_SAMPLES = 20;
 const MAIN = process.env.BENCH_MAIN || path.join(__dirname, '..', 'src', 'main.ts');
 
 function startService(dir: string): Promise<{ port: number; stop: () => void }> {
@@ -107,14 +111,18 @@ function outcome(a: Answer): string {
   return `refused ${String(a.env.error_code ?? '')}`.trim();
 }
 
-/** Signs the demo pupil in every 500 ms until `until` settles; returns the latencies. */
-async function signInsDuring(port: number, until: Promise<unknown>): Promise<Answer[]> {
+/** Signs the demo pupil in every `every` ms until `until` settles; returns the latencies. */
+async function signInsDuring(
+  port: number,
+  until: Promise<unknown>,
+  every = 500,
+): Promise<Answer[]> {
   let done = false;
   void until.then(() => (done = true));
   const runs: Promise<Answer>[] = [];
   while (!done) {
     runs.push(post(port, 'auth/login?login=demo%40example.kz&password=demo12345', undefined));
-    await new Promise((r) => setTimeout(r, 500));
+    await new Promise((r) => setTimeout(r, every));
   }
   return Promise.all(runs);
 }
@@ -129,6 +137,7 @@ function report(title: string, regs: Answer[], signIns: Answer[], seconds: numbe
   console.log(
     `  registrations: ${regs.length}  ${[...counts].map(([k, v]) => `${k}: ${v}`).join(', ')}`,
   );
+  if (ms.length < MIN_SAMPLES || failed === ms.length) process.exitCode = 1;
   console.log(
     `  demo sign-ins: ${ms.length}  p50 ${at(0.5).toFixed(0)} ms  p95 ${at(0.95).toFixed(0)} ms  max ${(ms[ms.length - 1] ?? NaN).toFixed(0)} ms  not signed in ${failed}`,
   );
@@ -147,17 +156,24 @@ async function main() {
       `service on 127.0.0.1:${service.port}; a quiet sign-in takes ${quiet.ms.toFixed(0)} ms`,
     );
 
+    if (quiet.env?.status !== true) throw new Error('the demo pupil cannot sign in');
+
     let t0 = Date.now();
-    const burst = Promise.all(
-      Array.from({ length: FLOOD }, () => {
-        const r = registration();
-        return post(service.port, 'auth/register', r.body, r.from);
-      }),
-    );
-    const burstSignIns = await signInsDuring(service.port, burst);
+    const burstRegs: Answer[] = [];
+    const burstSignIns: Answer[] = [];
+    for (let b = 0; b < BURSTS; b++) {
+      const burst = Promise.all(
+        Array.from({ length: FLOOD }, () => {
+          const r = registration();
+          return post(service.port, 'auth/register', r.body, r.from);
+        }),
+      );
+      burstSignIns.push(...(await signInsDuring(service.port, burst, 50)));
+      burstRegs.push(...(await burst));
+    }
     report(
-      `a burst of ${FLOOD} registrations at once`,
-      await burst,
+      `${BURSTS} bursts of ${FLOOD} registrations at once`,
+      burstRegs,
       burstSignIns,
       (Date.now() - t0) / 1000,
     );
@@ -173,7 +189,7 @@ async function main() {
         }
       }),
     );
-    const sustainedSignIns = await signInsDuring(service.port, sustained);
+    const sustainedSignIns = await signInsDuring(service.port, sustained, 100);
     report(
       `100 clients registering for ${SECONDS} s`,
       regs,

@@ -1,12 +1,15 @@
-// Request helpers shared by the routes: settings, language, site root, input fields, envelopes.
+// Request helpers shared by the routes: settings, site root, input fields; the envelope helpers
+// live in `envelope` (the sessions use them too) and are passed on from here.
 import type { FastifyRequest } from 'fastify';
 
 import type { HashLane, HashOwner, HashQueue, SignInLimiter, SignInLimits } from './auth';
 import type { HeaderPolicy } from './csp';
 import type { DB } from './db';
+import { queryValue } from './envelope';
 import { siteOrigin } from './origin';
 import type { Sessions } from './sessions';
-import { pick, toLang, type Lang, type Texts } from './texts';
+
+export { fail, langOf, ok, queryValue, text, type Query } from './envelope';
 
 export interface Settings {
   port: number;
@@ -36,16 +39,6 @@ export interface Settings {
   connectionTimeoutMs: number;
 }
 
-export type Query = Record<string, string | string[] | undefined>;
-
-export function langOf(req: FastifyRequest): Lang {
-  return toLang(req.headers['lang']);
-}
-
-export function text(req: FastifyRequest, t: Texts): string {
-  return pick(t, langOf(req));
-}
-
 /** The origin picture addresses start with: the configured one, else see `siteOrigin`. */
 export function siteRoot(req: FastifyRequest, settings: Settings): string {
   return (
@@ -58,14 +51,6 @@ export function siteRoot(req: FastifyRequest, settings: Settings): string {
 export function absolute(site: string, value: string | null | undefined): string {
   if (!value) return '';
   return value.startsWith('/') ? site + value : value;
-}
-
-/** One query value: the first when repeated, '' when absent. */
-export function queryValue(query: unknown, name: string): string {
-  if (!query || typeof query !== 'object') return '';
-  const v = (query as Query)[name];
-  const first = Array.isArray(v) ? v[0] : v;
-  return typeof first === 'string' ? first : '';
 }
 
 /** A whole non-negative number from JSON or query text; undefined otherwise. */
@@ -94,14 +79,6 @@ export function bodyObject(req: FastifyRequest): Record<string, unknown> | null 
   return b !== null && typeof b === 'object' && !Array.isArray(b)
     ? (b as Record<string, unknown>)
     : null;
-}
-
-export function ok(data?: unknown, extra: Record<string, unknown> = {}) {
-  return data === undefined ? { status: true, ...extra } : { status: true, data, ...extra };
-}
-
-export function fail(req: FastifyRequest, t: Texts, extra: Record<string, unknown> = {}) {
-  return { status: false, error: text(req, t), ...extra };
 }
 
 /** Page size and offset from `per_page` and `page`, within limits. */

@@ -2,7 +2,9 @@
 import http from 'node:http';
 import path from 'node:path';
 import type { Socket } from 'node:net';
+import zlib from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -10,6 +12,7 @@ import { HashQueue, SignInLimiter } from './auth';
 import { headerPolicy, type HeaderPolicy } from './csp';
 import type { DB } from './db';
 import { fail, langOf, siteRoot, type Service, type Settings } from './http';
+import { registerIdempotency } from './idempotency';
 import { publicOrigin } from './origin';
 import { registerAccount } from './routes/account';
 import { registerCatalogue } from './routes/catalogue';
@@ -178,6 +181,15 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
     },
   );
 
+  // Answers above 1 KB go compressed. Brotli at a middle quality: the highest costs tens of
+  // milliseconds per answer; the build's files come with copies compressed at build time.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    globalDecompression: false,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+
   await app.register(fastifyMultipart, {
     limits: {
       fileSize: settings.avatarMaxBytes - 1,
@@ -194,7 +206,10 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
     if (typeof origin === 'string' && headers.allowsOrigin(origin)) {
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'Origin');
-      reply.header('access-control-allow-headers', 'Lang, Token, User-id, Content-Type');
+      reply.header(
+        'access-control-allow-headers',
+        'Lang, Token, User-id, Content-Type, Idempotency-Key',
+      );
       reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
       reply.header('access-control-max-age', '600');
     }
@@ -236,6 +251,7 @@ export async function buildServer(db: DB, settings: Settings): Promise<FastifyIn
     headers,
     site: (req) => siteRoot(req, settings),
   };
+  registerIdempotency(app, svc);
   registerAccount(app, svc);
   registerCatalogue(app, svc);
   registerLearning(app, svc);

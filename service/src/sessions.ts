@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { hashToken, newToken } from './auth';
 import type { DB } from './db';
-import { fail, queryValue } from './http';
+import { fail, queryValue } from './envelope';
 import { msg } from './texts';
 
 // Writing the last use on every request would make every read a write.

@@ -3,7 +3,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -290,14 +289,10 @@ export async function registerSite(app: FastifyInstance, svc: Service): Promise<
     return reply.code(404).send(fail(req, msg.notFound));
   });
 
-  // The app build and the typesetter, compressed; registered after the handler above, which
-  // their misses fall through to.
+  // The app build and the typesetter (compressed by the service's hook, the build from the
+  // brotli and gzip copies written beside its files); registered after the handler above,
+  // which their misses fall through to.
   await app.register(async (scope) => {
-    await scope.register(fastifyCompress, {
-      encodings: ['br', 'gzip'],
-      globalDecompression: false,
-    });
-
     const mathjaxRoot = path.dirname(require.resolve('mathjax/package.json'));
     await scope.register(fastifyStatic, {
       root: mathjaxRoot,
@@ -313,6 +308,7 @@ export async function registerSite(app: FastifyInstance, svc: Service): Promise<
     await scope.register(fastifyStatic, {
       root: staticRoot,
       prefix: '/',
+      preCompressed: true,
       dotfiles: 'deny',
       index: false,
       list: false,

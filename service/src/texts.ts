@@ -197,6 +197,11 @@ export const msg = {
     en: 'The request is too large',
   },
   notFound: { kz: 'Табылмады', ru: 'Не найдено', en: 'Not found' },
+  keyReused: {
+    kz: 'Бұл жіберу кілті басқа жауаптар үшін қолданылған',
+    ru: 'Этот ключ отправки уже использован для других ответов',
+    en: 'This submission key was already used for other answers',
+  },
   serverError: {
     kz: 'Сервердің ішкі қатесі. Кейінірек қайталаңыз',
     ru: 'Внутренняя ошибка сервера. Повторите позже',

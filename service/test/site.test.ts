@@ -17,6 +17,7 @@ import { assertSecurityHeaders, call, rawExchange, startService, type Running } 
 let s: Running;
 let dist: string;
 const HASHED = '_expo/static/js/web/index-87a33a07ebd9321bf535e1e2710bb942.js';
+const PACKED = '_expo/static/js/web/entry-0b5e1f7a3c9d4e2f8a6b1c0d9e8f7a6b.js';
 const BUNDLE = `${'console.log("the app");\n'.repeat(2000)}`;
 
 before(async () => {
@@ -123,6 +124,34 @@ describe('the build served compressed and cached by its names', () => {
       assert.equal(r.headers['cache-control'], 'public, max-age=31536000, immutable');
       assertSecurityHeaders(r.headers, HASHED);
     }
+  });
+
+  test('the copies compressed at build time are sent as they are', async () => {
+    // distinct bytes, so the answer shows which file was sent
+    const packed: [string, string, Buffer][] = [
+      ['br, gzip', 'br', zlib.brotliCompressSync(`${BUNDLE}// br copy`)],
+      ['gzip', 'gzip', zlib.gzipSync(`${BUNDLE}// gz copy`)],
+    ];
+    const file = path.join(dist, ...PACKED.split('/'));
+    fs.writeFileSync(file, BUNDLE);
+    fs.writeFileSync(`${file}.br`, packed[0][2]);
+    fs.writeFileSync(`${file}.gz`, packed[1][2]);
+    for (const [accept, encoding, body] of packed) {
+      const r = await fetchRaw(`/${PACKED}`, accept);
+      assert.equal(r.headers['content-encoding'], encoding, accept);
+      assert.deepEqual(r.body, body, accept);
+      assert.equal(r.headers['cache-control'], 'public, max-age=31536000, immutable');
+    }
+    assert.deepEqual((await fetchRaw(`/${PACKED}`, 'identity')).body.toString(), BUNDLE);
+  });
+
+  test('API answers above 1 KB come compressed, smaller ones as they are', async () => {
+    const big = await fetchRaw('/api/v2/course?is_school=1&per_page=50', 'br, gzip');
+    assert.equal(big.headers['content-encoding'], 'br');
+    assert.equal(JSON.parse(zlib.brotliDecompressSync(big.body).toString()).status, true);
+    const small = await fetchRaw('/api/v2/contact', 'br, gzip');
+    assert.ok(small.body.length < 1024);
+    assert.equal(small.headers['content-encoding'], undefined);
   });
 
   test('the page and files without a hash are not kept', async () => {

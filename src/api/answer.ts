@@ -67,16 +67,29 @@ export async function answer<T>(
 ): Promise<ApiResult<T, object>> {
   try {
     const result = await call;
-    if (!result.ok) return result;
-    const raw = result.env;
-    const read = reading.read(raw.data);
-    // An answer whose data cannot be used counts as refused; its data is the empty one.
-    const usable = read !== UNUSABLE;
-    const env = readEnvelopeFields(raw, usable ? read : reading.empty()) as Envelope<T>;
-    if (!usable) env.status = false;
-    const extraFields = extras ? (readRecord(extras, raw) ?? emptyRecord(extras)) : {};
-    return { ok: true, env: { ...extraFields, ...env } };
+    if (!result.ok) {
+      if (!result.kept) return { ok: false, reason: result.reason };
+      const kept = readAnswer(result.kept, reading, extras);
+      // Only an answer that still reads as granted is worth showing.
+      if (!kept.status) return { ok: false, reason: result.reason };
+      return { ok: false, reason: result.reason, kept };
+    }
+    return { ok: true, env: readAnswer(result.env, reading, extras) };
   } catch {
     return { ok: false, reason: 'bad-data' };
   }
+}
+
+function readAnswer<T>(
+  raw: RawEnvelope,
+  reading: DataReading<T>,
+  extras?: ObjectSchema,
+): Envelope<T> {
+  const read = reading.read(raw.data);
+  // An answer whose data cannot be used counts as refused; its data is the empty one.
+  const usable = read !== UNUSABLE;
+  const env = readEnvelopeFields(raw, usable ? read : reading.empty()) as Envelope<T>;
+  if (!usable) env.status = false;
+  const extraFields = extras ? (readRecord(extras, raw) ?? emptyRecord(extras)) : {};
+  return { ...extraFields, ...env };
 }

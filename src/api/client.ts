@@ -26,12 +26,25 @@ export type Failure = { ok: false; reason: FailureReason };
 
 /**
  * Outcome of a request: the parsed envelope, or a transport failure. `X` types the per-request
- * fields that sit beside `status` at the top level.
+ * fields that sit beside `status` at the top level. A failure of a reading request may carry
+ * `kept`: today's last answer to the same request, kept on the device, to show offline.
  */
-export type ApiResult<T = null, X = object> = { ok: true; env: Envelope<T> & X } | Failure;
+export type ApiResult<T = null, X = object> =
+  { ok: true; env: Envelope<T> & X } | (Failure & { kept?: Envelope<T> & X });
 
 /** Outcome of a client call, before a request reads it. */
-export type RawResult = { ok: true; env: RawEnvelope } | Failure;
+export type RawResult = { ok: true; env: RawEnvelope } | (Failure & { kept?: RawEnvelope });
+
+/**
+ * Where answers to reading requests are kept for offline use: by the asking user (`''` for a
+ * guest) and the request's path. `read` gives the kept body text or null.
+ */
+export interface AnswerKeeper {
+  read(user: string, path: string): string | null;
+  write(user: string, path: string, body: string): void;
+  /** Drops a kept body that no longer reads as an envelope. */
+  drop(user: string, path: string): void;
+}
 
 /** The parts of a fetch response the client reads. */
 export interface TransportResponse {
@@ -60,6 +73,8 @@ export interface ApiClientOptions {
   apiRoot?: string;
   timeoutMs?: number;
   transport?: Transport;
+  /** Keeps answers of reading requests for offline use; null keeps nothing. */
+  keeper?: AnswerKeeper | null;
 }
 
 const HEADER_NAMES: readonly CommonHeader[] = ['Lang', 'Token', 'User-id'];
@@ -86,6 +101,7 @@ export class ApiClient {
   private apiRoot = '';
   private timeoutMs = DEFAULT_TIMEOUT_MS;
   private transport: Transport = globalFetch;
+  private keeper: AnswerKeeper | null = null;
   private readonly headerValues: Partial<Record<CommonHeader, string>> = {};
 
   constructor(options: ApiClientOptions = {}) {
@@ -100,6 +116,7 @@ export class ApiClient {
       this.timeoutMs = Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
     }
     if (options.transport !== undefined) this.transport = options.transport;
+    if (options.keeper !== undefined) this.keeper = options.keeper;
   }
 
   /** Sets a common header for every later request; null or '' leaves it out. */
@@ -131,16 +148,54 @@ export class ApiClient {
     return this.send('GET', path, undefined, undefined, options.timeoutMs, options.headers);
   }
 
-  /** POST a path with a JSON body, or with no body when `body` is undefined. */
-  post(path: string, body?: unknown): Promise<RawResult> {
-    if (body === undefined) return this.send('POST', path);
+  /**
+   * GET a reading path whose answer is kept on the device: an envelope with `status` true is
+   * kept for the signed-in user (or the guest), and a transport failure carries the kept one.
+   * The request goes out exactly as `get` sends it.
+   */
+  async getKept(path: string, options: { timeoutMs?: number } = {}): Promise<RawResult> {
+    const user = this.headerValues['User-id'] ?? '';
+    const result = await this.send('GET', path, undefined, undefined, options.timeoutMs);
+    const keeper = this.keeper;
+    if (!keeper) return result;
+    try {
+      if (result.ok) {
+        if (result.env.status) keeper.write(user, path, JSON.stringify(result.env));
+        return result;
+      }
+      const body = keeper.read(user, path);
+      if (body === null) return result;
+      const kept = readEnvelope(body);
+      if (kept) return { ...result, kept };
+      keeper.drop(user, path);
+      console.warn('A kept answer no longer reads and was dropped.');
+    } catch {
+      // Keeping is a help offline; a keeper that fails leaves the answer as it came.
+    }
+    return result;
+  }
+
+  /**
+   * POST a path with a JSON body, or with no body when `body` is undefined. An
+   * `idempotencyKey` lets the service store and award a resent copy only once.
+   */
+  post(
+    path: string,
+    body?: unknown,
+    options: { idempotencyKey?: string } = {},
+  ): Promise<RawResult> {
+    const extra = options.idempotencyKey
+      ? { 'Idempotency-Key': options.idempotencyKey }
+      : undefined;
+    if (body === undefined)
+      return this.send('POST', path, undefined, undefined, undefined, undefined, extra);
     let json: string;
     try {
       json = JSON.stringify(body);
     } catch {
       return Promise.resolve({ ok: false, reason: 'bad-data' });
     }
-    return this.send('POST', path, json, 'application/json');
+    return this.send('POST', path, json, 'application/json', undefined, undefined, extra);
   }
 
   /** POST a multipart form; fetch sets the content type with its boundary. */
@@ -148,8 +203,12 @@ export class ApiClient {
     return this.send('POST', path, form);
   }
 
-  private headers(contentType?: string, overrides?: HeaderOverrides): Record<string, string> {
-    const headers: Record<string, string> = {};
+  private headers(
+    contentType?: string,
+    overrides?: HeaderOverrides,
+    extra?: Record<string, string>,
+  ): Record<string, string> {
+    const headers: Record<string, string> = { ...extra };
     for (const name of HEADER_NAMES) {
       const value =
         overrides && name in overrides ? overrides[name] || undefined : this.headerValues[name];
@@ -166,13 +225,14 @@ export class ApiClient {
     contentType?: string,
     callTimeoutMs?: number,
     overrides?: HeaderOverrides,
+    extra?: Record<string, string>,
   ): Promise<RawResult> {
     const limit =
       callTimeoutMs !== undefined && Number.isFinite(callTimeoutMs) && callTimeoutMs > 0
         ? Math.min(callTimeoutMs, this.timeoutMs)
         : this.timeoutMs;
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    const init: TransportInit = { method, headers: this.headers(contentType, overrides) };
+    const init: TransportInit = { method, headers: this.headers(contentType, overrides, extra) };
     if (body !== undefined) init.body = body;
     if (controller) init.signal = controller.signal;
 

@@ -95,6 +95,11 @@ export function readRecord<S extends ObjectSchema>(
   }
 }
 
+/** The record of an empty object: every field at its normal form for a missing value. */
+export function blankRecord<S extends ObjectSchema>(schema: S): v.InferOutput<S> {
+  return v.parse(schema, {});
+}
+
 /** Reads a list of records with the item schema; never throws. */
 export function readList<S extends ObjectSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
   if (!Array.isArray(value)) return [];

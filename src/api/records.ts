@@ -668,7 +668,7 @@ export const EnvelopeFieldsSchema = v.object({
 });
 export type EnvelopeFields = v.InferOutput<typeof EnvelopeFieldsSchema>;
 
-export { isRecord, readList, readRecord } from './fields';
+export { blankRecord, isRecord, numOrNull, readList, readRecord } from './fields';
 
 /** A whole test or task result answer, as the result screen receives it. */
 export type ResultEnvelope = import('./client').Envelope<unknown> & ResultExtras;

@@ -83,7 +83,7 @@ export function getContact(): Promise<ApiResult<Contact>> {
 
 /** The signed-in user's profile, identified by the common headers; `timeoutMs` may shorten the wait. */
 export function getProfile(options: { timeoutMs?: number } = {}): Promise<ApiResult<Profile>> {
-  return answer(apiClient.get('profile', options), recordOf(ProfileSchema, 'empty'));
+  return answer(apiClient.getKept('profile', options), recordOf(ProfileSchema, 'empty'));
 }
 
 /** The profile, with the token also in the query. */
@@ -349,20 +349,20 @@ export function getCategories(): Promise<ApiResult<Category[]>> {
 /** One course's detail. */
 export function getCourse(courseId: Id): Promise<ApiResult<CourseDetail>> {
   return answer(
-    apiClient.get(`course/${segment(courseId)}`),
+    apiClient.getKept(`course/${segment(courseId)}`),
     recordOf(CourseDetailSchema, 'refuse'),
   );
 }
 
 /** A course's chapters and lessons. */
 export function getCourseChapters(courseId: Id): Promise<ApiResult<Chapter[]>> {
-  return answer(apiClient.get(`course/chapter/${segment(courseId)}`), listOf(ChapterSchema));
+  return answer(apiClient.getKept(`course/chapter/${segment(courseId)}`), listOf(ChapterSchema));
 }
 
 /** A course's reviews, 50. */
 export function getReviews(courseId: Id): Promise<ApiResult<Review[]>> {
   return answer(
-    apiClient.get(
+    apiClient.getKept(
       withQuery('review', [
         ['course_id', courseId],
         ['per_page', 50],
@@ -373,13 +373,18 @@ export function getReviews(courseId: Id): Promise<ApiResult<Review[]>> {
 }
 
 /** Posts a review; the query carries the bare key `token`, the token itself the header. */
-export function postReview(reviewText: string, rating: number, courseId: Id): Promise<ApiResult> {
+export function postReview(
+  reviewText: string,
+  rating: number,
+  courseId: Id,
+  idempotencyKey?: string,
+): Promise<ApiResult> {
   return answer(
-    apiClient.post(withQuery('review', [['token']]), {
-      review_text: reviewText,
-      rating,
-      course_id: courseId,
-    }),
+    apiClient.post(
+      withQuery('review', [['token']]),
+      { review_text: reviewText, rating, course_id: courseId },
+      { idempotencyKey },
+    ),
     noData,
   );
 }
@@ -387,7 +392,7 @@ export function postReview(reviewText: string, rating: number, courseId: Id): Pr
 /** A course's tests. */
 export function getTests(courseId: Id): Promise<ApiResult<TestItem[]>> {
   return answer(
-    apiClient.get(withQuery('test', [['course_id', courseId]])),
+    apiClient.getKept(withQuery('test', [['course_id', courseId]])),
     listOf(TestItemSchema),
   );
 }
@@ -395,7 +400,7 @@ export function getTests(courseId: Id): Promise<ApiResult<TestItem[]>> {
 /** A course's tasks. */
 export function getTasks(courseId: Id): Promise<ApiResult<TaskItem[]>> {
   return answer(
-    apiClient.get(withQuery('task', [['course_id', courseId]])),
+    apiClient.getKept(withQuery('task', [['course_id', courseId]])),
     listOf(TaskItemSchema),
   );
 }
@@ -405,7 +410,7 @@ export function getTasks(courseId: Id): Promise<ApiResult<TaskItem[]>> {
 /** One lesson; `is_available` 0 comes with `available_error`. */
 export function getLesson(lessonId: Id): Promise<ApiResult<Lesson, LessonExtras>> {
   return answer(
-    apiClient.get(`lesson/${segment(lessonId)}`),
+    apiClient.getKept(`lesson/${segment(lessonId)}`),
     // A closed lesson may come without its record: `is_available` and the reason still count.
     recordOf(LessonSchema, 'empty'),
     LessonExtrasSchema,
@@ -415,7 +420,7 @@ export function getLesson(lessonId: Id): Promise<ApiResult<Lesson, LessonExtras>
 /** A test's questions. */
 export function getTest(testId: Id): Promise<ApiResult<TestContent, ContentExtras>> {
   return answer(
-    apiClient.get(`test/${segment(testId)}`),
+    apiClient.getKept(`test/${segment(testId)}`),
     recordOf(TestContentSchema, 'refuse'),
     ContentExtrasSchema,
   );
@@ -431,12 +436,17 @@ export interface TestAnswer {
 export function submitTest(
   testId: Id,
   answers: TestAnswer[],
+  idempotencyKey?: string,
 ): Promise<ApiResult<null, TestSubmitExtras>> {
   return answer(
-    apiClient.post('test/submit', {
-      test_id: testId,
-      answers: answers.map((a) => ({ question_id: a.question_id, variant_id: a.variant_id })),
-    }),
+    apiClient.post(
+      'test/submit',
+      {
+        test_id: testId,
+        answers: answers.map((a) => ({ question_id: a.question_id, variant_id: a.variant_id })),
+      },
+      { idempotencyKey },
+    ),
     noData,
     TestSubmitExtrasSchema,
   );
@@ -454,7 +464,7 @@ export function getTestResult(testId: Id, userTestId: Id): Promise<ApiResult<nul
 /** A task's question groups. */
 export function getTask(taskId: Id): Promise<ApiResult<TaskContent, ContentExtras>> {
   return answer(
-    apiClient.get(`task/${segment(taskId)}`),
+    apiClient.getKept(`task/${segment(taskId)}`),
     recordOf(TaskContentSchema, 'refuse'),
     ContentExtrasSchema,
   );
@@ -470,12 +480,17 @@ export interface TaskAnswer {
 export function submitTask(
   taskId: Id,
   answers: TaskAnswer[],
+  idempotencyKey?: string,
 ): Promise<ApiResult<null, ResultExtras>> {
   return answer(
-    apiClient.post('task/submit', {
-      task_id: taskId,
-      answers: answers.map((a) => ({ question_id: a.question_id, answer: a.answer })),
-    }),
+    apiClient.post(
+      'task/submit',
+      {
+        task_id: taskId,
+        answers: answers.map((a) => ({ question_id: a.question_id, answer: a.answer })),
+      },
+      { idempotencyKey },
+    ),
     noData,
     ResultExtrasSchema,
   );
@@ -501,12 +516,20 @@ export interface UbtAnswer {
 }
 
 /** Submits an exam attempt; a successful answer carries the scored attempt. */
-export function submitUbt(userTestId: Id, answers: UbtAnswer[]): Promise<ApiResult<UbtScore>> {
+export function submitUbt(
+  userTestId: Id,
+  answers: UbtAnswer[],
+  idempotencyKey?: string,
+): Promise<ApiResult<UbtScore>> {
   return answer(
-    apiClient.post('ubt/submit', {
-      user_test_id: userTestId,
-      answers: answers.map((a) => ({ question_id: a.question_id, variant_ids: a.variant_ids })),
-    }),
+    apiClient.post(
+      'ubt/submit',
+      {
+        user_test_id: userTestId,
+        answers: answers.map((a) => ({ question_id: a.question_id, variant_ids: a.variant_ids })),
+      },
+      { idempotencyKey },
+    ),
     recordOf(UbtScoreSchema, 'refuse'),
   );
 }
@@ -515,7 +538,7 @@ export function submitUbt(userTestId: Id, answers: UbtAnswer[]): Promise<ApiResu
 
 /** Wallet operations; a guest gets a false `status`. */
 export function getOperations(): Promise<ApiResult<Operation[]>> {
-  return answer(apiClient.get('operation'), listOf(OperationSchema));
+  return answer(apiClient.getKept('operation'), listOf(OperationSchema));
 }
 
 /** Pupils ranked by rating, 100. */

@@ -2,17 +2,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { RootNavigator } from '../navigation';
-import { documentTitle, linking, pageTitle } from '../navigation/linking';
-import { navigationRef } from '../navigation/navigationRef';
-import IconGallery from '../screens/IconGallery';
+import {
+  documentTitle,
+  linking,
+  navigationRef,
+  RootNavigator,
+  screens,
+  pageTitle,
+  tabScreens,
+} from '../navigation';
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
 
 import { configureClient } from './configure';
-import { setDocumentTitle } from './documentMeta';
 import { requestedDevScreen } from './devScreen';
+import { setDocumentTitle } from './documentMeta';
+import { startOutboxService } from './outboxService';
+import Splash from './Splash';
 import { startUpdateService } from './updates';
+import { startWebApp } from './webApp';
 
 // The formatter runs when a screen's options change; a move between screens with the same
 // options changes only the state, so the title follows the state as well.
@@ -20,9 +29,18 @@ function followTitle() {
   setDocumentTitle(pageTitle(navigationRef.getRootState() as Parameters<typeof pageTitle>[0]));
 }
 
+// Development builds only: the release bundle leaves the gallery out (its bundler drops the code
+// under a false __DEV__; `scripts/noDevScreens.ts` checks the web build).
+const IconGallery = __DEV__ ? lazy(() => import('../ui/icons/IconGallery')) : null;
+
+// The splash belongs to the start-up, so the app hands it to the navigators with the screens.
+const appScreens = { ...screens, Splash };
+
 // Both start before any storage read returns: the base URL is set before the first request.
 configureClient();
 startUpdateService();
+startOutboxService();
+startWebApp();
 
 /** The app root: providers, the phone frame in wide browsers, and the root stack. */
 export default function App() {
@@ -30,8 +48,10 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PhoneFrame>
-          {requestedDevScreen() === 'icons' ? (
-            <IconGallery />
+          {IconGallery && requestedDevScreen() === 'icons' ? (
+            <Suspense fallback={null}>
+              <IconGallery />
+            </Suspense>
           ) : (
             <NavigationContainer
               ref={navigationRef}
@@ -40,7 +60,7 @@ export default function App() {
               onReady={followTitle}
               onStateChange={followTitle}
             >
-              <RootNavigator />
+              <RootNavigator screens={appScreens} tabScreens={tabScreens} />
             </NavigationContainer>
           )}
           <AlertHost />

@@ -5,9 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markStart, startLocalCache } from '../cache';
-import { startRoutes } from '../navigation/linking';
-import { navigationRef } from '../navigation/navigationRef';
-import type { RootScreenProps } from '../navigation/types';
+import { navigationRef, startRoutes, type RootScreenProps } from '../navigation';
 import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
 import { FadeInText } from '../ui/FadeInText';
 

@@ -1,6 +1,8 @@
-import { apiClient, getContact, readApiSettings } from '../api';
+import { apiClient, getContact, mathJaxUrl, readApiSettings } from '../api';
+import { answerKeeper } from '../cache';
 import { setLocale, toLocale } from '../i18n';
 import { keyValueStore, session } from '../session';
+import { setTypesetterSource } from '../ui/typesetterSource';
 
 import { setDocumentLanguage } from './documentMeta';
 
@@ -13,7 +15,13 @@ let configured: Promise<void> | null = null;
 export function configureClient(): Promise<void> {
   if (configured) return configured;
   const settings = readApiSettings();
-  apiClient.configure({ apiRoot: settings.apiRoot, timeoutMs: settings.requestTimeoutMs });
+  apiClient.configure({
+    apiRoot: settings.apiRoot,
+    timeoutMs: settings.requestTimeoutMs,
+    // Today's reading answers stay on the device, so a lost line still shows them.
+    keeper: answerKeeper,
+  });
+  setTypesetterSource(mathJaxUrl);
   configured = (async () => {
     const locale = toLocale(await keyValueStore.get('Lang'));
     setLocale(locale);

@@ -1,3 +1,2 @@
-export { restartApp } from './restart';
 export { configureClient } from './configure';
 export { sessionRestore, type RestoreOutcome } from './restore';

@@ -263,6 +263,7 @@ describe('sign-in and sign-out', () => {
     user_id: 9,
     avatar: '/a.svg',
     user_name: 'Ерлан Әли',
+    first_name: '',
     tolku: 150,
     rating: 3.5,
   };

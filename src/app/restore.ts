@@ -9,6 +9,7 @@ import {
   recheckSession,
   secureCredentialStore,
   watchSessionChecks,
+  type SignedInRecord,
 } from '../session';
 import { onRetryPressed } from '../ui/retrySignal';
 
@@ -23,9 +24,9 @@ export type RestoreOutcome = 'guest' | 'signed-in' | 'rejected' | 'unchecked';
 
 export interface RestoreHooks {
   /** Replaces the splash with the drawer. */
-  openDrawer(res: Record<string, unknown> | null): void;
+  openDrawer(res: SignedInRecord | null): void;
   /** A check answered after the drawer opened: the drawer's record changes in place. */
-  updateDrawer(res: Record<string, unknown> | null): void;
+  updateDrawer(res: SignedInRecord | null): void;
   /** Shows the system alert over the drawer. */
   alert(title: string, message: string): void;
   /** Settles when the stored language and user id are applied; the drawer waits for it. */
@@ -68,7 +69,7 @@ export async function sessionRestore(hooks: RestoreHooks): Promise<RestoreOutcom
   return new Promise<RestoreOutcome>((resolve) => {
     let opened = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const show = (res: Record<string, unknown> | null, outcome: RestoreOutcome) => {
+    const show = (res: SignedInRecord | null, outcome: RestoreOutcome) => {
       if (opened) {
         hooks.updateDrawer(res);
         return;

@@ -115,7 +115,7 @@ describe('opening through the async API', () => {
     expect(calls).toEqual(['prepare', 'prepare', 'run', 'columns', 'finalize', 'exec']);
     expect(db.pragma('user_version', { simple: true })).toBe(35);
     const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all();
-    expect(tables).toHaveLength(9);
+    expect(tables).toHaveLength(10);
   });
 
   test.each([

@@ -22,13 +22,13 @@ export function adoptEarlyWorker(scope: Scope = globalThis as unknown as Scope):
   const Native = scope.Worker;
   delete scope[EARLY_WORKER_KEY];
   if (!early || typeof Native !== 'function') return false;
-  function Adopting(url: string | URL, options?: WorkerOptions) {
+  const Adopting = function Adopting(url: string | URL, options?: WorkerOptions) {
     scope.Worker = Native;
-    const wanted = new URL(String(url), scope.location?.href ?? early!.url).href;
-    if (wanted === early!.url) return early!.worker;
-    early!.worker.terminate();
-    return new Native!(url, options);
-  }
+    const wanted = new URL(String(url), scope.location?.href ?? early.url).href;
+    if (wanted === early.url) return early.worker;
+    early.worker.terminate();
+    return new Native(url, options);
+  };
   Adopting.prototype = Native.prototype;
   scope.Worker = Adopting as unknown as typeof Worker;
   return true;

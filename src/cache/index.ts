@@ -29,6 +29,13 @@ export const localCache = new LocalCache({
   },
 });
 
+/** The keeper of reading answers for the service client: today's answers, per user. */
+export const answerKeeper = {
+  read: (user: string, path: string) => localCache.keptAnswer(user, path),
+  write: (user: string, path: string, body: string) => localCache.keepAnswer(user, path, body),
+  drop: (user: string, path: string) => localCache.dropKept(user, path),
+};
+
 /**
  * The splash's step: opens the file (falling back to memory only when it cannot be opened,
  * so the app still runs) and then runs the daily wipe.

@@ -215,6 +215,21 @@ export class LocalCache extends Reader {
     return outcome.ok;
   }
 
+  /** Today's kept answer of `user` ('' = guest) to the request at `address`, or null. */
+  keptAnswer(user: string, address: string): string | null {
+    return this.first('Kept', { user, address })?.body ?? null;
+  }
+
+  /** Keeps `body` as the user's answer to the request at `address` until the daily wipe. */
+  keepAnswer(user: string, address: string, body: string): void {
+    this.write((tx) => tx.upsert('Kept', { user, address, body }, 'replace'));
+  }
+
+  /** Forgets the user's kept answer to the request at `address`. */
+  dropKept(user: string, address: string): void {
+    this.write((tx) => tx.delete('Kept', { user, address }));
+  }
+
   /** Whether the user keeps the course among the favourites of its kind. */
   isFavourite(userId: unknown, courseId: unknown, kind: unknown): boolean {
     const user = toUserId(userId);

@@ -181,4 +181,18 @@ describe('version step', () => {
     expect(outcome).toEqual({ ok: true, fromVersion: 35, emptied: false });
     expect(again.count('Courses')).toBe(1);
   });
+
+  test('a file at version 35 from before the kept answers keeps its rows and gains their table', async () => {
+    const { cache } = await openCache();
+    cache.write((tx) => tx.create('Courses', course(1)));
+    await cache.close();
+    const db = new Database(file);
+    db.exec('DROP TABLE Kept');
+    db.close();
+    const { cache: again } = await openCache();
+    expect(again.count('Courses')).toBe(1);
+    again.keepAnswer('7', 'test/5', '{"status":true}');
+    const third = await reopen(again);
+    expect(third.keptAnswer('7', 'test/5')).toBe('{"status":true}');
+  });
 });

@@ -138,6 +138,16 @@ export interface Chapter_Lessons {
   test_is_done: number;
 }
 
+/** Today's answer to a reading request, kept to show offline; one row per user and address. */
+export interface Kept {
+  /** The asking user's id, '' for a guest. */
+  user: string;
+  /** The request's path with its query. */
+  address: string;
+  /** The answer's body as JSON text. */
+  body: string;
+}
+
 /** Every record type by name. */
 export interface RecordTypes {
   Courses: Courses;
@@ -149,6 +159,7 @@ export interface RecordTypes {
   Reviwes: Reviwes;
   Chapter: Chapter;
   Chapter_Lessons: Chapter_Lessons;
+  Kept: Kept;
 }
 
 export type RecordTypeName = keyof RecordTypes;
@@ -249,6 +260,7 @@ export const SCHEMA: { [N in RecordTypeName]: TableSchema<RecordTypes[N]> } = {
     },
     key: ['lesson_id'],
   },
+  Kept: { fields: { user: text, address: text, body: text }, key: ['user', 'address'] },
 };
 
 /** The record types in the order they are created, read and wiped. */

@@ -9,9 +9,9 @@ import { webStrings } from './app/web';
 import { locales, stringKeys, strings } from './strings';
 
 describe('strings', () => {
-  it('has exactly the 141 keys, each once', () => {
-    expect(stringKeys).toHaveLength(141);
-    expect(new Set(stringKeys).size).toBe(141);
+  it('has exactly the 143 keys, each once', () => {
+    expect(stringKeys).toHaveLength(143);
+    expect(new Set(stringKeys).size).toBe(143);
     expect(Object.keys(strings).sort()).toEqual([...stringKeys].sort());
   });
 

@@ -144,6 +144,8 @@ export const stringKeys = [
   'newPwd',
   'saved',
   'inet',
+  'kept',
+  'keptSent',
   'helpm',
   'helpt',
 ] as const;
@@ -516,6 +518,18 @@ export const strings: Readonly<Record<StringKey, Readonly<Record<Locale, string>
     qq: 'Internet baılanysy joq',
     ru: 'Нет подключение к интернету',
     en: 'No internet connection',
+  },
+  kept: {
+    kz: 'Жауаптарыңыз сақталды, байланыс қалпына келгенде жіберіледі',
+    qq: 'Jaýaptaryńyz saqtaldy, baılanys qalpyna kelgende jiberiledi',
+    ru: 'Ответы сохранены и будут отправлены, когда появится связь',
+    en: 'Your answers are saved and will be sent when the connection returns',
+  },
+  keptSent: {
+    kz: 'Сақталған жауаптарыңыз жіберілді',
+    qq: 'Saqtalǵan jaýaptaryńyz jiberildi',
+    ru: 'Сохранённые ответы отправлены',
+    en: 'Your saved answers have been sent',
   },
   helpm: {
     kz: 'Мұғалімнен көмек сұрау',

@@ -9,7 +9,7 @@ import { SkipLink } from '../ui/SkipLink';
 import { DrawerPanel } from './drawer/DrawerPanel';
 import { HomeStack } from './HomeStack';
 import { ProfileIndex } from './ProfileIndex';
-import { screens } from './screens';
+import { useScreens } from './registry';
 import { CourseIndex, LessonsIndex } from './sectionStack';
 import { RatingStack, RavareStack, TestsStack } from './serviceStacks';
 import type { DrawerParamList, RootScreenProps } from './types';
@@ -28,6 +28,7 @@ export const drawerOptions: DrawerNavigationOptions = {
 /** The app after the splash: every section behind one side drawer. */
 export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
   const res = route.params?.res ?? null;
+  const screens = useScreens();
   return (
     <Drawer.Navigator
       initialRouteName="HomeStack"

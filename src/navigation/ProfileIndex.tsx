@@ -10,7 +10,7 @@ import { Kupll, LesTab3Icon, PrTab1Icon } from '../ui/icons';
 
 import { COURSE_FLOW } from './courseFlow';
 import { oneScreenStack } from './oneScreenStack';
-import { screens } from './screens';
+import { routeComponent, useScreens } from './registry';
 import { PROFILE_ICON_FILL, profileTabBar } from './tabLooks';
 import type {
   DrawerRouteProps,
@@ -79,6 +79,7 @@ function TabStack() {
 /** The signed-in user's area: the three profile tabs, settings, and the course flow. */
 export function ProfileIndex({ route }: DrawerRouteProps<'ProfileIndex'>) {
   const params = route.params;
+  const screens = useScreens();
   // The nested stack reads its target from the route; hand it the spelled-out form. Kept per
   // params object: the stack marks a params object as consumed, and a fresh copy would send
   // the user back to the profile home on every change of this section's state.
@@ -89,7 +90,7 @@ export function ProfileIndex({ route }: DrawerRouteProps<'ProfileIndex'>) {
       <Stack.Navigator initialRouteName="TabStack" screenOptions={NOHEADER}>
         <Stack.Screen name="TabStack" component={TabStack} />
         {COURSE_FLOW.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
+          <Stack.Screen key={name} name={name} component={routeComponent(screens, name)} />
         ))}
         <Stack.Screen name="All" component={screens.All} />
         <Stack.Screen name="OptionsPr" component={screens.OptionsPr} />

@@ -1,4 +1,5 @@
 import { t } from '../i18n';
+import { readSignedInRecord } from '../session';
 
 import { LEAF_ROUTES } from './leafRoutes';
 import {
@@ -292,8 +293,9 @@ describe('the start', () => {
   it('shows the splash first and then the address it was opened with', () => {
     expect(focused(open('/courses/1001?type=2')).names).toEqual(['Splash']);
     expect(toPath({ routes: [{ name: 'Splash' }] })).toBe('/courses/1001?type=2');
-    const start = startRoutes({ first_name: 'Aru' });
-    expect(start.routes[0].params).toEqual({ res: { first_name: 'Aru' } });
+    const record = readSignedInRecord({ first_name: 'Aru' });
+    const start = startRoutes(record);
+    expect(start.routes[0].params).toEqual({ res: record });
     expect(focused(start as State).names).toEqual(['DrawerIndex', 'CourseIndex', 'Lesson']);
   });
 

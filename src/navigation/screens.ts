@@ -1,29 +1,35 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
-import Splash from '../app/Splash';
 import Home from '../screens/catalogue/Home';
 import ENT from '../screens/ENT';
 import Magaz from '../screens/Magaz';
 import { signedInOnly } from '../screens/SignInFirst';
 import StandIn from '../screens/StandIn';
 
+import { withCourseTabs, withRatingTabs } from './hosts';
 import { lazyScreen } from './lazyScreen';
 import type { LeafRouteName } from './leafRoutes';
+import { courseTabRoute } from './routeWrappers';
 import { tabScreens } from './tabScreens';
+import type { ScreenRegistry } from './types';
 
 export type { LeafRouteName };
 
+/** The stand-in as a route's screen: it reads its route itself. */
+const RouteStandIn: FunctionComponent<object> = StandIn;
+
 /**
- * The component of each leaf route. A screen not built yet is `StandIn`; building it means
- * swapping its entry here (the top-tab screens are swapped in `tabScreens.ts`). `Rating` hosts
- * top tabs, so its stand-in shows those tabs too.
+ * The component of each leaf route but the splash (the app root hands that in). A screen not
+ * built yet is `StandIn`; building it means swapping its entry here (the top-tab screens are
+ * swapped in `tabScreens.ts`). `Lesson` and `Rating` host top tabs and are handed them here.
  */
-export const screens: Record<LeafRouteName, ComponentType<any>> = {
+export const screens: Omit<ScreenRegistry, 'Splash'> = {
   ...tabScreens,
-  Splash,
+  All: courseTabRoute('All', tabScreens.All),
+  Content: courseTabRoute('Content', tabScreens.Content),
   Rozor: lazyScreen(() => import('../screens/Rozor')),
   Home,
-  Lesson: lazyScreen(() => import('../screens/course/Lesson')),
+  Lesson: withCourseTabs(lazyScreen(() => import('../screens/course/Lesson'))),
   Video: lazyScreen(() => import('../screens/learning/Video')),
   Test: signedInOnly(
     lazyScreen(() => import('../screens/learning/Test')),
@@ -65,10 +71,10 @@ export const screens: Record<LeafRouteName, ComponentType<any>> = {
   Ravare: lazyScreen(() => import('../screens/services/Ravare')),
   OpenRavare: lazyScreen(() => import('../screens/services/OpenRavare')),
   TestsDr: lazyScreen(() => import('../screens/exam/TestsDr')),
-  OpenTestDr: StandIn,
+  OpenTestDr: RouteStandIn,
   OpenTestDr2: lazyScreen(() => import('../screens/exam/OpenTestDr2')),
   DoneTestDr: lazyScreen(() => import('../screens/exam/DoneTestDr')),
-  Rating: lazyScreen(() => import('../screens/services/Rating')),
+  Rating: withRatingTabs(lazyScreen(() => import('../screens/services/Rating'))),
   ProfileRating: lazyScreen(() => import('../screens/services/ProfileRating')),
   NotFound: lazyScreen(() => import('../screens/NotFound')),
 };

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { NOHEADER } from '../ui';
 
-import { screens } from './screens';
+import { useScreens } from './registry';
 import type { RatingStackParamList, RavareStackParamList, TestsStackParamList } from './types';
 
 // In the browser a stack's page may otherwise grow with its content and scroll the document,
@@ -15,6 +15,7 @@ const Rating = createStackNavigator<RatingStackParamList>();
 
 /** Universities: the list and a university's web page. */
 export function RavareStack() {
+  const screens = useScreens();
   return (
     <Ravare.Navigator initialRouteName="Ravare" screenOptions={BOUNDED}>
       <Ravare.Screen name="Ravare" component={screens.Ravare} />
@@ -25,6 +26,7 @@ export function RavareStack() {
 
 /** The national exam practice: subject choice, the timed tests and the result. */
 export function TestsStack() {
+  const screens = useScreens();
   return (
     <Tests.Navigator initialRouteName="TestsDr" screenOptions={NOHEADER}>
       <Tests.Screen name="TestsDr" component={screens.TestsDr} />
@@ -37,6 +39,7 @@ export function TestsStack() {
 
 /** Ratings: the leaderboards and a rated pupil's profile. */
 export function RatingStack() {
+  const screens = useScreens();
   return (
     <Rating.Navigator initialRouteName="Rating" screenOptions={BOUNDED}>
       <Rating.Screen name="Rating" component={screens.Rating} />

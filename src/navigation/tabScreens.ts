@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import All from '../screens/course/All';
 import Content from '../screens/course/Content';
 import Tasks from '../screens/course/Tasks';
@@ -7,18 +5,13 @@ import Tests from '../screens/course/Tests';
 import OlimpRating from '../screens/services/OlimpRating';
 import StudRating from '../screens/services/StudRating';
 
+import type { TabScreenRegistry } from './types';
+
 /**
  * Screens shown inside top tabs (the course page's tabs and the ratings' tabs). `All` and
- * `Content` are also stack routes; `screens` takes them from here.
+ * `Content` are also stack routes; `screens` wraps them from here.
  */
-export const tabScreens: {
-  All: ComponentType<any>;
-  Content: ComponentType<any>;
-  Tests: ComponentType<any>;
-  Tasks: ComponentType<any>;
-  StudRating: ComponentType<any>;
-  OlimpRating: ComponentType<any>;
-} = {
+export const tabScreens: TabScreenRegistry = {
   All,
   Content,
   Tests,

@@ -2,14 +2,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '../i18n';
+import { standInRegistry } from '../testing/registry';
 
-import { CourseTabs, RatingTabs, type CourseTabsProps } from './topTabs';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { RegistryProvider } from './registry';
+import { tabScreens } from './tabScreens';
+import { CourseTabs, RatingTabs } from './topTabs';
+import type { CourseTabsProps } from './types';
 
 const container = createNavigationContainerRef();
 
@@ -18,12 +16,23 @@ function focused() {
   return { name: route?.name, params: route?.params };
 }
 
+// The tabs show the app's own tab screens.
+const registries = { screens: standInRegistry(), tabScreens };
+
+function inContainer(element: React.ReactElement) {
+  return (
+    <RegistryProvider value={registries}>
+      <NavigationContainer ref={container}>{element}</NavigationContainer>
+    </RegistryProvider>
+  );
+}
+
 async function show(element: React.ReactElement) {
-  const view = render(<NavigationContainer ref={container}>{element}</NavigationContainer>);
+  const view = render(inContainer(element));
   await act(async () => jest.runAllTimers());
   return {
     update: async (next: React.ReactElement) => {
-      view.rerender(<NavigationContainer ref={container}>{next}</NavigationContainer>);
+      view.rerender(inContainer(next));
       await act(async () => jest.runAllTimers());
     },
   };

@@ -17,20 +17,26 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationProp,
 } from '@react-navigation/material-top-tabs';
-import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { t } from '../i18n';
 import { height as screenHeight, TabHeightContext } from '../ui';
 
 import { courseTopTabs, topTabs } from './tabLooks';
-import { tabScreens } from './tabScreens';
-import type { CourseTabParams, CourseTabsParamList, RatingTabsParamList } from './types';
+import { useTabScreens } from './registry';
+import type {
+  CourseTabParams,
+  CourseTabsParamList,
+  CourseTabsProps,
+  RatingTabsParamList,
+  RatingTabsProps,
+  TabRouteName,
+  TabScreenProps,
+} from './types';
 
 const CourseTab = createMaterialTopTabNavigator<CourseTabsParamList>();
 const RatingTab = createMaterialTopTabNavigator<RatingTabsParamList>();
-
-type TabName = keyof typeof tabScreens;
 
 function sameParams(current: object | undefined, next: object): boolean {
   if (!current) return false;
@@ -42,18 +48,19 @@ function sameParams(current: object | undefined, next: object): boolean {
  * A tab screen whose params follow the host screen's values (initial params alone would keep
  * what the host knew when the tab first showed, e.g. a course title that loads later).
  */
-function followingTab<P extends object>(name: TabName, values: Context<P>) {
-  function FollowingTab(props: {
-    navigation: MaterialTopTabNavigationProp<ParamListBase>;
-    route: RouteProp<ParamListBase>;
-  }) {
+function followingTab<K extends TabRouteName>(
+  name: K,
+  values: Context<TabScreenProps[K]['route']['params']>,
+) {
+  function FollowingTab(props: TabScreenProps[K]) {
     const next = useContext(values);
-    const { navigation, route } = props;
-    const current = route.params as object | undefined;
+    const { route } = props;
+    const navigation = props.navigation as MaterialTopTabNavigationProp<ParamListBase>;
+    const current: object | undefined = route.params;
     useEffect(() => {
       if (!sameParams(current, next)) navigation.setParams(next);
     }, [current, navigation, next]);
-    const Screen: ComponentType<typeof props> = tabScreens[name];
+    const Screen = useTabScreens()[name] as ComponentType<TabScreenProps[K]>;
     return <Screen {...props} />;
   }
   FollowingTab.displayName = name;
@@ -85,11 +92,6 @@ const courseTabs = {
   Tests: followingTab('Tests', CourseValues),
   Tasks: followingTab('Tasks', CourseValues),
 };
-
-export interface CourseTabsProps extends CourseTabParams {
-  /** Tab to switch to when this changes (the course page's delayed switch to the tests). */
-  tab?: keyof CourseTabsParamList;
-}
 
 /** Tab bar height until it is measured: the 30-point pill with its padding. */
 const BAR_HEIGHT = 48;
@@ -168,11 +170,6 @@ export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
       </TabHeightContext.Provider>
     </CourseValues.Provider>
   );
-}
-
-export interface RatingTabsProps {
-  /** View mode handed to both tabs: true = grid, false = list. */
-  ind: boolean;
 }
 
 const RatingValues = createContext<{ ind: boolean }>({ ind: true });

@@ -3,14 +3,14 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type { ChapterLesson, ResultEnvelope } from '../api';
+import type { SignedInRecord } from '../session';
 
-/**
- * The signed-in user's record as the service sent it (`data` of `profile` or of the sign-in).
- * It is unchecked service data: read each field defensively.
- */
-export type SignedInRecord = Record<string, unknown>;
+import type { LeafRouteName } from './leafRoutes';
+
+export type { SignedInRecord };
 
 /** Course kind: 1 = school course, any other value = paid course. */
 export type CourseKind = number;
@@ -82,6 +82,12 @@ export interface CourseTabParams {
   type: CourseKind;
   /** Course title (`course_name`). */
   title: string;
+}
+
+/** What the course page hands its tabs; `tab` switches to a tab when it changes. */
+export interface CourseTabsProps extends CourseTabParams {
+  /** Tab to switch to when this changes (the course page's delayed switch to the tests). */
+  tab?: keyof CourseTabsParamList;
 }
 
 /** Top tabs inside the course page. */
@@ -169,6 +175,11 @@ export type TestsStackParamList = {
 /** A rating entry with its place in the list. */
 /** A leaderboard entry as its public profile page gets it; `user_id` 0 = none. */
 export type RatedEntry = { user_id: number; avatar: string; position: number };
+
+export interface RatingTabsProps {
+  /** View mode handed to both tabs: true = grid, false = list. */
+  ind: boolean;
+}
 
 /** Top tabs of the ratings screen; `ind` is the view mode (true = grid). */
 export type RatingTabsParamList = {
@@ -259,12 +270,16 @@ export type ProfileScreenProps<T extends keyof ProfileStackParamList> = Composit
 export type CourseFlowScreenProps<T extends keyof CourseFlowParamList> =
   HomeScreenProps<T> | LessonsScreenProps<T> | CourseScreenProps<T> | ProfileScreenProps<T>;
 
+/** The section routes that hold a bottom tab bar. */
+type TabBarHost =
+  LessonsScreenProps<'TabStack'> | CourseScreenProps<'TabStacks'> | ProfileScreenProps<'TabStack'>;
+
 type TabLeaf<
   List extends Record<string, object | undefined>,
   Leaf extends keyof List & string,
   Tabs extends Record<string, object | undefined>,
   Tab extends keyof Tabs & string,
-  Outer extends { navigation: any },
+  Outer extends TabBarHost,
 > = CompositeScreenProps<
   StackScreenProps<List, Leaf>,
   CompositeScreenProps<BottomTabScreenProps<Tabs, Tab>, Outer>
@@ -339,10 +354,19 @@ export type PrTab3Props = TabLeaf<
   ProfileScreenProps<'TabStack'>
 >;
 
-/** Props of a course page tab. */
-export type CourseTabScreenProps<T extends keyof CourseTabsParamList> = MaterialTopTabScreenProps<
-  CourseTabsParamList,
-  T
+/** The drawer sections whose stacks hold the course flow (and so the course page). */
+type CourseSection = 'HomeStack' | 'LessonsIndex' | 'CourseIndex' | 'ProfileIndex';
+
+/**
+ * Props of a course page tab: the tabs lie inside the course page, a course flow route of a
+ * section stack under the drawer, so a tab opens the flow's routes and the drawer's.
+ */
+export type CourseTabScreenProps<T extends keyof CourseTabsParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<CourseTabsParamList, T>,
+  CompositeScreenProps<
+    StackScreenProps<CourseFlowParamList, 'Lesson'>,
+    DrawerRouteProps<CourseSection>
+  >
 >;
 
 /** Props of a ratings tab. */
@@ -371,6 +395,88 @@ export type TestsScreenProps<T extends keyof TestsStackParamList> = CompositeScr
   StackScreenProps<TestsStackParamList, T>,
   DrawerRouteProps<'TestsStack'>
 >;
+
+/** Props of the course page tabs that are also stack routes of their own (without params). */
+export type CourseTabRouteProps<T extends 'All' | 'Content'> = T extends 'All'
+  ? LessonsScreenProps<'All'> | CourseScreenProps<'All'> | ProfileScreenProps<'All'>
+  : HomeScreenProps<'Content'>;
+
+/** What each top tab screen receives from its tab navigator. */
+export type TabScreenProps = {
+  All: CourseTabScreenProps<'All'>;
+  Content: CourseTabScreenProps<'Content'>;
+  Tests: CourseTabScreenProps<'Tests'>;
+  Tasks: CourseTabScreenProps<'Tasks'>;
+  StudRating: RatingTabScreenProps<'StudRating'>;
+  OlimpRating: RatingTabScreenProps<'OlimpRating'>;
+};
+
+/** Names of the screens shown inside top tabs. */
+export type TabRouteName = keyof TabScreenProps;
+
+/** What the screen of each leaf route receives where it is registered. */
+export type ScreenProps = {
+  Splash: RootScreenProps<'Splash'>;
+  Rozor: RootScreenProps<'Rozor'>;
+  Home: HomeScreenProps<'Home'>;
+  Lesson: CourseFlowScreenProps<'Lesson'>;
+  Content: CourseTabRouteProps<'Content'>;
+  Video: CourseFlowScreenProps<'Video'>;
+  Test: CourseFlowScreenProps<'Test'>;
+  Task: CourseFlowScreenProps<'Task'>;
+  Done: CourseFlowScreenProps<'Done'>;
+  All: CourseTabRouteProps<'All'>;
+  Tests: TabScreenProps['Tests'];
+  Tasks: TabScreenProps['Tasks'];
+  LesTab1: LesTab1Props;
+  LesTab2: LesTab2Props;
+  LesTab3: LesTab3Props;
+  CourseTab1: CourseTab1Props;
+  CourseTab2: CourseTab2Props;
+  CourseTab3: CourseTab3Props;
+  PrTab1: PrTab1Props;
+  PrTab2: PrTab2Props;
+  PrTab3: PrTab3Props;
+  OptionsPr: ProfileScreenProps<'OptionsPr'>;
+  EditPwd: ProfileScreenProps<'EditPwd'>;
+  Wallet: DrawerRouteProps<'Wallet'>;
+  Login: DrawerRouteProps<'Login'>;
+  Restore: DrawerRouteProps<'Restore'>;
+  Registr: DrawerRouteProps<'Registr'>;
+  Registr2: DrawerRouteProps<'Registr2'>;
+  Repetitor: DrawerRouteProps<'Repetitor'>;
+  ENT: DrawerRouteProps<'ENT'>;
+  Magaz: DrawerRouteProps<'Magaz'>;
+  Ravare: RavareScreenProps<'Ravare'>;
+  OpenRavare: RavareScreenProps<'OpenRavare'>;
+  TestsDr: TestsScreenProps<'TestsDr'>;
+  OpenTestDr: TestsScreenProps<'OpenTestDr'>;
+  OpenTestDr2: TestsScreenProps<'OpenTestDr2'>;
+  DoneTestDr: TestsScreenProps<'DoneTestDr'>;
+  Rating: RatingScreenProps<'Rating'>;
+  StudRating: TabScreenProps['StudRating'];
+  OlimpRating: TabScreenProps['OlimpRating'];
+  ProfileRating: RatingScreenProps<'ProfileRating'>;
+  NotFound: DrawerRouteProps<'NotFound'>;
+};
+
+/** Props of the screen registered for leaf route `K`. */
+export type PropsOf<K extends LeafRouteName> = ScreenProps[K];
+
+/** The component of every leaf route, each taking the props its route gives. */
+export type ScreenRegistry = { [K in LeafRouteName]: ComponentType<PropsOf<K>> };
+
+/** The screens shown inside top tabs, each taking the props its tab gives. */
+export type TabScreenRegistry = { [K in TabRouteName]: ComponentType<TabScreenProps[K]> };
+
+/** The top tab navigators, handed to the screens that host them. */
+export interface HostedTabs {
+  CourseTabs: ComponentType<CourseTabsProps>;
+  RatingTabs: ComponentType<RatingTabsProps>;
+}
+
+/** What a screen that hosts top tabs gets beside its route's props: the tab navigator. */
+export type HostedTab<K extends keyof HostedTabs> = { Tabs: HostedTabs[K] };
 
 declare global {
   namespace ReactNavigation {

@@ -3,19 +3,9 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { t } from '../i18n';
+import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '../testing/app';
 
-import { currentRoute, focusedPath, renderApp, settle, testNavigation } from './testApp';
 import type { DrawerParamList } from './types';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('./screens', () => ({
-  screens: require('./testRegistry').standInRegistry(),
-}));
-jest.mock('./tabScreens', () => ({ tabScreens: require('./testRegistry').tabStandIns() }));
 
 // Each stand-in hands out its own navigation object, so a test can act from inside a screen.
 const mockScreenNavigation = new Map<string, NavigationProp<ParamListBase>>();
@@ -234,7 +224,7 @@ describe('back from a section', () => {
     for (const path of back) {
       await settle(() => from(at).goBack());
       expect(focusedPath().slice(0, 2)).toEqual(path);
-      at = currentRoute().name!;
+      at = currentRoute().name ?? '';
     }
   });
 });

@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '../i18n';
+import { setUpService } from '../testing/screens';
 
-import { setUpService } from './catalogue/testing';
 import { flush, renderScreen } from './exam/testing';
 import Rozor from './Rozor';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const QUESTION = 'По каким предметам ты бы хотел поднять уровень?';
 const SUBJECTS = {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSubjects, type Subject } from '../api';
 import { t } from '../i18n';
-import { height, HEADER_HEIGHT, ONBOARDING_BAR, width, Spinner } from '../ui';
+import { height, HEADER_HEIGHT, OfflineNotice, ONBOARDING_BAR, Spinner, width } from '../ui';
 import { Icon } from '../ui/icons';
 
 import { GoalPicture, StudyPicture } from './rozorPictures';
@@ -65,16 +65,7 @@ export default function Rozor() {
               {QUESTION}
             </Text>
             {state === 'loading' ? <Spinner color="#FFFFFF" style={styles.spin} /> : null}
-            {state === 'offline' ? (
-              <Pressable
-                onPress={retry}
-                style={styles.retry}
-                accessibilityRole="button"
-                accessibilityLabel={t('poprob')}
-              >
-                <Text style={styles.chipText}>{`${t('inet')} · ${t('poprob')}`}</Text>
-              </Pressable>
-            ) : null}
+            {state === 'offline' ? <OfflineNotice tone="chip" onRetry={retry} /> : null}
             <View style={styles.chips} testID="rozor-chips">
               {subjects.map((s, i) => (
                 <View key={`${s.subject_id}-${i}`} style={styles.chip}>
@@ -133,7 +124,6 @@ const styles = StyleSheet.create({
     margin: 4,
   },
   chipText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
-  retry: { alignSelf: 'center', marginTop: 16, padding: 10 },
   go: {
     marginTop: 20,
     backgroundColor: '#38C172',

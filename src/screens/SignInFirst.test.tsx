@@ -4,16 +4,9 @@ import { Text } from 'react-native';
 
 import { t } from '../i18n';
 import { beginSession, endSession } from '../session';
+import { renderInStack, setUpService } from '../testing/screens';
 
-import { renderInStack, setUpService } from './catalogue/testing';
 import { signedInOnly } from './SignInFirst';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native-safe-area-context/jest/mock').default,
-);
 
 const Settings = signedInOnly(() => <Text>the settings</Text>, 'opt');
 

@@ -13,19 +13,27 @@ import { fillSignedIn } from './state';
 export type CheckVerdict =
   | { kind: 'accepted'; profile: Profile }
   | { kind: 'refused'; error: string }
-  | { kind: 'no-answer' };
+  | { kind: 'no-answer'; kept?: Profile };
 
 /**
  * Reads a profile answer. Only the pupil's own record accepts the session: another pupil's
  * public record (no e-mail, no phone) means the token was not taken as the pupil's.
  */
 export function judgeProfileAnswer(result: ApiResult<Profile>): CheckVerdict {
-  if (!result.ok) return { kind: 'no-answer' };
+  if (!result.ok) {
+    // Today's kept copy of the pupil's own record shows them while the line is down.
+    const kept = result.kept?.data;
+    return kept && isOwnRecord(kept) ? { kind: 'no-answer', kept } : { kind: 'no-answer' };
+  }
   const { env } = result;
-  if (env.status && (env.data.email !== '' || env.data.phone !== '')) {
+  if (env.status && isOwnRecord(env.data)) {
     return { kind: 'accepted', profile: env.data };
   }
   return { kind: 'refused', error: env.error };
+}
+
+function isOwnRecord(profile: Profile): boolean {
+  return profile.email !== '' || profile.phone !== '';
 }
 
 type Listener = (verdict: CheckVerdict) => void;
@@ -50,6 +58,9 @@ async function apply(token: string, verdict: CheckVerdict): Promise<CheckVerdict
     } else confirmSession();
   } else if (verdict.kind === 'refused') {
     await endSession();
+  } else if (verdict.kept) {
+    // Shown, not confirmed: the check runs again when the line returns.
+    fillSignedIn(verdict.kept);
   }
   listener?.(verdict);
   return verdict;

@@ -21,4 +21,26 @@ export {
   watchSessionChecks,
   type CheckVerdict,
 } from './check';
+export { readSignedInRecord, type SignedInRecord } from './record';
 export { readStoredPupil, type StoredPupil } from './stored';
+export {
+  sendKept,
+  flushOutbox,
+  watchDelivery,
+  tellDelivery,
+  setDeliveryAnnouncer,
+  waitingEntry,
+  type Delivery,
+  type Submission,
+  type OutboxEntry,
+} from './outbox';
+export {
+  saveDraft,
+  loadDraft,
+  clearDraft,
+  dropNote,
+  type DraftKind,
+  type DraftPairs,
+} from './keptAnswers';
+export { forgetKeptAnswersForTests } from './keptAnswers';
+export { resetOutboxForTests } from './outbox';

@@ -15,6 +15,7 @@ import {
 import { secureCredentialStore } from './secureStore';
 import { session } from './state';
 import { keyValueStore } from './storage';
+import { readSignedInRecord } from './record';
 import { readStoredPupil } from './stored';
 
 const own = { user_id: 7, user_name: 'Дана Тест', email: 'd@example.kz', tolku: 90 };
@@ -84,6 +85,23 @@ describe('begin, guest and end', () => {
   });
 });
 
+describe('the signed-in record', () => {
+  it.each([
+    ['a profile', { first_name: 'Aida', tolku: 120, rating: 7, email: 'a@b.kz' }, 'Aida', 120, 7],
+    ['counts sent as text', { tolku: '15', rating: ' 3 ' }, '', 15, 3],
+    ['counts of a wrong type', { tolku: 'many', rating: {} }, '', null, null],
+    ['no object at all', 'Aida', '', null, null],
+  ])('reads %s once', (_n, value, firstName, tolku, rating) => {
+    expect(readSignedInRecord(value)).toEqual({
+      avatar: '',
+      user_name: '',
+      first_name: firstName,
+      tolku,
+      rating,
+    });
+  });
+});
+
 describe('the profile answer', () => {
   const env = (status: boolean, data: Partial<Profile>, error = '') =>
     ({
@@ -103,6 +121,29 @@ describe('the profile answer', () => {
     ['no answer', { ok: false, reason: 'timeout' } as ApiResult<Profile>, 'no-answer'],
   ])('%s is %s', (_n, result, kind) => {
     expect(judgeProfileAnswer(result).kind).toBe(kind);
+  });
+
+  it('no answer with today’s kept own record shows the pupil from it, unconfirmed', async () => {
+    transport.set('GET profile', { status: true, data: own });
+    // The keeper as the app hands it over: one body per user and path.
+    const bodies = new Map<string, string>();
+    apiClient.configure({
+      keeper: {
+        read: (u, p) => bodies.get(`${u} ${p}`) ?? null,
+        write: (u, p, b) => void bodies.set(`${u} ${p}`, b),
+        drop: (u, p) => void bodies.delete(`${u} ${p}`),
+      },
+    });
+    beginSession({ id: '7', token: 'T' });
+    await checkSession();
+    session.nam = '';
+    beginSession({ id: '7', token: 'T' }, { unchecked: true });
+    transport.set('GET profile', 'network-error');
+    const verdict = await checkSession();
+    apiClient.configure({ keeper: null });
+    expect(verdict).toMatchObject({ kind: 'no-answer', kept: { user_name: 'Дана Тест' } });
+    expect(session.nam).toBe('Дана');
+    expect(sessionConfirmed()).toBe(false);
   });
 });
 

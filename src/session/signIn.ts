@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import type { SignInRecord } from '../api';
 import { navigationRef } from '../navigation/navigationRef';
 
 import { beginSession, endSession } from './currentUser';
@@ -7,28 +8,22 @@ import { fillSignedIn } from './state';
 import { secureCredentialStore } from './secureStore';
 import { keyValueStore } from './storage';
 
-type Record_ = Record<string, unknown>;
-
-function text(value: unknown): string {
-  return value == null ? '' : String(value);
-}
-
 /**
  * Persists the sign-in, fills the session and the common headers, and opens the profile
  * home inside a fresh drawer. Registration persists only the token and the user id.
  */
-export function completeSignIn(record: Record_, options: { reduced?: boolean } = {}): void {
-  const token = text(record.token);
-  const userId = text(record.user_id);
+export function completeSignIn(record: SignInRecord, options: { reduced?: boolean } = {}): void {
+  const { token } = record;
+  const userId = String(record.user_id);
   // Started in this order, not awaited; chained so they land in the same order.
   const writes: (() => Promise<void>)[] = options.reduced
     ? [() => secureCredentialStore.setToken(token), () => keyValueStore.set('id', userId)]
     : [
         () => secureCredentialStore.setToken(token),
-        () => keyValueStore.set('avatar', text(record.avatar)),
-        () => keyValueStore.set('user_name', text(record.user_name)),
-        () => keyValueStore.set('tolku', JSON.stringify(record.tolku ?? null)),
-        () => keyValueStore.set('rating', JSON.stringify(record.rating ?? null)),
+        () => keyValueStore.set('avatar', record.avatar),
+        () => keyValueStore.set('user_name', record.user_name),
+        () => keyValueStore.set('tolku', JSON.stringify(record.tolku)),
+        () => keyValueStore.set('rating', JSON.stringify(record.rating)),
         () => keyValueStore.set('id', userId),
       ];
   void writes.reduce((chain, write) => chain.then(write), Promise.resolve());

@@ -1,5 +1,7 @@
 import type { Contact } from '../api';
 
+import type { SignedInRecord } from './record';
+
 /** In-memory session of this run; rebuilt at every start. */
 export interface SessionState {
   /** 1 = guest, 2 = signed in; undefined until the restore decides. */
@@ -25,23 +27,11 @@ export function firstWord(name: unknown): string {
   return blank < 0 ? text : text.slice(0, blank);
 }
 
-function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
-}
-
-function toText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : value == null ? undefined : String(value);
-}
-
-/** Fills the signed-in fields from a profile or sign-in record. */
-export function fillSignedIn(record: Record<string, unknown>): void {
+/** Fills the signed-in fields from the signed-in record. */
+export function fillSignedIn(record: SignedInRecord): void {
   session.tok = 2;
-  session.ava = toText(record.avatar);
-  session.tol = toNumber(record.tolku);
+  session.ava = record.avatar;
+  session.tol = record.tolku ?? undefined;
   session.nam = firstWord(record.user_name);
-  session.rat = toNumber(record.rating);
+  session.rat = record.rating ?? undefined;
 }

@@ -1,15 +1,9 @@
+import { readSignedInRecord, type SignedInRecord } from './record';
 import { firstWord } from './state';
 import { keyValueStore } from './storage';
 
 /** The pupil as the last sign-in left them on this device: what shows while a check is out. */
-export type StoredPupil = {
-  user_id: string;
-  user_name: string;
-  first_name: string;
-  avatar: string;
-  tolku: unknown;
-  rating: unknown;
-};
+export type StoredPupil = SignedInRecord & { user_id: string };
 
 function parsed(text: string | null): unknown {
   if (text === null) return null;
@@ -30,12 +24,12 @@ export async function readStoredPupil(): Promise<StoredPupil> {
     keyValueStore.get('tolku'),
     keyValueStore.get('rating'),
   ]);
-  return {
-    user_id: id ?? '',
-    user_name: userName ?? '',
+  const record = readSignedInRecord({
+    user_name: userName,
     first_name: firstWord(userName ?? ''),
-    avatar: avatar ?? '',
+    avatar,
     tolku: parsed(tolku),
     rating: parsed(rating),
-  };
+  });
+  return { user_id: id ?? '', ...record };
 }

@@ -15,20 +15,51 @@ export interface OfflineNoticeProps {
   compact?: boolean;
   /** Says what could not be reached; `inet` unless told. */
   text?: string;
+  /**
+   * `dark`: white text over a dark page (the account); `chip`: one pressable line
+   * "inet · poprob" in white (over a picture). `light` unless told.
+   */
+  tone?: 'light' | 'dark' | 'chip';
 }
 
 /** The text `inet` with a button to try again, for a request that got no answer. */
-export function OfflineNotice({ onRetry, compact = false, text }: OfflineNoticeProps) {
-  return (
-    <View style={compact ? styles.band : styles.centre} testID="offline-notice">
-      <Text style={compact ? styles.bandText : styles.text}>{text ?? t('inet')}</Text>
+export function OfflineNotice({
+  onRetry,
+  compact = false,
+  text,
+  tone = 'light',
+}: OfflineNoticeProps) {
+  const retry = () => {
+    // Whatever else waits for the line (the session's check) tries again too.
+    signalRetry();
+    onRetry();
+  };
+  const message = text ?? t('inet');
+  if (tone === 'chip') {
+    return (
       <Pressable
-        onPress={() => {
-          // Whatever else waits for the line (the session's check) tries again too.
-          signalRetry();
-          onRetry();
-        }}
-        style={compact ? styles.smallButton : styles.wideButton}
+        onPress={retry}
+        style={styles.chip}
+        accessibilityRole="button"
+        accessibilityLabel={t('poprob')}
+        testID="offline-notice"
+      >
+        <Text style={styles.chipText}>{`${message} · ${t('poprob')}`}</Text>
+      </Pressable>
+    );
+  }
+  const dark = tone === 'dark';
+  return (
+    <View
+      style={compact ? styles.band : dark ? styles.darkBox : styles.centre}
+      testID="offline-notice"
+    >
+      <Text style={compact ? styles.bandText : dark ? styles.darkText : styles.text}>
+        {message}
+      </Text>
+      <Pressable
+        onPress={retry}
+        style={compact ? styles.smallButton : dark ? styles.darkButton : styles.wideButton}
         accessibilityRole="button"
         accessibilityLabel={t('poprob')}
       >
@@ -71,4 +102,19 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   smallButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  darkBox: { paddingTop: 80, alignItems: 'stretch' },
+  darkText: { textAlign: 'center', fontSize: 18, color: '#FFFFFF', marginHorizontal: 20 },
+  darkButton: {
+    marginHorizontal: 20,
+    marginTop: 14,
+    minHeight: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: colorApp.blue,
+  },
+  chip: { alignSelf: 'center', marginTop: 16, padding: 10 },
+  chipText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
 });

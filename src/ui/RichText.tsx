@@ -2,8 +2,6 @@ import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { mathJaxUrl } from '../api/config';
-
 import { Spinner } from './Spinner';
 import { formulaMark, useNearView } from './nearView';
 import { FIRST_HEIGHT, pageDocument, reportedHeight } from './richTextPage';
@@ -11,6 +9,7 @@ import { width } from './screen';
 import { colorApp } from './theme';
 import { typesetDocument } from './typesetPage';
 import { sharedTypesetter } from './typesetter';
+import { typesetterAddress } from './typesetterSource';
 import { WebContent } from './WebContent';
 
 export interface RichTextProps {
@@ -81,7 +80,7 @@ function useFormulaDocument(
       if (!shared || shared.key !== key) return null;
       if (shared.doc !== null) return shared.doc;
     }
-    return pageDocument(html, mathJaxUrl(), question);
+    return pageDocument(html, typesetterAddress(), question);
   }, [html, question, key, shared]);
 }
 

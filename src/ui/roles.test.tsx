@@ -48,7 +48,7 @@ describe('reduced motion', () => {
       string,
       (on: boolean) => void,
     ][];
-    const changed = calls.find(([name]) => name === 'reduceMotionChanged')![1];
+    const changed = calls.find(([name]) => name === 'reduceMotionChanged')?.[1] ?? (() => {});
     act(() => changed(true));
     expect(prefersReducedMotion()).toBe(true);
 

@@ -1,10 +1,10 @@
 // The browser's shared typesetter: one hidden sandboxed frame loads MathJax once and turns every
 // formula fragment into markup, which the boxes then show in their own sandboxed frames. Frames
 // of opaque origin share no HTTP cache, so a typesetter per box would fetch MathJax each time.
-import { mathJaxUrl } from '../api/config';
 
 import type { Typeset } from './typesetter';
 import { parseTypesetReply, SHARED_WAIT_MS, typesetterDocument } from './typesetPage';
+import { typesetterAddress } from './typesetterSource';
 
 export type { Typeset } from './typesetter';
 
@@ -46,7 +46,7 @@ function onMessage(event: MessageEvent) {
 function typesetterFrame(): HTMLIFrameElement | null {
   if (frame?.isConnected) return frame;
   if (typeof document === 'undefined' || !document.body) return null;
-  const url = mathJaxUrl();
+  const url = typesetterAddress();
   if (!url) return null;
   listening = false;
   const el = document.createElement('iframe');

@@ -1,20 +1,10 @@
 // Course tasks: the list, one task, and a scored submission.
 import type { FastifyInstance } from 'fastify';
 
-import {
-  bodyObject,
-  fail,
-  langOf,
-  ok,
-  pathId,
-  queryValue,
-  text,
-  toInt,
-  toText,
-  type Service,
-} from '../http';
+import { bodyObject, fail, langOf, ok, text, toInt, toText, type Service } from '../http';
 import { fill, msg, pick, pickStored, TASK_FAILED_MESSAGE, type Texts } from '../texts';
 import { answerList, type Access } from './courseAccess';
+import { contentRoute, listRoute, openItem, type ItemSteps } from './courseSteps';
 import { scoreTask, type Group } from './taskScore';
 
 /** Task answers compare without case, spaces, and with either decimal mark. */
@@ -47,11 +37,7 @@ export function registerTasks(app: FastifyInstance, svc: Service, access: Access
       (SELECT COUNT(*) FROM task_attempts a WHERE a.user_id = ? AND a.task_id = t.task_id) AS attempts,
       (SELECT MAX(is_success) FROM task_attempts a WHERE a.user_id = ? AND a.task_id = t.task_id) AS passed
     FROM tasks t WHERE t.course_id = ? ORDER BY t.task_id`);
-  app.get('/api/v2/task', async (req, reply) => {
-    const user = sessions.require(req, reply);
-    if (user === null) return reply;
-    const id = toInt(queryValue(req.query, 'course_id'));
-    if (id === undefined || !access.course.get(id)) return fail(req, msg.notFound);
+  listRoute(app, svc, access, '/api/v2/task', (req, user, id) => {
     const lang = langOf(req);
     return ok(
       tasksOf.all(user, user, id).map((t) => ({
@@ -69,40 +55,44 @@ export function registerTasks(app: FastifyInstance, svc: Service, access: Access
   const taskQuestions = db.prepare<[number], TaskQuestionRow>(
     'SELECT question_id, grp, text_i18n, answer FROM task_questions WHERE task_id = ? ORDER BY grp, position',
   );
-  app.get('/api/v2/task/:task_id', async (req, reply) => {
-    const user = sessions.require(req, reply);
-    if (user === null) return reply;
-    const id = pathId(req, 'task_id');
-    const t = id === undefined ? undefined : task.get(id);
-    if (!t) return fail(req, msg.notFound);
-    const closed = access.closedReason(user, t, 'task');
-    if (closed) {
-      return {
-        status: true,
-        data: { task: { task_id: t.task_id }, questions: [] },
-        is_active: 0,
-        is_has_formula: t.is_has_formula,
-        error: text(req, closed),
-      };
-    }
-    const lang = langOf(req);
-    const qs = taskQuestions.all(t.task_id);
-    return ok(
-      {
-        task: { task_id: t.task_id },
-        questions: (['a', 'b', 'c'] as const).map((g) => ({
-          title: pick(fill(msg.groupTitle, { g: g.toUpperCase() }), lang),
-          data: qs
-            .filter((q) => q.grp === g)
-            .map((q) => ({
-              question_id: q.question_id,
-              question_name: pickStored(q.text_i18n, lang),
-            })),
-        })),
-      },
-      { is_active: 1, is_has_formula: t.is_has_formula },
-    );
-  });
+  const steps: ItemSteps<TaskRow> = { kind: 'task', find: (id) => task.get(id) };
+
+  contentRoute(
+    app,
+    svc,
+    access,
+    steps,
+    '/api/v2/task/:task_id',
+    'task_id',
+    (req, _user, t, closed) => {
+      if (closed) {
+        return {
+          status: true,
+          data: { task: { task_id: t.task_id }, questions: [] },
+          is_active: 0,
+          is_has_formula: t.is_has_formula,
+          error: text(req, closed),
+        };
+      }
+      const lang = langOf(req);
+      const qs = taskQuestions.all(t.task_id);
+      return ok(
+        {
+          task: { task_id: t.task_id },
+          questions: (['a', 'b', 'c'] as const).map((g) => ({
+            title: pick(fill(msg.groupTitle, { g: g.toUpperCase() }), lang),
+            data: qs
+              .filter((q) => q.grp === g)
+              .map((q) => ({
+                question_id: q.question_id,
+                question_name: pickStored(q.text_i18n, lang),
+              })),
+          })),
+        },
+        { is_active: 1, is_has_formula: t.is_has_formula },
+      );
+    },
+  );
 
   const bestTask = db.prepare<[number, number], { best: number | null }>(
     'SELECT MAX(points) AS best FROM task_attempts WHERE user_id = ? AND task_id = ?',
@@ -126,10 +116,9 @@ export function registerTasks(app: FastifyInstance, svc: Service, access: Access
     const taskId = body ? toInt(body.task_id) : undefined;
     const answers = body ? answerList(body.answers, ['question_id', 'answer']) : null;
     if (taskId === undefined || answers === null) return refuse(msg.badRequest);
-    const t = task.get(taskId);
-    if (!t) return refuse(msg.notFound);
-    const closed = access.closedReason(user, t, 'task');
-    if (closed) return refuse(closed);
+    const open = openItem(access, steps, user, taskId);
+    if ('refusal' in open) return refuse(open.refusal);
+    const t = open.row;
     const questions = taskQuestions.all(t.task_id);
     const byId = new Map(questions.map((q) => [q.question_id, q]));
     const sizes = { a: 0, b: 0, c: 0 };

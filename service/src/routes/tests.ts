@@ -1,19 +1,10 @@
 // Course tests: the list with scores, one test, a submission and its result.
 import type { FastifyInstance } from 'fastify';
 
-import {
-  bodyObject,
-  fail,
-  langOf,
-  ok,
-  pathId,
-  queryValue,
-  text,
-  toInt,
-  type Service,
-} from '../http';
+import { bodyObject, fail, langOf, ok, pathId, text, toInt, type Service } from '../http';
 import { fill, msg, pick, pickStored } from '../texts';
 import { answerList, type Access } from './courseAccess';
+import { contentRoute, listRoute, openItem, type ItemSteps } from './courseSteps';
 import { withSitePictures } from './learningPictures';
 
 /** Right answers needed to pass a test of `total` questions. */
@@ -53,6 +44,7 @@ interface AttemptRow {
 }
 
 export function registerTests(app: FastifyInstance, svc: Service, access: Access): void {
+  registerTestResult(app, svc);
   const { db, sessions, site } = svc;
 
   const testsOf = db.prepare<[number, number, number, number], TestItemRow>(`SELECT
@@ -61,11 +53,7 @@ export function registerTests(app: FastifyInstance, svc: Service, access: Access
       (SELECT MAX(correct) FROM test_attempts a WHERE a.user_id = ? AND a.test_id = t.test_id) AS best,
       (SELECT MAX(is_success) FROM test_attempts a WHERE a.user_id = ? AND a.test_id = t.test_id) AS passed
     FROM tests t WHERE t.course_id = ? ORDER BY t.test_id`);
-  app.get('/api/v2/test', async (req, reply) => {
-    const user = sessions.require(req, reply);
-    if (user === null) return reply;
-    const id = toInt(queryValue(req.query, 'course_id'));
-    if (id === undefined || !access.course.get(id)) return fail(req, msg.notFound);
+  listRoute(app, svc, access, '/api/v2/test', (req, user, id) => {
     const lang = langOf(req);
     return ok(
       testsOf.all(user, user, user, id).map((t) => ({
@@ -89,44 +77,48 @@ export function registerTests(app: FastifyInstance, svc: Service, access: Access
       v.text_i18n, v.is_correct FROM variants v
     JOIN questions q ON q.question_id = v.question_id WHERE q.test_id = ? ORDER BY q.position, v.position`);
 
-  app.get('/api/v2/test/:test_id', async (req, reply) => {
-    const user = sessions.require(req, reply);
-    if (user === null) return reply;
-    const id = pathId(req, 'test_id');
-    const t = id === undefined ? undefined : test.get(id);
-    if (!t) return fail(req, msg.notFound);
-    const lang = langOf(req);
-    const closed = access.closedReason(user, t, 'test');
-    const info = pick(
-      fill(msg.testInfo, { pass: passMark(t.question_count), count: t.question_count }),
-      lang,
-    );
-    if (closed) {
-      return {
-        status: true,
-        data: { test: { test_id: t.test_id }, questions: [] },
-        is_active: 0,
-        is_has_formula: t.is_has_formula,
-        info_text: info,
-        error: text(req, closed),
-      };
-    }
-    const vs = variants.all(t.test_id);
-    const s = site(req);
-    return ok(
-      {
-        test: { test_id: t.test_id },
-        questions: questions.all(t.test_id).map((q) => ({
-          question_id: q.question_id,
-          question_name: withSitePictures(pickStored(q.text_i18n, lang), s),
-          variants: vs
-            .filter((v) => v.question_id === q.question_id)
-            .map((v) => ({ variant_id: v.variant_id, variant: pickStored(v.text_i18n, lang) })),
-        })),
-      },
-      { is_active: 1, is_has_formula: t.is_has_formula, info_text: info },
-    );
-  });
+  const steps: ItemSteps<TestRow> = { kind: 'test', find: (id) => test.get(id) };
+
+  contentRoute(
+    app,
+    svc,
+    access,
+    steps,
+    '/api/v2/test/:test_id',
+    'test_id',
+    (req, _user, t, closed) => {
+      const lang = langOf(req);
+      const info = pick(
+        fill(msg.testInfo, { pass: passMark(t.question_count), count: t.question_count }),
+        lang,
+      );
+      if (closed) {
+        return {
+          status: true,
+          data: { test: { test_id: t.test_id }, questions: [] },
+          is_active: 0,
+          is_has_formula: t.is_has_formula,
+          info_text: info,
+          error: text(req, closed),
+        };
+      }
+      const vs = variants.all(t.test_id);
+      const s = site(req);
+      return ok(
+        {
+          test: { test_id: t.test_id },
+          questions: questions.all(t.test_id).map((q) => ({
+            question_id: q.question_id,
+            question_name: withSitePictures(pickStored(q.text_i18n, lang), s),
+            variants: vs
+              .filter((v) => v.question_id === q.question_id)
+              .map((v) => ({ variant_id: v.variant_id, variant: pickStored(v.text_i18n, lang) })),
+          })),
+        },
+        { is_active: 1, is_has_formula: t.is_has_formula, info_text: info },
+      );
+    },
+  );
 
   const bestTest = db.prepare<[number, number], { best: number | null }>(
     'SELECT MAX(correct) AS best FROM test_attempts WHERE user_id = ? AND test_id = ?',
@@ -142,10 +134,9 @@ export function registerTests(app: FastifyInstance, svc: Service, access: Access
     const testId = body ? toInt(body.test_id) : undefined;
     const answers = body ? answerList(body.answers, ['question_id', 'variant_id']) : null;
     if (testId === undefined || answers === null) return fail(req, msg.badRequest);
-    const t = test.get(testId);
-    if (!t) return fail(req, msg.notFound);
-    const closed = access.closedReason(user, t, 'test');
-    if (closed) return fail(req, closed);
+    const open = openItem(access, steps, user, testId);
+    if ('refusal' in open) return fail(req, open.refusal);
+    const t = open.row;
     const right = new Map<number, Set<number>>();
     const ofQuestion = new Map<number, Set<number>>();
     for (const v of variants.all(t.test_id)) {
@@ -185,6 +176,11 @@ export function registerTests(app: FastifyInstance, svc: Service, access: Access
     })();
     return { status: true, user_test_id: userTestId, data: { user_test_id: userTestId } };
   });
+}
+
+/** The result of one stored attempt of the pupil's. */
+function registerTestResult(app: FastifyInstance, svc: Service): void {
+  const { db, sessions } = svc;
 
   const attempt = db.prepare<[number, number, number], AttemptRow>(
     'SELECT * FROM test_attempts WHERE user_test_id = ? AND test_id = ? AND user_id = ?',

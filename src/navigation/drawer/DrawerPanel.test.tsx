@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { restartApp } from '../../app/restart';
+import { restartApp } from '../../ui/restart';
 import { setLocale, t, type Locale } from '../../i18n';
 import {
   beginSession,
@@ -11,18 +11,9 @@ import {
   session,
 } from '../../session';
 import { openAddress } from '../../ui/openAddress';
-import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '../testApp';
+import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '../../testing/app';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../screens', () => ({
-  screens: require('../testRegistry').standInRegistry(),
-}));
-jest.mock('../tabScreens', () => ({ tabScreens: require('../testRegistry').tabStandIns() }));
-jest.mock('../../app/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../ui/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 
 const mockedRestart = jest.mocked(restartApp);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { restartApp } from '../../app';
 import { getLocale, t, type Locale } from '../../i18n';
 import {
   keyValueStore,
@@ -13,6 +12,7 @@ import {
   useSessionUnchecked,
 } from '../../session';
 import { colorApp, openAddress, OfflineNotice } from '../../ui';
+import { restartApp } from '../../ui/restart';
 import { useDrawerFocus } from '../../ui/drawerFocus';
 import type { SignedInRecord } from '../types';
 

@@ -1,7 +1,14 @@
+import { readSignedInRecord } from '../../session';
+
 import { contactAddress, nextWalletId, userBlockView, type SessionView } from './drawerRules';
 
 const signedIn: SessionView = { tok: 2, ava: 'https://s.kz/me.png', nam: 'Dana', tol: 40, rat: 3 };
-const record = { first_name: 'Aida', avatar: 'https://s.kz/a.png', tolku: 120, rating: 7 };
+const record = readSignedInRecord({
+  first_name: 'Aida',
+  avatar: 'https://s.kz/a.png',
+  tolku: 120,
+  rating: 7,
+});
 
 describe('userBlockView', () => {
   test.each([
@@ -13,7 +20,6 @@ describe('userBlockView', () => {
     ],
     ['a session not decided yet', { ...signedIn, tok: undefined }, record],
     ['a signed-in session without a record', signedIn, null],
-    ['a record that is not an object', signedIn, 'Aida'],
   ])('%s shows the guest form', (_, session, res) => {
     expect(userBlockView(res, session as SessionView)).toEqual({ form: 'guest' });
   });
@@ -31,8 +37,8 @@ describe('userBlockView', () => {
   test.each([
     ['nothing', {}],
     ['empty texts and wrong types', { first_name: '', avatar: ' ', tolku: 'many', rating: null }],
-  ])('a record with %s falls back on the session', (_, res) => {
-    expect(userBlockView(res, signedIn)).toEqual({
+  ])('a record with %s falls back on the session', (_, fields) => {
+    expect(userBlockView(readSignedInRecord(fields), signedIn)).toEqual({
       form: 'signedIn',
       avatar: 'https://s.kz/me.png',
       name: 'Dana',
@@ -42,7 +48,7 @@ describe('userBlockView', () => {
   });
 
   test('nothing anywhere shows empty texts, not "undefined"', () => {
-    expect(userBlockView({}, { tok: 2 })).toEqual({
+    expect(userBlockView(readSignedInRecord({}), { tok: 2 })).toEqual({
       form: 'signedIn',
       avatar: '',
       name: '',

@@ -16,21 +16,12 @@ export type UserBlockView =
   | { form: 'guest' }
   | { form: 'signedIn'; avatar: string; name: string; coins: string; rating: string };
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+function filled(value: string | undefined): string | undefined {
+  return value !== undefined && value.trim() !== '' ? value : undefined;
 }
 
-/** A count as text: a finite number, or digits the service sent as text. */
-function amountOf(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value.trim();
-  }
-  return undefined;
-}
-
-function isRecord(value: unknown): value is SignedInRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function amountOf(value: number | null | undefined): string | undefined {
+  return value == null ? undefined : String(value);
 }
 
 /**
@@ -38,12 +29,12 @@ function isRecord(value: unknown): value is SignedInRecord {
  * record is still in the route, but the session says guest. Each field falls back on the
  * session's copy when the record lacks it.
  */
-export function userBlockView(res: unknown, session: SessionView): UserBlockView {
-  if (session.tok !== 2 || !isRecord(res)) return { form: 'guest' };
+export function userBlockView(res: SignedInRecord | null, session: SessionView): UserBlockView {
+  if (session.tok !== 2 || !res) return { form: 'guest' };
   return {
     form: 'signedIn',
-    avatar: textOf(res.avatar) ?? textOf(session.ava) ?? '',
-    name: textOf(res.first_name) ?? textOf(session.nam) ?? '',
+    avatar: filled(res.avatar) ?? filled(session.ava) ?? '',
+    name: filled(res.first_name) ?? filled(session.nam) ?? '',
     coins: amountOf(res.tolku) ?? amountOf(session.tol) ?? '',
     rating: amountOf(res.rating) ?? amountOf(session.rat) ?? '',
   };

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { t } from '../../i18n';
 import { currentUser } from '../../session';
 import { showToast } from '../../ui/toast';
-import { renderInStack, setUpService } from '../catalogue/testing';
+import { renderInStack, setUpService } from '../../testing/screens';
 
 import EditPwd from './EditPwd';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { Header, Loading, Spinner } from '../../ui';
+import { Header, Loading, OfflineNotice, Spinner } from '../../ui';
 import { DoneCheck, Download } from '../../ui/icons';
+import { RegionCascade } from '../shared/RegionCascade';
 
-import { SETTINGS_GREEN, Field, OfflineNote, Page, WideButton } from './parts';
-import { RegionCascade } from './RegionCascade';
+import { SETTINGS_GREEN, Field, Page, WideButton } from './parts';
 import { StudSwitch } from './Registr';
 import { useOptionsPr } from './useOptionsPr';
 
@@ -33,7 +33,7 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
     return (
       <Page header={header} tone="dark">
         {m.phase === 'offline' ? (
-          <OfflineNote tone="dark" onRetry={m.retry} />
+          <OfflineNotice tone="dark" onRetry={m.retry} />
         ) : (
           <View style={styles.loading} testID="settings-loading">
             <Loading background="#000000" />

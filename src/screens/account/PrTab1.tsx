@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatAmount, t } from '../../i18n';
 import type { PrTab1Props } from '../../navigation/types';
-import { colorApp, Header, Loading, openDrawer } from '../../ui';
+import { colorApp, Header, Loading, OfflineNotice, openDrawer } from '../../ui';
 import { Analitic, Fake, LesTab3Icon, NextIcon, StarOrange, TolkuCoin20 } from '../../ui/icons';
 
 import { Achievements } from './Achievements';
-import { OfflineNote } from './parts';
 import { ProgressEntry, SectionTitle, SmallCard, SquareCard } from './profileParts';
 import { usePrTab1, type ProfileHomeModel } from './usePrTab1';
 
@@ -33,7 +32,7 @@ export default function PrTab1({ navigation }: PrTab1Props) {
           title={null}
         />
         {model.phase === 'offline' ? (
-          <OfflineNote tone="dark" onRetry={model.retry} />
+          <OfflineNotice tone="dark" onRetry={model.retry} />
         ) : (
           <View style={styles.loading}>
             <Loading background="#000000" />

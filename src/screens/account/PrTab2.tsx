@@ -1,15 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getPurchasedCourses, isId, type CourseItem } from '../../api';
 import { t } from '../../i18n';
 import type { PrTab2Props } from '../../navigation/types';
 import { useCurrentUser } from '../../session';
-import { ButtonList, colorApp, Loading, openDrawer } from '../../ui';
+import {
+  ButtonList,
+  colorApp,
+  EmptyNote,
+  Loading,
+  OfflineNotice,
+  openDrawer,
+  RefreshableFlatList,
+} from '../../ui';
 import { Cards, Play } from '../../ui/icons';
 
-import { Badges, CourseName, EmptyNote, ListPage, listStyles, Thumb } from './listParts';
-import { OfflineNote } from './parts';
+import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
 
 type Phase = 'loading' | 'list' | 'offline';
 
@@ -58,7 +65,7 @@ export default function PrTab2({ navigation }: PrTab2Props) {
   if (phase === 'loading') content = <Loading />;
   else if (phase === 'offline')
     content = (
-      <OfflineNote
+      <OfflineNotice
         tone="dark"
         onRetry={() => {
           setPhase('loading');
@@ -68,14 +75,15 @@ export default function PrTab2({ navigation }: PrTab2Props) {
     );
   else
     content = (
-      <FlatList
+      <RefreshableFlatList
         data={list}
         keyExtractor={(c, i) => `${c.course_id}-${i}`}
         ItemSeparatorComponent={() => <View style={listStyles.separator} />}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#FFFFFF" />
-        }
-        ListEmptyComponent={<EmptyNote text={t('lesno')} />}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        tintColor="#FFFFFF"
+        testID="purchased"
+        ListEmptyComponent={<EmptyNote tone="dark" text={t('lesno')} />}
         renderItem={({ item }) => (
           <View style={listStyles.row} testID="purchased-row">
             <Pressable

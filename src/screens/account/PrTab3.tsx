@@ -7,10 +7,10 @@ import { t } from '../../i18n';
 import type { PrTab3Props } from '../../navigation/types';
 import { localCache } from '../../cache';
 import { currentUser } from '../../session';
-import { colorApp, openDrawer } from '../../ui';
+import { colorApp, EmptyNote, openDrawer } from '../../ui';
 import { LesTab3Icon } from '../../ui/icons';
 
-import { Badges, CourseName, EmptyNote, ListPage, listStyles, Thumb } from './listParts';
+import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
 import { favouriteCards, type FavouriteCard } from './usePrTab1';
 
 /** The pupil's favourite courses of both kinds, from the cache; a heart removes one. */
@@ -37,7 +37,7 @@ export default function PrTab3({ navigation }: PrTab3Props) {
         data={list}
         keyExtractor={(f) => `${f.kind}-${f.course.course_id}`}
         ItemSeparatorComponent={() => <View style={listStyles.separator} />}
-        ListEmptyComponent={<EmptyNote text={t('noizb')} />}
+        ListEmptyComponent={<EmptyNote tone="dark" text={t('noizb')} />}
         renderItem={({ item }) => (
           // the heart sits beside the row's button, not inside it, so screen readers reach it
           <View style={[listStyles.row, listStyles.upper]} testID="favourite-row">
@@ -48,7 +48,7 @@ export default function PrTab3({ navigation }: PrTab3Props) {
               }
               style={[listStyles.upper, listStyles.text]}
               accessibilityRole="button"
-              accessibilityLabel={item.course.course_name ?? ''}
+              accessibilityLabel={item.course.course_name}
             >
               <Thumb uri={item.course.course_image} />
               <View style={listStyles.text}>

@@ -5,12 +5,12 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { completeSignIn } from '../../session';
 import { colorApp, Header, openDrawer, showAlert, showToast } from '../../ui';
+import { REGISTRATION_RULES } from '../shared/cascade';
+import { RegionCascade } from '../shared/RegionCascade';
+import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
 
-import { REGISTRATION_RULES } from './cascade';
 import { LIGHT_BLUE, Page, WideButton } from './parts';
-import { RegionCascade } from './RegionCascade';
 import { clearDraft, readDraft } from './registrationDraft';
-import { useRegionCascade, type CascadeRequests } from './useRegionCascade';
 
 const REQUESTS: CascadeRequests = {
   regions: getRegions,
@@ -61,12 +61,12 @@ export default function Registr2({ navigation, route }: DrawerRouteProps<'Regist
       return;
     }
     const env = res.env;
-    if (env.status && env.data && typeof env.data === 'object') {
+    if (env.status) {
       clearDraft();
-      completeSignIn(env.data as Record<string, unknown>, { reduced: true });
+      completeSignIn(env.data, { reduced: true });
       return;
     }
-    showAlert(env.error_code == null ? '' : String(env.error_code), env.error ?? '');
+    showAlert(env.error_code == null ? '' : String(env.error_code), env.error);
   };
 
   return (

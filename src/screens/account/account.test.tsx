@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { localCache } from '../../cache';
 import { currentUser } from '../../session';
-import { fillCache, renderInStack, setUpService } from '../catalogue/testing';
+import { fillCache, renderInStack, setUpService } from '../../testing/screens';
 
 import Login from './Login';
 import PrTab3 from './PrTab3';
@@ -38,9 +38,9 @@ describe('Login', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Құпия сөз'), 'p&s+w #1');
     await press('Кіру');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('401', 'Wrong', undefined));
-    const sent = service.last()!;
-    expect(sent.url).toContain('login=a%2Bb%40mail.kz&password=p%26s%2Bw%20%231');
-    expect(sent.query).toEqual([
+    const sent = service.last();
+    expect(sent?.url).toContain('login=a%2Bb%40mail.kz&password=p%26s%2Bw%20%231');
+    expect(sent?.query).toEqual([
       ['login', 'a+b@mail.kz'],
       ['password', 'p&s+w #1'],
     ]);

@@ -56,7 +56,7 @@ export function Thumb({ uri }: { uri?: string }) {
 
 /** The class badge (`grade` + `sn`) and the price badge under a course name. */
 export function Badges({ course, hideZeroGrade }: { course: CourseItem; hideZeroGrade: boolean }) {
-  const grade = course.grade ?? 0;
+  const { grade } = course;
   return (
     <View style={styles.badges}>
       {hideZeroGrade && grade === 0 ? null : (
@@ -65,17 +65,8 @@ export function Badges({ course, hideZeroGrade }: { course: CourseItem; hideZero
         </View>
       )}
       <View style={styles.badge}>
-        <Text style={[styles.badgeText, styles.price]}>{priceText(course.cost ?? 0)}</Text>
+        <Text style={[styles.badgeText, styles.price]}>{priceText(course.cost)}</Text>
       </View>
-    </View>
-  );
-}
-
-/** The large white note of an empty list, a third of the screen down. */
-export function EmptyNote({ text }: { text: string }) {
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }
@@ -116,7 +107,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 12 },
   price: { color: colorApp.green, fontWeight: '600' },
-  empty: { paddingTop: '33%', paddingHorizontal: 20 },
-  emptyText: { color: '#FFFFFF', fontSize: 22, textAlign: 'center' },
   name: { color: '#FFFFFF', fontSize: 19, fontWeight: '300', flex: 1 },
 });

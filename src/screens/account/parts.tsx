@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { colorApp, greys, Spinner } from '../../ui';
+import { greys, Spinner } from '../../ui';
 import { Eye, Eye2 } from '../../ui/icons';
 
 export type Tone = 'light' | 'dark';
@@ -122,16 +122,6 @@ export function WideButton({
   );
 }
 
-/** The text `inet` with a retry button, for a load that got no answer. */
-export function OfflineNote({ onRetry, tone = 'light' }: { onRetry: () => void; tone?: Tone }) {
-  return (
-    <View style={styles.offline}>
-      <Text style={[styles.offlineText, tone === 'dark' && styles.inputDark]}>{t('inet')}</Text>
-      <WideButton title={t('poprob')} onPress={onRetry} color={colorApp.blue} />
-    </View>
-  );
-}
-
 export const LIGHT_BLUE = '#E3EEFE';
 export const LIGHT_GREY = greys.panel;
 export const SETTINGS_GREEN = '#219653';
@@ -167,6 +157,4 @@ const styles = StyleSheet.create({
   },
   buttonInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  offline: { paddingTop: 80, alignItems: 'stretch' },
-  offlineText: { textAlign: 'center', fontSize: 18, color: '#000000', marginHorizontal: 20 },
 });

@@ -39,10 +39,10 @@ function Picture({ uri, style }: { uri?: string; style: object }) {
   );
 }
 
-function GradeBadge({ grade }: { grade?: number }) {
+function GradeBadge({ grade }: { grade: number }) {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>{`${grade ?? 0} ${t('snn')}`}</Text>
+      <Text style={styles.badgeText}>{`${grade} ${t('snn')}`}</Text>
     </View>
   );
 }
@@ -54,7 +54,7 @@ export function ProgressEntry({ course, onPress }: { course: CourseItem; onPress
       onPress={onPress}
       style={styles.progressEntry}
       accessibilityRole="button"
-      accessibilityLabel={course.course_name ?? ''}
+      accessibilityLabel={course.course_name}
     >
       <View style={styles.ringBox}>
         <Picture uri={course.course_image} style={styles.ringPicture} />
@@ -82,7 +82,7 @@ export function SmallCard({ course, onPress }: { course: CourseItem; onPress: ()
       onPress={onPress}
       style={styles.smallEntry}
       accessibilityRole="button"
-      accessibilityLabel={course.course_name ?? ''}
+      accessibilityLabel={course.course_name}
     >
       <View style={styles.small}>
         <Picture uri={course.course_image} style={StyleSheet.absoluteFill} />
@@ -92,7 +92,7 @@ export function SmallCard({ course, onPress }: { course: CourseItem; onPress: ()
         </View>
       </View>
       <Text style={styles.cardName} numberOfLines={2}>
-        {course.course_name ?? ''}
+        {course.course_name}
       </Text>
     </Pressable>
   );
@@ -118,16 +118,16 @@ export function SquareCard({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={course.course_name ?? ''}
+        accessibilityLabel={course.course_name}
       >
         <View style={styles.square}>
           <Picture uri={course.course_image} style={StyleSheet.absoluteFill} />
           {showGrade ? <GradeBadge grade={course.grade} /> : null}
         </View>
         <Text style={styles.cardName} numberOfLines={3}>
-          {course.course_name ?? ''}
+          {course.course_name}
         </Text>
-        <Text style={[styles.price, { color: priceColor }]}>{priceText(course.cost ?? 0)}</Text>
+        <Text style={[styles.price, { color: priceColor }]}>{priceText(course.cost)}</Text>
       </Pressable>
       {heart ? (
         <Pressable

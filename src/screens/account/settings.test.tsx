@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showToast } from '../../ui/toast';
-import { renderInStack, setUpService } from '../catalogue/testing';
+import { renderInStack, setUpService } from '../../testing/screens';
 
 import EditPwd from './EditPwd';
 import OptionsPr from './OptionsPr';

@@ -25,11 +25,11 @@ export function useLogin() {
       return;
     }
     const env = res.env;
-    if (env.status && env.data && typeof env.data === 'object') {
-      completeSignIn(env.data as Record<string, unknown>);
+    if (env.status) {
+      completeSignIn(env.data);
       return;
     }
-    showAlert(env.error_code == null ? '' : String(env.error_code), env.error ?? '');
+    showAlert(env.error_code == null ? '' : String(env.error_code), env.error);
   }, [email, password]);
 
   return { email, setEmail, password, setPassword, busy, signIn };

@@ -12,10 +12,10 @@ import {
 import { t } from '../../i18n';
 import { currentUser } from '../../session';
 import { pickPhoto, showAlert, showToast } from '../../ui';
+import { savedRegionId, SETTINGS_RULES } from '../shared/cascade';
+import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
 
-import { savedRegionId, SETTINGS_RULES } from './cascade';
 import { avatarFits, maskPhone, profileIsComplete } from './rules';
-import { useRegionCascade, type CascadeRequests } from './useRegionCascade';
 
 const REQUESTS: CascadeRequests = {
   regions: getRegionsForSettings,

@@ -5,7 +5,9 @@ import {
   getFirstSchoolCourses,
   getProfileCourses,
   getProfileWithToken,
+  CourseItemSchema,
   isId,
+  readRecord,
   type CourseItem,
   type Profile,
 } from '../../api';
@@ -36,7 +38,9 @@ export function favouriteCards(userId: string): FavouriteCard[] {
   const cards: FavouriteCard[] = [];
   for (const kind of [1, 2] as const) {
     for (const row of localCache.favourites(userId, kind)) {
-      cards.push({ course: row as CourseItem, kind, liked: true });
+      // The cached row reads as the service's course does: an empty field is 0 or ''.
+      const course = readRecord(CourseItemSchema, row);
+      if (course) cards.push({ course, kind, liked: true });
     }
   }
   return cards;

@@ -18,6 +18,8 @@ const STEP = CARD_W + GAP;
 
 const layout = fixedItemLayout(STEP);
 
+const FIRST_PICTURE = { loading: 'eager', priority: 'high' } as const;
+
 export interface BannerCarouselProps {
   banners: Banner[];
   onOpen: (b: Banner) => void;
@@ -59,7 +61,7 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
       onMomentumScrollEnd={(e) => {
         at.current = Math.round(e.nativeEvent.contentOffset.x / STEP);
       }}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <Pressable
           onPress={() => onOpen(item)}
           style={styles.card}
@@ -77,6 +79,8 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
               style={styles.image}
               contentFit="cover"
               accessibilityLabel=""
+              // the first banner is the home screen's largest picture: fetched at once, first
+              {...(index === 0 ? FIRST_PICTURE : null)}
             />
           ) : null}
           {item.course_discount ? (

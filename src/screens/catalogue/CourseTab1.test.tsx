@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { localCache } from '../../cache';
 import { t } from '../../i18n';
+import { fillCache, renderInStack, serviceCourse, setUpService } from '../../testing/screens';
 
 import CourseTab1 from './CourseTab1';
-import { fillCache, renderInStack, serviceCourse, setUpService } from './testing';
 
 const LIST = 'GET course?is_school=0&per_page=200';
 const NBSP = '\u00a0';

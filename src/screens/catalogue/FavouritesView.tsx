@@ -2,7 +2,15 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, courseLabel, Header, Loading, RefreshableFlatList, toggleRole } from '../../ui';
+import {
+  colorApp,
+  courseLabel,
+  Header,
+  Loading,
+  RefreshableFlatList,
+  SignInPrompt,
+  toggleRole,
+} from '../../ui';
 import { LesTab3Icon } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
@@ -12,7 +20,6 @@ import {
   ClassChip,
   CourseThumb,
   fixedItemLayout,
-  GuestPrompt,
   PriceChip,
   SearchField,
 } from './parts';
@@ -86,7 +93,7 @@ export function FavouritesView({ model, title, onMenu }: FavouritesViewProps) {
 
   let content;
   if (model.phase === 'loading') content = <Loading />;
-  else if (model.phase === 'guest') content = <GuestPrompt onSignIn={model.signIn} />;
+  else if (model.phase === 'guest') content = <SignInPrompt look="page" onSignIn={model.signIn} />;
   else {
     content = (
       <View style={styles.fill}>

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
 import { localCache } from '../../cache';
+import { renderInStack, serviceCourse, setUpService } from '../../testing/screens';
 
 import Home from './Home';
-import { renderInStack, serviceCourse, setUpService } from './testing';
 
 const homeCourse = (id: number, extra: Record<string, unknown> = {}) => {
   const { subject_url: _u, subject_video: _v, ...rest } = serviceCourse(id, extra);
@@ -46,6 +47,25 @@ describe('Home load', () => {
     // shortcut titles first, then the strip titles in page order
     expect(titles.slice(-2)).toEqual(['Сабақтар', 'Курстар']);
     expect(screen.getByText('9\u00a0900₸')).toBeTruthy();
+  });
+
+  it('fetches the first banner picture at once and first; the others as usual', async () => {
+    const banner = (id: number) => ({
+      course_id: id,
+      course_name: `Banner ${id}`,
+      course_image: `http://img.test/b${id}.png`,
+      course_discount: '',
+    });
+    await open(
+      {},
+      { ...homepage, data: { ...homepage.data, header_courses: [51, 52].map(banner) } },
+    );
+    await screen.findByText('Banner 51');
+    const pictures = screen
+      .getAllByTestId('banner')
+      .map((b) => within(b).UNSAFE_getByType(Image).props as Record<string, unknown>);
+    expect(pictures[0]).toMatchObject({ loading: 'eager', priority: 'high' });
+    for (const p of pictures.slice(1)) expect(p.priority).toBeUndefined();
   });
 
   it('creates missing cache rows and leaves existing ones unchanged', async () => {
@@ -186,10 +206,11 @@ describe('Home favourites', () => {
   it('a liked card is stored for the user and its kind and stays liked on the next focus', async () => {
     const { nav } = await open({ userId: '7' });
     await screen.findByText('Жаңа курс');
-    const heartOf = (name: string) =>
-      within(
-        screen.getAllByTestId('home-card').find((c) => within(c).queryByText(name))!,
-      ).getByTestId('home-heart');
+    const heartOf = (name: string) => {
+      const card = screen.getAllByTestId('home-card').find((c) => within(c).queryByText(name));
+      if (!card) throw new Error(`no card ${name}`);
+      return within(card).getByTestId('home-heart');
+    };
     fireEvent.press(heartOf('Ақылы курс'));
     await waitFor(() => expect(localCache.isFavourite('7', 3, 2)).toBe(true));
     expect(localCache.isFavourite('7', 3, 1)).toBe(false);

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t, type StringKey } from '../../i18n';
@@ -8,6 +8,7 @@ import {
   ButtonHome,
   colorApp,
   Header,
+  HOME_BAR,
   HomeFlatList,
   RefreshableScrollView,
   type LessonOpener,
@@ -121,7 +122,7 @@ export function HomeView({
 
   return (
     <View style={styles.screen}>
-      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
+      <StatusBar style={HOME_BAR} />
       <SafeAreaView edges={['top']} style={styles.statusBar} />
       <Header
         left_icon="Burger"

@@ -3,9 +3,9 @@ import { Alert, Share } from 'react-native';
 
 import { localCache } from '../../cache';
 import { t } from '../../i18n';
+import { fillCache, renderInStack, serviceCourse, setUpService } from '../../testing/screens';
 
 import LesTab1 from './LesTab1';
-import { fillCache, renderInStack, serviceCourse, setUpService } from './testing';
 
 // The ui index pulls in the web view, which has no native module under test.
 

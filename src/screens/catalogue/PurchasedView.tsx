@@ -2,7 +2,15 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { t, type StringKey } from '../../i18n';
-import { ButtonList, colorApp, greys, Header, Loading, RefreshableFlatList } from '../../ui';
+import {
+  ButtonList,
+  colorApp,
+  greys,
+  Header,
+  Loading,
+  RefreshableFlatList,
+  SignInPrompt,
+} from '../../ui';
 import { Cards, Play } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
@@ -12,7 +20,6 @@ import {
   ClassChip,
   CourseThumb,
   fixedItemLayout,
-  GuestPrompt,
   OfflineRetry,
   PriceChip,
   SearchField,
@@ -49,7 +56,7 @@ const PurchasedRow = memo(function PurchasedRow({ item, thumbGround, model }: Ro
             <View style={styles.progressPlace} />
           </View>
           <View style={styles.chips}>
-            <ClassChip grade={item.grade ?? 0} />
+            <ClassChip grade={item.grade} />
             <PriceChip cost={item.cost} />
           </View>
         </View>
@@ -102,7 +109,7 @@ export function PurchasedView(props: PurchasedViewProps) {
 
   let content;
   if (model.phase === 'loading') content = <Loading />;
-  else if (model.phase === 'guest') content = <GuestPrompt onSignIn={model.signIn} />;
+  else if (model.phase === 'guest') content = <SignInPrompt look="page" onSignIn={model.signIn} />;
   else if (model.phase === 'offline') content = <OfflineRetry onRetry={model.retry} />;
   else {
     content = (

@@ -1,8 +1,8 @@
-// Small pieces the catalogue screens share: thumbnails, chips, guest and offline views.
+// Small pieces the catalogue screens share: thumbnails, chips, notes and the offline view.
 
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
@@ -51,23 +51,6 @@ export function CentredNote({ text }: { text: string }) {
   return (
     <View style={styles.note}>
       <Text style={styles.noteText}>{text}</Text>
-    </View>
-  );
-}
-
-/** What a guest sees in place of personal lists: a prompt and the sign-in button. */
-export function GuestPrompt({ onSignIn }: { onSignIn: () => void }) {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.promptText}>{t('avtr')}</Text>
-      <Pressable
-        onPress={onSignIn}
-        style={styles.wideButton}
-        accessibilityRole="button"
-        accessibilityLabel={t('voi')}
-      >
-        <Text style={styles.wideButtonText}>{t('voi')}</Text>
-      </Pressable>
     </View>
   );
 }
@@ -156,17 +139,6 @@ const styles = StyleSheet.create({
   note: { paddingVertical: 40, alignItems: 'center' },
   noteText: { fontSize: 16, color: greys.text, textAlign: 'center' },
   grow: { flexGrow: 1 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  promptText: { fontSize: 18, color: colorApp.blueDark, textAlign: 'center', marginBottom: 20 },
-  wideButton: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 12,
-    backgroundColor: colorApp.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wideButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   searchWrap: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 8 },
   searchInput: { fontSize: 16, color: colorApp.blueDark, paddingVertical: 0 },
   body: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { localCache } from '../../cache';
+import { fillCache, renderInStack, serviceCourse, setUpService } from '../../testing/screens';
 
 import CourseTab2 from './CourseTab2';
 import CourseTab3 from './CourseTab3';
 import LesTab2 from './LesTab2';
 import LesTab3 from './LesTab3';
-import { fillCache, renderInStack, serviceCourse, setUpService } from './testing';
 
 const PURCHASED = 'GET profile/course';
 const bought = [
@@ -63,7 +63,8 @@ describe.each([
   ])('%s opens Lesson with its parameters', async (_what, label, params) => {
     await start();
     await screen.findByText('Геометрия');
-    fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+    const buttons = screen.getAllByRole('button', { name: label });
+    fireEvent.press(buttons[buttons.length - 1]);
     expect(await screen.findByText(`Lesson ${JSON.stringify(params)}`)).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -15,10 +14,6 @@ import {
   setUpService,
 } from './testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
 jest.mock('../../ui/toast', () => ({
   ...jest.requireActual('../../ui/toast'),

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
+import { OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
 import {
   getCourseChapters,
   isId,
@@ -10,11 +10,11 @@ import {
   type ChapterLesson,
 } from '../../api';
 import type { CourseTabScreenProps } from '../../navigation/types';
+import { useRequest } from '../../request';
 import { Bottom, ContentPlay } from '../../ui/icons';
 
-import { cachedChapters, receivedChapters, storeChapters, type ContentChapter } from './chapters';
-import { tabCourse, type CourseTabNavigation } from './navigation';
-import { LockedView } from './parts';
+import { cachedChapters, storeChapters, type ContentChapter } from './chapters';
+import { tabCourse } from './navigation';
 import { twoDigits } from './rules';
 import { ChaptersSkeleton } from './skeletons';
 
@@ -25,15 +25,15 @@ function useContent(courseId: number) {
   const [chapters, setChapters] = useState<ContentChapter[]>(() => cachedChapters(courseId));
   const [load, setLoad] = useState<Load>(() => (chapters.length > 0 ? 'loaded' : 'loading'));
   const [open, setOpen] = useState<number | null>(null);
-  const alive = useRef(true);
+  const { send } = useRequest<ApiResult<Chapter[]>>();
 
   const apply = useCallback(
-    (res: ApiResult<Chapter[]>) => {
-      if (!alive.current) return;
+    (res: ApiResult<Chapter[]> | null) => {
+      if (res === null) return;
       if (res.ok && res.env.status) {
         const list = res.env.data;
         storeChapters(courseId, list);
-        setChapters(receivedChapters(list));
+        setChapters(list);
         setLoad('loaded');
       } else if (res.ok) {
         setLoad('locked');
@@ -44,17 +44,13 @@ function useContent(courseId: number) {
     [courseId],
   );
   const fetchChapters = useCallback(
-    () => void getCourseChapters(courseId).then(apply),
-    [courseId, apply],
+    () => void send(() => getCourseChapters(courseId)).then(apply),
+    [courseId, apply, send],
   );
 
   // Once: the chapters came from the cache above, else they are asked for.
   useEffect(() => {
-    alive.current = true;
     if (cachedChapters(courseId).length === 0) fetchChapters();
-    return () => {
-      alive.current = false;
-    };
   }, [courseId, fetchChapters]);
 
   const retry = useCallback(() => {
@@ -92,16 +88,18 @@ function LessonRow({
 /** Chapters as an accordion, one open at a time; a lesson opens the lesson screen. */
 export default function Content({ route, navigation }: CourseTabScreenProps<'Content'>) {
   const { id, title } = tabCourse(route.params);
-  const nav = navigation as unknown as CourseTabNavigation;
   const { chapters, load, open, toggle, retry } = useContent(id);
   const openLesson = useCallback(
-    (lesson: ChapterLesson) => nav.navigate('Video', { item: lesson, title, index: 0 }),
-    [nav, title],
+    (lesson: ChapterLesson) => navigation.navigate('Video', { item: lesson, title, index: 0 }),
+    [navigation, title],
   );
 
   let body;
   if (load === 'loading') body = <ChaptersSkeleton />;
-  else if (load === 'locked') body = <LockedView onLogin={() => nav.navigate('Login')} />;
+  else if (load === 'locked')
+    body = (
+      <SignInPrompt look="section" testID="locked" onSignIn={() => navigation.navigate('Login')} />
+    );
   else if (load === 'unanswered') body = <OfflineNotice onRetry={retry} />;
   else
     body = (

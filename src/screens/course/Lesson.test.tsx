@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
@@ -7,10 +6,6 @@ import { t } from '../../i18n';
 
 import { courseDetail, openLesson, serviceCourse, settle, setUpService } from './testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
@@ -62,8 +57,8 @@ describe('the course record', () => {
       script: { [COURSE]: { status: true, data: courseDetail(41, { grade: 0 }) } },
     });
     await openLesson({ id: 41, type });
-    // the page asks once; the overview tab asks for its own record too
-    expect(service.find(COURSE).length).toBeGreaterThanOrEqual(1);
+    // the page asks once; the overview tab takes that answer
+    expect(service.find(COURSE)).toHaveLength(1);
     expect(localCache.get(table, 41)).toMatchObject({
       course_name: 'Course 41',
       subject_url: 'http://site.test/c/41',
@@ -74,6 +69,30 @@ describe('the course record', () => {
     expect(screen.getByText('Course 41')).toBeTruthy();
     // no class, no chip
     expect(screen.queryByText(`0${t('sn')}`)).toBeNull();
+  });
+
+  it('on a slow line asks for the course once and for its reviews at the same time', async () => {
+    const held: (() => void)[] = [];
+    const later = (answer: object) => () =>
+      new Promise<object>((resolve) => held.push(() => resolve(answer)));
+    const service = await setUpService({
+      script: {
+        [COURSE]: later({ status: true, data: courseDetail(41) }),
+        'GET review': later({
+          status: true,
+          data: [{ review_id: 7, rating: 4, review_text: 'Clear lessons', review_date: '' }],
+        }),
+      },
+    });
+    await openLesson({ id: 41, type: 1 });
+    // nothing has answered yet, and both requests are out
+    expect(service.find(COURSE)).toHaveLength(1);
+    expect(service.find('GET review')).toHaveLength(1);
+    held.forEach((answer) => answer());
+    await settle();
+    expect(screen.getByText('Course 41')).toBeTruthy();
+    expect(service.find(COURSE)).toHaveLength(1);
+    expect(localCache.where('Reviwes', { course_id: 41 })).toHaveLength(1);
   });
 
   it('a refusal alerts "Error" and keeps the skeleton, with a way back', async () => {

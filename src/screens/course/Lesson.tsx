@@ -13,8 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineNotice, colorApp, useNativeDriver, WebContent } from '../../ui';
-import { CourseTabs } from '../../navigation/topTabs';
-import type { CourseFlowScreenProps } from '../../navigation/types';
+import type { CourseFlowScreenProps, HostedTab, LessonParams } from '../../navigation/types';
 import { priceText, t } from '../../i18n';
 import { useCurrentUser } from '../../session';
 import { HeaderLogo, LeftBldr, ShareBlue, XXX } from '../../ui/icons';
@@ -55,13 +54,19 @@ interface PageProps {
   video: boolean;
   test: boolean;
   navigation: CourseFlowScreenProps<'Lesson'>['navigation'];
+  Tabs: HostedTab<'CourseTabs'>['Tabs'];
 }
 
 /** The course page: hero, the four tabs inside one scroll, the buy bar, the video preview. */
-export default function Lesson({ route, navigation }: CourseFlowScreenProps<'Lesson'>) {
-  const params = (route.params ?? {}) as Partial<Record<string, unknown>>;
-  const id = typeof params.id === 'number' ? params.id : Number(params.id) || 0;
-  const kind = typeof params.type === 'number' ? params.type : Number(params.type) || 0;
+export default function Lesson({
+  route,
+  navigation,
+  Tabs,
+}: CourseFlowScreenProps<'Lesson'> & HostedTab<'CourseTabs'>) {
+  // An address without its params opens course 0, which shows nothing.
+  const params: Partial<LessonParams> = route.params ?? {};
+  const id = Number(params.id) || 0;
+  const kind = Number(params.type) || 0;
   const user = useCurrentUser();
   // Another course, kind or pupil opens as a new page, read afresh.
   return (
@@ -72,11 +77,12 @@ export default function Lesson({ route, navigation }: CourseFlowScreenProps<'Les
       video={params.video != null}
       test={params.test != null}
       navigation={navigation}
+      Tabs={Tabs}
     />
   );
 }
 
-function LessonPage({ id, kind, video, test, navigation }: PageProps) {
+function LessonPage({ id, kind, video, test, navigation, Tabs }: PageProps) {
   const model = useLesson(id, kind, video, test);
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(0));
@@ -143,7 +149,7 @@ function LessonPage({ id, kind, video, test, navigation }: PageProps) {
           onLike={model.like}
           onPlay={model.openVideo}
         />
-        <CourseTabs id={id} type={kind} title={course.course_name} tab={model.tab} />
+        <Tabs id={id} type={kind} title={course.course_name} tab={model.tab} />
       </Animated.ScrollView>
       <Animated.View
         style={[styles.floating, { paddingTop: insets.top, opacity: barOpacity }]}

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, TabBody } from '../../ui';
+import { EmptyNote, OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
 import { getTasks, isId, type TaskItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { DoneTasks, RefreshTasks, TaskTask } from '../../ui/icons';
 
-import { tabCourse, type CourseTabNavigation } from './navigation';
-import { EmptyText, LockedView } from './parts';
+import { tabCourse } from './navigation';
 import { taskState, type TaskState } from './rules';
 import { TasksSkeleton } from './skeletons';
 import { useCourseList } from './useCourseList';
@@ -47,23 +46,26 @@ const namesTask = (item: TaskItem) => isId(item.task_id);
 /** The course's tasks in their three states, asked for at every focus. */
 export default function Tasks({ route, navigation }: CourseTabScreenProps<'Tasks'>) {
   const { id } = tabCourse(route.params);
-  const nav = navigation as unknown as CourseTabNavigation;
   const request = useCallback(() => getTasks(id), [id]);
-  const { list, locked, unanswered, retry } = useCourseList<TaskItem>(request, namesTask);
+  const { list, locked, unanswered, offline, retry } = useCourseList<TaskItem>(request, namesTask);
   const open = useCallback(
     (item: TaskItem) => {
-      if (isId(item.task_id)) nav.navigate('Task', { id: item.task_id, alrt: 1 });
+      if (isId(item.task_id)) navigation.navigate('Task', { id: item.task_id, alrt: 1 });
     },
-    [nav],
+    [navigation],
   );
 
   let body;
-  if (locked) body = <LockedView onLogin={() => nav.navigate('Login')} />;
+  if (locked)
+    body = (
+      <SignInPrompt look="section" testID="locked" onSignIn={() => navigation.navigate('Login')} />
+    );
   else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TasksSkeleton />;
-  else if (list.length === 0) body = <EmptyText text={t('taps')} />;
+  else if (list.length === 0) body = <EmptyNote tone="faint" text={t('taps')} />;
   else
     body = (
       <View style={styles.list}>
+        {offline ? <OfflineNotice compact onRetry={retry} /> : null}
         {list.map((item, i) => (
           <TaskRow key={item.task_id ?? `i${i}`} item={item} onOpen={open} />
         ))}

@@ -1,14 +1,21 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, TabBody, width as screenWidth } from '../../ui';
+import {
+  EmptyNote,
+  OfflineNotice,
+  SignInPrompt,
+  colorApp,
+  greys,
+  TabBody,
+  width as screenWidth,
+} from '../../ui';
 import { getTests, isId, type TestItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bult, CoinTolku, GreenDone } from '../../ui/icons';
 
-import { tabCourse, type CourseTabNavigation } from './navigation';
-import { EmptyText, LockedView } from './parts';
+import { tabCourse } from './navigation';
 import { ProgressRing } from './ProgressRing';
 import { testScore, testState, twoDigits } from './rules';
 import { TestsSkeleton } from './skeletons';
@@ -64,25 +71,28 @@ const namesTest = (item: TestItem) => isId(item.test_id);
 /** The course's tests with the pupil's scores, asked for at every focus. */
 export default function Tests({ route, navigation }: CourseTabScreenProps<'Tests'>) {
   const { id, title } = tabCourse(route.params);
-  const nav = navigation as unknown as CourseTabNavigation;
   const request = useCallback(() => getTests(id), [id]);
-  const { list, locked, unanswered, retry } = useCourseList<TestItem>(request, namesTest);
+  const { list, locked, unanswered, offline, retry } = useCourseList<TestItem>(request, namesTest);
   const start = useCallback(
     (item: TestItem) => {
       if (isId(item.test_id)) {
-        nav.navigate('Test', { item: item.test_id, title, alrt: 1 });
+        navigation.navigate('Test', { item: item.test_id, title, alrt: 1 });
       }
     },
-    [nav, title],
+    [navigation, title],
   );
 
   let body;
-  if (locked) body = <LockedView onLogin={() => nav.navigate('Login')} />;
+  if (locked)
+    body = (
+      <SignInPrompt look="section" testID="locked" onSignIn={() => navigation.navigate('Login')} />
+    );
   else if (list === null) body = unanswered ? <OfflineNotice onRetry={retry} /> : <TestsSkeleton />;
-  else if (list.length === 0) body = <EmptyText text={t('testno')} />;
+  else if (list.length === 0) body = <EmptyNote tone="faint" text={t('testno')} />;
   else
     body = (
       <View style={styles.list}>
+        {offline ? <OfflineNotice compact onRetry={retry} /> : null}
         {list.map((item, i) => (
           <TestCard key={item.test_id ?? `i${i}`} item={item} position={i + 1} onStart={start} />
         ))}

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localCache } from '../../cache';
@@ -6,10 +5,6 @@ import { t } from '../../i18n';
 
 import { openLesson, serviceCourse, settle, setUpService } from './testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
@@ -154,5 +149,35 @@ describe('tasks', () => {
     await settle();
     expect(screen.getByText(t('avtr'))).toBeTruthy();
     expect(screen.queryByText('Late')).toBeNull();
+  });
+});
+
+describe('without an answer', () => {
+  it.each([
+    ['test', TESTS, { status: true, data: tests }, 'New one'],
+    ['zad', TASKS, { status: true, data: [{ task_id: 1, task_name: 'Kept task' }] }, 'Kept task'],
+  ] as const)(
+    'the %s tab shows today’s kept list under the notice, and the fresh one after a retry',
+    async (tab, key, answer, name) => {
+      const { service, unmount } = await openTab(tab, { [key]: answer });
+      unmount();
+      service.set(key, 'network-error');
+      await openLesson({ id: 41, type: 2 });
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: t(tab) })));
+      await settle();
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByTestId('offline-notice')).toBeTruthy();
+      service.set(key, answer);
+      fireEvent.press(screen.getByRole('button', { name: t('poprob') }));
+      await settle();
+      expect(screen.queryByTestId('offline-notice')).toBeNull();
+      expect(screen.getByText(name)).toBeTruthy();
+    },
+  );
+
+  it('with nothing kept, the tab shows the notice alone', async () => {
+    await openTab('test', { [TESTS]: 'network-error' });
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(screen.queryAllByTestId('test-card')).toHaveLength(0);
   });
 });

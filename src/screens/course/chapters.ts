@@ -42,14 +42,9 @@ export function storeChapters(courseId: number, chapters: readonly Chapter[]): v
         },
         'replace',
       );
-      for (const l of Array.isArray(c.lessons) ? c.lessons : []) {
+      for (const l of c.lessons) {
         tx.upsert('Chapter_Lessons', { ...l, chapter_id: c.chapter_id }, 'replace');
       }
     }
   });
-}
-
-/** The service's chapters with their lesson lists made sound (no list reads as none). */
-export function receivedChapters(chapters: readonly Chapter[]): ContentChapter[] {
-  return chapters.map((c) => ({ ...c, lessons: Array.isArray(c.lessons) ? c.lessons : [] }));
 }

@@ -26,13 +26,13 @@ export function cachedCourse(courseId: number, kind: number): CoursePage | null 
 export function storeCourse(courseId: number, kind: number, data: CourseDetail): CoursePage {
   const row = {
     course_id: courseId,
-    cost: data.cost ?? 0,
-    course_image: data.course_image ?? '',
-    course_name: data.course_name ?? '',
-    grade: data.grade ?? 0,
+    cost: data.cost,
+    course_image: data.course_image,
+    course_name: data.course_name,
+    grade: data.grade,
     lang: data.lang ?? null,
-    subject_url: data.course_url ?? '',
-    subject_video: data.course_video ?? '',
+    subject_url: data.course_url,
+    subject_video: data.course_video,
   };
   localCache.write((tx) => {
     tx.upsert(courseTypeOf(kind), row, 'update');

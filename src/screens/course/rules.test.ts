@@ -3,8 +3,12 @@ import { readRecord, TaskItemSchema, TestItemSchema } from '../../api';
 import { showsFavourite, taskState, testScore, testState, twoDigits } from './rules';
 
 // Items as the service may send them, read as the api reads them.
-const testItem = (raw: object) => readRecord(TestItemSchema, raw)!;
-const taskItem = (raw: object) => readRecord(TaskItemSchema, raw)!;
+function parsed<T>(record: T | null): T {
+  if (record === null) throw new Error('not a record');
+  return record;
+}
+const testItem = (raw: object) => parsed(readRecord(TestItemSchema, raw));
+const taskItem = (raw: object) => parsed(readRecord(TaskItemSchema, raw));
 
 test.each([
   [1, '01'],

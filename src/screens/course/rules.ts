@@ -28,7 +28,7 @@ export function taskState(item: TaskItem): TaskState {
 /** The score of a test as its card shows it: badge, score text and ring fill (0..1). */
 export function testScore(item: TestItem): { badge: string; score: string; ring: number } {
   const most = questionCount(item);
-  const got = typeof item.test_is_done_tolku === 'number' ? item.test_is_done_tolku : 0;
+  const got = item.test_is_done_tolku;
   // The ring counts tenths whatever the test's size.
   return { badge: `+${most}`, score: `${got}/${most}`, ring: Math.min(1, Math.max(0, got / 10)) };
 }

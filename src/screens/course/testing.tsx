@@ -6,11 +6,19 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { withCourseTabs } from '../../navigation/hosts';
+import { RegistryProvider } from '../../navigation/registry';
+import { tabScreens } from '../../navigation/tabScreens';
+import { standInRegistry } from '../../testing/registry';
 import type { LessonParams } from '../../navigation/types';
 
 import Lesson from './Lesson';
 
-export { setUpService, serviceCourse } from '../catalogue/testing';
+// The course page with its tabs, which show the course screens themselves.
+const CoursePage = withCourseTabs(Lesson);
+const registries = { screens: standInRegistry(), tabScreens };
+
+export { setUpService, serviceCourse } from '../../testing/screens';
 
 function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -23,18 +31,20 @@ export async function openLesson(params: LessonParams) {
   const Stack = createStackNavigator();
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
-        {PROBES.map((p) => (
-          <Stack.Screen key={p} name={p} component={Probe as ComponentType<object>} />
-        ))}
-        <Stack.Screen
-          name="Lesson"
-          component={Lesson as ComponentType<object>}
-          initialParams={params}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <RegistryProvider value={registries}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
+          {PROBES.map((p) => (
+            <Stack.Screen key={p} name={p} component={Probe as ComponentType<object>} />
+          ))}
+          <Stack.Screen
+            name="Lesson"
+            component={CoursePage as ComponentType<object>}
+            initialParams={params}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RegistryProvider>,
   );
   await act(async () => nav.navigate('Lesson', params as never));
   await settle();

@@ -1,18 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getCourse,
-  getReviews,
-  postReview,
-  type ApiResult,
-  type CourseDetail,
-  type Review,
-} from '../../api';
+import { postReview, type ApiResult, type CourseDetail, type Review } from '../../api';
 import type { All_Lesson, Reviwes } from '../../cache';
 import { t } from '../../i18n';
 import { useCurrentUser } from '../../session';
 import { showAlert, showToast } from '../../ui';
 
+import { requestOverview, requestReviews } from './courseRequest';
 import { cachedOverview, cachedReviews, storeOverview, storeReviews } from './overview';
 
 /** The thank-you toast comes this long after the send tap. */
@@ -59,7 +53,7 @@ export function useAll(courseId: number) {
     [courseId],
   );
   const fetchReviews = useCallback(
-    () => getReviews(courseId).then(applyReviews),
+    () => requestReviews(courseId).then(applyReviews),
     [courseId, applyReviews],
   );
   const applyOverview = useCallback(
@@ -75,12 +69,10 @@ export function useAll(courseId: number) {
   useEffect(() => {
     alive.current = true;
     const pending = timers.current;
-    if (!cachedOverview(courseId)) {
-      // The reviews follow the overview, whatever its outcome.
-      void getCourse(courseId).then(applyOverview).then(fetchReviews);
-    } else if (cachedReviews(courseId).length === 0) {
-      void fetchReviews();
-    }
+    // Both leave at once: on a slow line the reviews do not wait for the overview.
+    const needsOverview = !cachedOverview(courseId);
+    if (needsOverview) void requestOverview(courseId).then(applyOverview);
+    if (needsOverview || cachedReviews(courseId).length === 0) void fetchReviews();
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { getCourse, isId, type ApiResult, type CourseDetail } from '../../api';
+import { isId, type ApiResult, type CourseDetail } from '../../api';
 import { localCache } from '../../cache';
+import { useRequest } from '../../request';
 import { useCurrentUser } from '../../session';
 import { openAddress, shareContent, showAlert } from '../../ui';
 
 import { cachedCourse, storeCourse, type CoursePage } from './courseRecord';
+import { forgetCoursePage, requestCoursePage } from './courseRequest';
+import { cachedOverview, cachedReviews } from './overview';
 import { showsFavourite } from './rules';
 
 /** The page's delayed actions (the video preview, the switch to the tests) wait this long. */
@@ -22,11 +25,11 @@ export function useLesson(id: number, kind: number, video: boolean, test: boolea
   const [liked, setLiked] = useState(() => localCache.isFavourite(userId, id, kind));
   const [videoOpen, setVideoOpen] = useState(false);
   const [tab, setTab] = useState<'Tests' | undefined>(undefined);
-  const alive = useRef(true);
+  const { send } = useRequest<ApiResult<CourseDetail>>();
 
   const apply = useCallback(
-    (res: ApiResult<CourseDetail>) => {
-      if (!alive.current) return;
+    (res: ApiResult<CourseDetail> | null) => {
+      if (res === null) return;
       if (res.ok && res.env.status && res.env.data) {
         setCourse(storeCourse(id, kind, res.env.data));
         setLoad('loaded');
@@ -39,19 +42,21 @@ export function useLesson(id: number, kind: number, video: boolean, test: boolea
     },
     [id, kind],
   );
-  // A course id of 0 names no course: nothing is asked for.
+  // A course id of 0 names no course: nothing is asked for. The overview tab asks for its
+  // reviews (with or without its own record) when either is missing.
   const fetchCourse = useCallback(() => {
-    if (isId(id)) void getCourse(id).then(apply);
-  }, [id, apply]);
+    if (!isId(id)) return;
+    const tabAsks = !cachedOverview(id) || cachedReviews(id).length === 0;
+    void send(() => requestCoursePage(id, tabAsks)).then(apply);
+  }, [id, apply, send]);
 
   // Opening: the record came from the cache above, else it is fetched; then the tests switch.
   // The page is keyed by course, so another course opens as a new page.
   useEffect(() => {
-    alive.current = true;
     if (!cachedCourse(id, kind)) fetchCourse();
     const timer = test ? setTimeout(() => setTab('Tests'), PAGE_DELAY_MS) : null;
     return () => {
-      alive.current = false;
+      forgetCoursePage(id);
       if (timer) clearTimeout(timer);
     };
   }, [id, kind, test, fetchCourse]);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtSubject } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, FadeIn, greys, width, Spinner } from '../../ui';
+import { colorApp, FadeIn, greys, SignInPrompt, Spinner, width } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 // Fixed texts of the exam dialog, as the section gives them.
@@ -86,21 +86,12 @@ export function ExamDialog({ onClose, onStart }: { onClose: () => void; onStart:
 export function SignInDialog({ onClose, onSignIn }: { onClose: () => void; onSignIn: () => void }) {
   return (
     <BlurredCard testID="sign-in-dialog">
-      <View style={styles.cardContent}>
-        <View style={styles.cardHead}>
-          <Text style={styles.cardTitle}>{t('avtr')}</Text>
-          <CloseX onPress={onClose} />
-        </View>
-        <Pressable
-          onPress={onSignIn}
-          style={[styles.start, { backgroundColor: colorApp.blue }]}
-          accessibilityRole="button"
-          accessibilityLabel={t('voi').trim()}
-          testID="sign-in"
-        >
-          <Text style={styles.startText}>{t('voi')}</Text>
-        </Pressable>
-      </View>
+      <SignInPrompt
+        look="dialog"
+        onSignIn={onSignIn}
+        beside={<CloseX onPress={onClose} />}
+        buttonTestID="sign-in"
+      />
     </BlurredCard>
   );
 }

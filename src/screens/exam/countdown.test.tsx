@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpService } from '../catalogue/testing';
+import { setUpService } from '../../testing/screens';
 
 import { forgetAttempt } from './attempt';
 import { EXAM, flush, renderExam } from './testing';

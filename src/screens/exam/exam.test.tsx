@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { t, type Locale } from '../../i18n';
-import { setUpService } from '../catalogue/testing';
+import { setUpService } from '../../testing/screens';
 
 import { forgetAttempt } from './attempt';
 import { currentExamRoute, EXAM, examNavigation, flush, renderExam, SCORED } from './testing';

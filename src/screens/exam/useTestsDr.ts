@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { getUbtSubjects, type UbtSubject } from '../../api';
+import { getUbtSubjects, type ApiResult, type UbtSubject } from '../../api';
+import { useRequest } from '../../request';
 import { useCurrentUser } from '../../session';
 
 import type { ExamNavigation } from './useOpenTest';
@@ -18,16 +19,15 @@ export function useTestsDr() {
   const [dialog, setDialog] = useState<'none' | 'exam' | 'subjects' | 'signIn'>('none');
 
   // Once per opening of the screen, and only with a session.
+  const { send, cancel } = useRequest<ApiResult<UbtSubject[]>>();
   useEffect(() => {
     if (!signedIn) return;
-    let alive = true;
-    void getUbtSubjects().then((res) => {
-      if (alive && res.ok && res.env.status) setSubjects(res.env.data);
+    void send(getUbtSubjects).then((res) => {
+      if (res?.ok && res.env.status) setSubjects(res.env.data);
     });
-    return () => {
-      alive = false;
-    };
-  }, [signedIn]);
+    // A sign-out while it is out: the answer is about nobody now.
+    return cancel;
+  }, [signedIn, send, cancel]);
 
   const open = (which: 'exam' | 'subjects') => setDialog(signedIn ? which : 'signIn');
 

@@ -91,13 +91,12 @@ function TaskScore({ data, failed }: { data: ResultEnvelope; failed: boolean }) 
 /** The outcome of a finished test or task; it asks nothing and only goes back. */
 export default function Done({ route, navigation }: CourseFlowScreenProps<'Done'>) {
   const params = route.params;
-  const data: ResultEnvelope =
-    params?.data && typeof params.data === 'object' ? params.data : NO_RESULT;
+  const data: ResultEnvelope = params?.data ?? NO_RESULT;
   const kind = params?.id === 1 ? 1 : 2;
   const failed = resultFailed(data, kind);
   const back = () => navigation.goBack();
   const text = failed ? colorApp.red : '#FFFFFF';
-  const message = typeof data.message === 'string' ? data.message : '';
+  const { message } = data;
   return (
     <View style={[styles.screen, !failed && styles.passed]} testID={failed ? 'failed' : 'passed'}>
       <StatusBar style="light" />

@@ -5,8 +5,9 @@ import type { TaskQuestion, TaskQuestionGroup } from '../../api';
 import { t } from '../../i18n';
 import { colorApp, greys, KEYBOARD_BEHAVIOUR, RichText } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
-import { LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
+import { KeptNotice, NumberChip, PageHeader, Waiting } from './parts';
 import { useTaskPage, type TaskPageInput } from './useTaskPage';
 
 // Fixed texts of every group, the same in every interface language.
@@ -58,11 +59,11 @@ function Group({
   answerOf: (questionId: number | undefined) => string | undefined;
   onType: (questionId: number | undefined, text: string) => void;
 }) {
-  const questions = Array.isArray(group.data) ? group.data : [];
+  const questions = group.data;
   return (
     <View>
       <View style={styles.band}>
-        <Text style={styles.groupTitle}>{(group.title ?? '').toUpperCase()}</Text>
+        <Text style={styles.groupTitle}>{group.title.toUpperCase()}</Text>
         <View style={styles.scoreRow}>
           <Text style={styles.score}>
             {SCORE_BEFORE}
@@ -95,6 +96,7 @@ export function TaskPage(props: TaskPageInput) {
         onClose={page.close}
         onSubmit={shown ? page.submit : undefined}
       />
+      <KeptNotice shown={page.offline && shown} onRetry={page.retry} />
       {page.phase === 'loading' || page.phase === 'offline' ? (
         <LoadingOrOffline offline={page.phase === 'offline'} onRetry={page.retry} />
       ) : page.phase === 'submitting' ? (

@@ -5,8 +5,9 @@ import type { TestQuestion, TestVariant } from '../../api';
 import { t } from '../../i18n';
 import { colorApp, OptionGroup, OptionRow, RichText, spokenText } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
-import { LoadingOrOffline, NumberChip, PageHeader, Waiting } from './parts';
+import { KeptNotice, NumberChip, PageHeader, Waiting } from './parts';
 import { useTestPage, type TestPageInput } from './useTestPage';
 
 const VariantRow = memo(function VariantRow({
@@ -55,7 +56,7 @@ const Question = memo(function Question({
   formula: boolean;
   onChoose: (questionId: number | undefined, variantId: number | undefined) => void;
 }) {
-  const variants = Array.isArray(question.variants) ? question.variants : [];
+  const { variants } = question;
   const markedAt = variants.findIndex(
     (v) => markedVariant !== undefined && v.variant_id === markedVariant,
   );
@@ -113,6 +114,7 @@ export function TestPage(props: TestPageInput) {
   return (
     <View style={styles.screen}>
       <PageHeader title={t('onl')} onClose={page.close} onSubmit={page.submit} />
+      <KeptNotice shown={page.offline && page.phase === 'shown'} onRetry={page.retry} />
       {page.phase === 'submitting' ? (
         <Waiting />
       ) : (
@@ -120,12 +122,10 @@ export function TestPage(props: TestPageInput) {
           {page.warningShown ? <Warning text={page.warning} onHide={page.dismissWarning} /> : null}
           {page.questions.map((q, i) => (
             <Question
-              key={q.question_id ?? `q${i}`}
+              key={q.question_id}
               question={q}
               index={i}
-              markedVariant={
-                typeof q.question_id === 'number' ? page.marks.get(q.question_id) : undefined
-              }
+              markedVariant={page.marks.get(q.question_id)}
               formula={page.formula}
               onChoose={page.choose}
             />

@@ -7,8 +7,9 @@ import { t, withNumber } from '../../i18n';
 import type { CourseFlowScreenProps } from '../../navigation/types';
 import { colorApp, Header, showAlert, WebContent, width } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
-import { LoadingOrOffline } from './parts';
+import { KeptNotice } from './parts';
 import { lessonPages, pageIndex, type LessonPageNo } from './rules';
 import { TaskPage } from './TaskPage';
 import { TestPage } from './TestPage';
@@ -20,7 +21,7 @@ const FAINT_WHITE = 'rgba(255, 255, 255, 0.6)';
 
 function LessonBody({ lesson, dark }: { lesson: Lesson; dark: boolean }) {
   const grade = lesson.grade;
-  const address = typeof lesson.lesson_video === 'string' ? lesson.lesson_video : '';
+  const address = lesson.lesson_video;
   return (
     <ScrollView contentContainerStyle={styles.lessonBody}>
       <WebContent
@@ -136,6 +137,7 @@ export default function Video({ route }: CourseFlowScreenProps<'Video'>) {
             onRightPress={screen.toggleDark}
             rightLabel={t('ldark')}
           />
+          <KeptNotice shown={screen.kept} onRetry={screen.retry} />
           {screen.lesson ? (
             <LessonBody lesson={screen.lesson} dark={dark} />
           ) : (

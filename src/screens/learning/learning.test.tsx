@@ -5,8 +5,9 @@ import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { t } from '../../i18n';
+import { beginSession } from '../../session';
 import { ToastHost } from '../../ui';
-import { setUpService } from '../catalogue/testing';
+import { setUpService } from '../../testing/screens';
 
 import Done from './Done';
 import Task from './Task';
@@ -208,7 +209,7 @@ describe('Test', () => {
   });
 
   it.each([
-    ['no answer', 'no-answer', t('inet')],
+    ['no answer', 'no-answer', t('kept')],
     ['no attempt id', { status: false, error: 'Қате' }, 'Қате'],
   ])('a submission with %s keeps the marks and the list', async (_label, answer, shown) => {
     const { service, nav } = await openTest({ 'POST test/submit': answer });
@@ -220,7 +221,7 @@ describe('Test', () => {
     await flush();
     expect(route(nav)).toBe('Test');
     expect(service.find('GET test/result/15/99')).toHaveLength(0);
-    if (shown === t('inet')) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    if (shown === t('kept')) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     else expect(lastAlert()).toEqual([t('nazar'), shown, undefined]);
     expect(screen.getByTestId('variant-822').props.accessibilityState).toMatchObject({
       checked: true,
@@ -248,6 +249,39 @@ describe('Test', () => {
     fireEvent.press(screen.getByRole('button', { name: t('poprob') }));
     await flush();
     expect(screen.getByText('Бірінші')).toBeTruthy();
+  });
+
+  it('opened again without an answer, today’s copy shows under the notice and keeps its marks', async () => {
+    const { service, unmount } = await openTest();
+    unmount();
+    service.set('GET test/15', 'network-error');
+    renderRoute('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
+    await flush();
+    expect(service.find('GET test/15')).toHaveLength(2);
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(screen.getByText('Екінші')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('variant-812'));
+    // The line is back: the fresh copy replaces the kept one, the mark stays.
+    service.set('GET test/15', TEST);
+    fireEvent.press(screen.getByRole('button', { name: t('poprob') }));
+    await flush();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(screen.getByTestId('variant-812').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it('another pupil on the device gets no kept copy, only the notice', async () => {
+    const { service, unmount } = await openTest();
+    unmount();
+    // The second pupil signs in on the same device; the first one's copy is still kept.
+    act(() => beginSession({ id: '8', token: 'tok8' }));
+    service.set('GET test/15', 'network-error');
+    renderRoute('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
+    await flush();
+    expect(screen.getByText(t('inet'))).toBeTruthy();
+    expect(screen.queryByText('Екінші')).toBeNull();
+    expect(service.last()?.headers['User-id']).toBe('8');
   });
 });
 
@@ -320,6 +354,22 @@ describe('Task', () => {
     });
     expect(route(nav)).toBe('Task');
     expect(screen.getByTestId('answer-2').props.value).toBe('42');
+  });
+
+  it('opened again without an answer, today’s copy shows under the notice', async () => {
+    const service = await setUpService({
+      userId: '7',
+      token: 'tok',
+      script: { 'GET task/5': TASK },
+    });
+    const first = renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    await flush();
+    first.unmount();
+    service.set('GET task/5', 'network-error');
+    renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    await flush();
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(screen.getByTestId('answer-4')).toBeTruthy();
   });
 });
 
@@ -426,6 +476,21 @@ describe('Video', () => {
     return { service, ...view };
   }
   const tab = (key: 'video' | 'test' | 'zad') => screen.getByRole('tab', { name: t(key) });
+
+  it('opened again without an answer, today’s lesson and its test show under the notice', async () => {
+    const { service, unmount } = await openVideo({ test_id: 15 });
+    unmount();
+    for (const key of ['GET lesson/100', 'GET test/15']) service.set(key, 'network-error');
+    renderRoute('Video', Video as ComponentType<never>, {
+      item: { lesson_id: 100, test_id: 15 },
+      title: 'Курс',
+      index: 0,
+    });
+    await flush();
+    expect(screen.getByText(`5${t('sn')}`)).toBeTruthy();
+    expect(screen.getByText('Бірінші')).toBeTruthy();
+    expect(screen.getAllByTestId('offline-notice')).toHaveLength(2);
+  });
 
   it('moving on never asks, moving away asks and "Отмена" stays; the test reloads on each switch', async () => {
     const { service } = await openVideo({ test_id: 15, task_id: 5 });

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { Animation, colorApp, greys, Header, Loading, OfflineNotice, width } from '../../ui';
+import { Animation, colorApp, greys, Header, OfflineNotice, width } from '../../ui';
 
 /** The header of the test and task pages: close at the left, the check at the right. */
 export function PageHeader({
@@ -44,9 +44,9 @@ export function Waiting() {
   );
 }
 
-/** A page still loading; the retry notice when its request got no answer. */
-export function LoadingOrOffline({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
-  return offline ? <OfflineNotice onRetry={onRetry} /> : <Loading />;
+/** The band over today's kept copy while the service does not answer. */
+export function KeptNotice({ shown, onRetry }: { shown: boolean; onRetry: () => void }) {
+  return shown ? <OfflineNotice compact onRetry={onRetry} /> : null;
 }
 
 /** The grey chip with a question's number. */

@@ -86,11 +86,11 @@ export function testScore(data: ResultEnvelope | null | undefined, len: unknown)
 /** The three task pills: right answers per group and the group's size; "–" without counts. */
 export function taskPills(data: ResultEnvelope | null | undefined): [string, string][] {
   const c = data?.correct_answer;
-  const counts = c && typeof c === 'object' ? (c as Record<string, unknown>) : {};
+  const counts = typeof c === 'object' ? c : null;
   return [
-    ['A', `${countText(counts.a)}/3`],
-    ['B', `${countText(counts.b)}/2`],
-    ['C', `${countText(counts.c)}/1`],
+    ['A', `${countText(counts?.a)}/3`],
+    ['B', `${countText(counts?.b)}/2`],
+    ['C', `${countText(counts?.c)}/1`],
   ];
 }
 

@@ -1,10 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { getTask, idOf, submitTask, type TaskQuestionGroup } from '../../api';
+import {
+  getTask,
+  idOf,
+  type ContentExtras,
+  type ResultEnvelope,
+  type Envelope,
+  type TaskContent,
+  type TaskQuestionGroup,
+} from '../../api';
 import { t } from '../../i18n';
+import { useRequest } from '../../request';
+import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
+import {
+  contentPageReducer,
+  contentPhase,
+  initialContentPage,
+  type ContentPageState,
+  type ContentPhase,
+} from './contentPage';
+import { keepDraft, restoreDraft, typedFromDraft } from './kept';
 import type { LearningNavigation } from './navigation';
 import { taskAnswers } from './rules';
 
@@ -15,28 +33,45 @@ export interface TaskPageInput {
   alrt?: number | string;
 }
 
-export type TaskPhase = 'loading' | 'offline' | 'shown' | 'submitting';
+export type TaskPhase = ContentPhase;
+
+/** A loaded task as the page shows it. */
+interface TaskShown {
+  groups: TaskQuestionGroup[];
+  /** The record's own id, used for the submission. */
+  recordTaskId: number | null;
+}
+
+type TaskEnvelope = Envelope<TaskContent> & ContentExtras;
 
 /** State and handlers of the task, as a route or inside the lesson screen (loaded once). */
 export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   const navigation = useNavigation<LearningNavigation>();
-  const [groups, setGroups] = useState<TaskQuestionGroup[]>([]);
-  const [recordTaskId, setRecordTaskId] = useState<number | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [formula, setFormula] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const [page, dispatch] = useReducer(
+    contentPageReducer<TaskShown>,
+    undefined,
+    initialContentPage<TaskShown>,
+  );
   const [attempt, setAttempt] = useState(0);
   // Typed answers live beside the loaded record and outlast redraws and page switches.
   const typed = useRef<Map<number, string>>(new Map());
   const [, redraw] = useState(0);
-  const alive = useRef(true);
   const first = useRef({ taskId, alrt });
-
+  const { send } = useRequest<Awaited<ReturnType<typeof getTask>>>();
+  // The answer handler reads the page as it stands when the answer lands.
+  const pageRef = useRef<ContentPageState<TaskShown>>(page);
   useEffect(() => {
-    alive.current = true;
+    pageRef.current = page;
+  });
+  // Typed answers are kept on the device under the task's id until they are sent.
+  const draftId = useRef<number | string | null>(null);
+  const watching = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
     return () => {
-      alive.current = false;
+      mounted.current = false;
+      watching.current?.();
     };
   }, []);
 
@@ -44,38 +79,56 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
     const { taskId: given, alrt: tell } = first.current;
     const id = idOf(given);
     if (id === null) return;
-    void getTask(id).then((res) => {
-      if (!alive.current) return;
-      if (!res.ok) {
-        setOffline(true);
-        return;
-      }
-      const env = res.env;
-      if (!env.status) return;
+    // Opens the task's envelope, fresh or kept; null when the page must keep waiting.
+    const open = (env: TaskEnvelope): TaskShown | null => {
+      if (!env.status) return null;
       if (env.is_has_formula === 1) {
-        setFormula(true);
+        dispatch({ type: 'formula' });
         prepareFormulas();
       }
       if (env.is_active === 0) {
         if (Number(tell) === 1)
           showAlert(t('nazar'), env.error, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        return null;
+      }
+      return { groups: env.data.questions, recordTaskId: idOf(env.data.task.task_id) };
+    };
+    // The fields take their text when they first show, so the draft is read before.
+    const show = async (shown: TaskShown, kept: boolean) => {
+      draftId.current = shown.recordTaskId ?? id;
+      const draft = await restoreDraft('task', draftId.current, (p) =>
+        typedFromDraft(shown.groups, p),
+      );
+      if (!mounted.current) return;
+      // Answers typed on today's kept copy of the task stay.
+      if (!pageRef.current.kept || pageRef.current.content === null) {
+        typed.current = new Map(draft ?? []);
+      }
+      if (kept) dispatch({ type: 'unanswered', kept: shown });
+      else dispatch({ type: 'answer', content: shown });
+    };
+    void send(() => getTask(id)).then(async (res) => {
+      if (res === null) return;
+      if (!res.ok) {
+        const kept = res.kept ? open(res.kept) : null;
+        if (kept && pageRef.current.content === null) await show(kept, true);
+        else dispatch({ type: 'unanswered', kept });
         return;
       }
-      typed.current = new Map();
-      setGroups(Array.isArray(env.data?.questions) ? env.data.questions : []);
-      setRecordTaskId(idOf(env.data?.task?.task_id));
-      setLoaded(true);
+      const shown = open(res.env);
+      if (shown) await show(shown, false);
     });
-  }, [attempt, navigation]);
+  }, [attempt, navigation, send]);
 
   const retry = useCallback(() => {
-    setOffline(false);
+    dispatch({ type: 'asked' });
     setAttempt((n) => n + 1);
   }, []);
 
   const type = useCallback((questionId: number | undefined, text: string) => {
     if (typeof questionId !== 'number') return;
     typed.current.set(questionId, text);
+    keepDraft('task', draftId.current, typed.current);
   }, []);
 
   const answerOf = useCallback((questionId: number | undefined) => {
@@ -83,32 +136,50 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   }, []);
 
   const busy = useRef(false);
+
   const submit = useCallback(async () => {
-    const id = recordTaskId ?? idOf(first.current.taskId);
-    if (!loaded || busy.current || id === null) return;
+    const shown = page.content;
+    const id = shown?.recordTaskId ?? idOf(first.current.taskId);
+    if (!shown || busy.current || id === null) return;
     busy.current = true;
-    setSubmitting(true);
-    const sent = await submitTask(id, taskAnswers(groups, typed.current));
-    busy.current = false;
-    if (!alive.current) return;
-    setSubmitting(false);
-    if (!sent.ok) {
-      // The typed answers stay; the list comes back and can be sent again.
-      showToast(t('inet'));
-      redraw((n) => n + 1);
-      return;
-    }
-    navigation.replace('Done', { data: sent.env, id: 2 });
-  }, [loaded, recordTaskId, groups, navigation]);
+    dispatch({ type: 'submitting' });
+    const ended = (d: Delivery) => {
+      busy.current = false;
+      if (!mounted.current) return tellDelivery(d);
+      dispatch({ type: 'given-back' });
+      watching.current?.();
+      watching.current = null;
+      if (d.state === 'waiting') {
+        // The typed answers stay in the outbox and here; the list comes back.
+        watching.current = watchDelivery(d.entry.key, ended);
+        showToast(t('kept'));
+        redraw((n) => n + 1);
+        return;
+      }
+      // A refused task still reads as a failed one on the result page; its draft stays.
+      navigation.replace('Done', { data: d.env as ResultEnvelope, id: 2 });
+    };
+    ended(
+      await sendKept({
+        kind: 'task',
+        taskId: id,
+        answers: taskAnswers(shown.groups, typed.current),
+      }),
+    );
+  }, [page.content, navigation]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  const phase: TaskPhase = submitting
-    ? 'submitting'
-    : loaded
-      ? 'shown'
-      : offline
-        ? 'offline'
-        : 'loading';
-  return { phase, groups, formula, type, answerOf, submit, close, retry };
+  return {
+    phase: contentPhase(page),
+    /** The service did not answer; a kept copy may be on view under the notice. */
+    offline: page.offline,
+    groups: page.content?.groups ?? [],
+    formula: page.formula,
+    type,
+    answerOf,
+    submit,
+    close,
+    retry,
+  };
 }

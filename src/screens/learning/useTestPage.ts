@@ -1,12 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { getTest, getTestResult, idOf, submitTest, type TestQuestion } from '../../api';
+import {
+  getTest,
+  idOf,
+  type ContentExtras,
+  type Envelope,
+  type ResultEnvelope,
+  type TestContent,
+  type TestQuestion,
+} from '../../api';
 import { t } from '../../i18n';
+import { useRequest } from '../../request';
+import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
-import { mark, testAnswers, warningText, type Marks } from './rules';
+import {
+  contentPageReducer,
+  contentPhase,
+  initialContentPage,
+  type ContentPageState,
+  type ContentPhase,
+} from './contentPage';
+import { keepDraft, marksFromDraft, restoreDraft } from './kept';
 import type { LearningNavigation } from './navigation';
+import { mark, testAnswers, warningText, type Marks } from './rules';
 
 export interface TestPageInput {
   /** The test id. */
@@ -18,118 +36,177 @@ export interface TestPageInput {
 }
 
 /** What the test page shows while it is not a question list. */
-export type TestPhase = 'loading' | 'offline' | 'shown' | 'submitting';
+export type TestPhase = ContentPhase;
+
+/** A loaded test as the page shows it. */
+interface TestShown {
+  questions: TestQuestion[];
+  /** The record's own id, used for the submission. */
+  recordTestId: number | null;
+  warning: string;
+}
+
+type TestEnvelope = Envelope<TestContent> & ContentExtras;
 
 const NO_MARKS: Marks = new Map();
+
+function shownTest(env: TestEnvelope): TestShown {
+  return {
+    questions: env.data.questions,
+    recordTestId: idOf(env.data.test.test_id),
+    warning: warningText(env.info_text),
+  };
+}
 
 /** State and handlers of the course test, as a route or inside the lesson screen. */
 export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
   const navigation = useNavigation<LearningNavigation>();
-  const [questions, setQuestions] = useState<TestQuestion[]>([]);
-  const [recordTestId, setRecordTestId] = useState<number | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [warning, setWarning] = useState('');
-  const [dismissed, setDismissed] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [formula, setFormula] = useState(false);
-  const [count, setCount] = useState(10);
+  const [page, dispatch] = useReducer(
+    contentPageReducer<TestShown>,
+    undefined,
+    initialContentPage<TestShown>,
+  );
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const [dismissed, setDismissed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const latest = useRef(0);
-  const alive = useRef(true);
-
+  const id = idOf(testId);
+  const { send, cancel } = useRequest<Awaited<ReturnType<typeof getTest>>>();
+  // The answer handler reads the page as it stands when the answer lands.
+  const pageRef = useRef<ContentPageState<TestShown>>(page);
   useEffect(() => {
-    alive.current = true;
+    pageRef.current = page;
+  });
+  // Marks are kept on the device under the test's id until they are sent.
+  const draftId = useRef<number | string | null>(null);
+  const watching = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
     return () => {
-      alive.current = false;
+      mounted.current = false;
+      watching.current?.();
     };
   }, []);
 
-  useEffect(() => {
-    const ticket = ++latest.current;
-    const id = idOf(testId);
-    if (id === null) return;
-    void getTest(id).then((res) => {
-      // Only the newest load may change the page, and only while it is on view.
-      if (!alive.current || ticket !== latest.current) return;
-      if (!res.ok) {
-        setOffline(true);
-        return;
-      }
-      const env = res.env;
+  // Opens the test's envelope, fresh or kept; false when the page must keep waiting.
+  const open = useCallback(
+    (env: TestEnvelope): TestShown | null => {
       if (env.is_has_formula === 1) {
-        setFormula(true);
+        dispatch({ type: 'formula' });
         prepareFormulas();
       }
-      if (!env.status) return;
+      if (!env.status) return null;
       if (env.is_active === 0) {
         if (Number(alrt) === 1)
           showAlert(t('nazar'), env.error, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        return null;
+      }
+      return shownTest(env);
+    },
+    [alrt, navigation],
+  );
+
+  useEffect(() => {
+    if (id === null) {
+      cancel();
+      return;
+    }
+    let current = true;
+    // The pupil's draft of this test comes back over whatever copy shows.
+    const restore = (shown: TestShown) => {
+      const draft = shown.recordTestId ?? id;
+      draftId.current = draft;
+      void restoreDraft('test', draft, (pairs) => marksFromDraft(shown.questions, pairs)).then(
+        (found) => {
+          if (!found || !current || !mounted.current) return;
+          // Marks made while the draft was read win over the kept ones.
+          setMarks((m) => new Map([...found, ...m]));
+        },
+      );
+    };
+    void send(() => getTest(id)).then((res) => {
+      if (res === null) return;
+      if (!res.ok) {
+        const kept = res.kept ? open(res.kept) : null;
+        const fresh = !pageRef.current.content;
+        dispatch({ type: 'unanswered', kept });
+        if (kept && fresh) {
+          setMarks(NO_MARKS);
+          restore(kept);
+        }
         return;
       }
-      const list = Array.isArray(env.data?.questions) ? env.data.questions : [];
-      setQuestions(list);
-      setRecordTestId(idOf(env.data?.test?.test_id));
-      setMarks(NO_MARKS);
-      setWarning(warningText(env.info_text));
-      setCount(list.length);
-      setLoaded(true);
+      const shown = open(res.env);
+      if (!shown) return;
+      // Marks made on today's kept copy of the same test stay.
+      if (!pageRef.current.kept) setMarks(NO_MARKS);
+      dispatch({ type: 'answer', content: shown });
+      restore(shown);
     });
-  }, [testId, reloadKey, alrt, attempt, navigation]);
+    return () => {
+      current = false;
+    };
+  }, [id, reloadKey, attempt, send, cancel, open]);
 
   const retry = useCallback(() => {
-    setOffline(false);
+    dispatch({ type: 'asked' });
     setAttempt((n) => n + 1);
   }, []);
 
   const choose = useCallback((questionId: number | undefined, variantId: number | undefined) => {
     if (typeof questionId !== 'number' || typeof variantId !== 'number') return;
-    setMarks((m) => mark(m, questionId, variantId));
+    setMarks((m) => {
+      const next = mark(m, questionId, variantId);
+      keepDraft('test', draftId.current, next);
+      return next;
+    });
   }, []);
 
   const busy = useRef(false);
+
   const submit = useCallback(async () => {
-    const id = recordTestId ?? idOf(testId);
-    if (!loaded || busy.current || id === null) return;
+    const shown = page.content;
+    const testToSend = shown?.recordTestId ?? id;
+    if (!shown || busy.current || testToSend === null) return;
     busy.current = true;
-    setSubmitting(true);
-    const sent = await submitTest(id, testAnswers(questions, marks));
-    // A submission that failed keeps the marks and gives the list back.
-    const giveBack = (message?: string) => {
+    dispatch({ type: 'submitting' });
+    const count = shown.questions.length;
+    const ended = (d: Delivery) => {
       busy.current = false;
-      if (!alive.current) return;
-      setSubmitting(false);
-      if (message === undefined) showToast(t('inet'));
-      else showAlert(t('nazar'), message);
+      if (!mounted.current) return tellDelivery(d);
+      dispatch({ type: 'given-back' });
+      watching.current?.();
+      watching.current = null;
+      // No answer: kept in the outbox, shown here if it is answered while the test is on view.
+      if (d.state === 'waiting') {
+        watching.current = watchDelivery(d.entry.key, ended);
+        return showToast(t('kept'));
+      }
+      // A refused submission keeps the marks and gives the list back.
+      if (d.state === 'refused') return showAlert(t('nazar'), d.error);
+      navigation.replace('Done', { data: d.env as ResultEnvelope, id: 1, len: count });
     };
-    if (!sent.ok) return giveBack();
-    const attemptId = sent.env.user_test_id;
-    // 0: no attempt was stored, so there is no result to ask for.
-    if (attemptId === 0) return giveBack(sent.env.error);
-    const result = await getTestResult(id, attemptId);
-    if (!result.ok) return giveBack();
-    busy.current = false;
-    if (!alive.current) return;
-    setSubmitting(false);
-    navigation.replace('Done', { data: result.env, id: 1, len: count });
-  }, [loaded, recordTestId, testId, questions, marks, count, navigation]);
+    ended(
+      await sendKept({
+        kind: 'test',
+        testId: testToSend,
+        answers: testAnswers(shown.questions, marks),
+        count,
+      }),
+    );
+  }, [page.content, id, marks, navigation]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  const phase: TestPhase = submitting
-    ? 'submitting'
-    : loaded
-      ? 'shown'
-      : offline
-        ? 'offline'
-        : 'loading';
+  const shown = page.content;
   return {
-    phase,
-    questions,
+    phase: contentPhase(page),
+    /** The service did not answer; a kept copy may be on view under the notice. */
+    offline: page.offline,
+    questions: shown?.questions ?? [],
     marks,
-    formula,
-    warning,
+    formula: page.formula,
+    warning: shown?.warning ?? '',
     warningShown: !dismissed,
     dismissWarning: () => setDismissed(true),
     choose,

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getLesson, idOf, type Envelope, type Lesson, type LessonExtras } from '../../api';
 import { t } from '../../i18n';
+import { useRequest } from '../../request';
 import { showAlert } from '../../ui';
 
 import type { LearningNavigation } from './navigation';
@@ -11,31 +12,37 @@ import { switchQuestion, type LessonPageNo } from './rules';
 /** State and handlers of the lesson screen: the lesson request, dark mode and the pages. */
 export function useVideo(lessonId: unknown) {
   const navigation = useNavigation<LearningNavigation>();
-  const [envelope, setEnvelope] = useState<(Envelope<Lesson> & LessonExtras) | null>(null);
+  // `kept`: the lesson on view is today's kept copy.
+  const [{ envelope, kept }, setShown] = useState<{
+    envelope: (Envelope<Lesson> & LessonExtras) | null;
+    kept: boolean;
+  }>({ envelope: null, kept: false });
   const [loading, setLoading] = useState(true);
   const [offline, setOffline] = useState(false);
   const [dark, setDark] = useState(false);
   const [page, setPage] = useState<LessonPageNo>(1);
   const [attempt, setAttempt] = useState(0);
-  const alive = useRef(true);
-  const latest = useRef(0);
+  const { send, cancel } = useRequest<Awaited<ReturnType<typeof getLesson>>>();
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const ticket = ++latest.current;
     const id = idOf(lessonId);
     // No lesson to ask for: no request.
-    if (id === null) return;
-    void getLesson(id).then((res) => {
-      if (!alive.current || ticket !== latest.current) return;
+    if (id === null) {
+      cancel();
+      return;
+    }
+    void send(() => getLesson(id)).then((res) => {
+      if (res === null) return;
       if (!res.ok) {
         setOffline(true);
+        // Today's kept copy of an open lesson stands in for one never received here.
+        const copy = res.kept;
+        if (copy && copy.is_available !== 0 && copy.is_available !== null) {
+          setShown((now) =>
+            now.envelope !== null && !now.kept ? now : { envelope: copy, kept: true },
+          );
+          setLoading(false);
+        }
         return;
       }
       const env = res.env;
@@ -50,9 +57,9 @@ export function useVideo(lessonId: unknown) {
         ]);
         return;
       }
-      setEnvelope(env);
+      setShown({ envelope: env, kept: false });
     });
-  }, [lessonId, attempt, navigation]);
+  }, [lessonId, attempt, navigation, send, cancel]);
 
   const go = useCallback(
     (to: LessonPageNo) => {
@@ -74,6 +81,8 @@ export function useVideo(lessonId: unknown) {
   return {
     lesson: shown ? (envelope?.data ?? {}) : null,
     offline,
+    /** The lesson on view is today's kept copy; the notice shows over it. */
+    kept: kept && offline,
     retry: () => {
       setOffline(false);
       setAttempt((n) => n + 1);

@@ -1,16 +1,8 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { OfflineNotice, colorApp, width, Spinner } from '../../ui';
+import { OfflineNotice, colorApp, RefreshableFlatList, Spinner, width } from '../../ui';
 import { t } from '../../i18n';
 import { Fake2, Logo30Gray, LogoHead, TolkuCoinBlueDark } from '../../ui/icons';
 
@@ -159,7 +151,7 @@ export function BoardList(props: BoardListProps) {
     );
   else
     body = (
-      <FlatList
+      <RefreshableFlatList
         // columns cannot change on a mounted list
         key={grid ? 'grid' : 'list'}
         testID={grid ? 'board-grid' : 'board-list'}
@@ -170,13 +162,9 @@ export function BoardList(props: BoardListProps) {
         keyExtractor={entryKey}
         contentContainerStyle={styles.content}
         onScrollBeginDrag={props.onScrollBegin}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={props.onRefresh}
-            tintColor={colorApp.blueDark}
-          />
-        }
+        refreshing={false}
+        onRefresh={props.onRefresh}
+        tintColor={colorApp.blueDark}
         style={styles.fill}
       />
     );

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OfflineNotice, colorApp, showAlert, width, Spinner } from '../../ui';
-import { getPupilProfile, ProfileSchema, readRecord, type Profile } from '../../api';
+import { OfflineNotice, colorApp, showAlert, Spinner, width } from '../../ui';
+import { blankRecord, getPupilProfile, ProfileSchema, type Profile } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
 import { Fake2, Kalam, LeftBlack, LesTab2Icon, Map, Obl } from '../../ui/icons';
@@ -28,10 +28,9 @@ function Detail({ icon, text }: { icon: ReactNode; text: string }) {
 export default function ProfileRating({ navigation, route }: RatingScreenProps<'ProfileRating'>) {
   const item = route.params?.item ?? { position: 0 };
   const userId = item.user_id;
-  const position = typeof item.position === 'number' ? item.position : 0;
-  const avatar = typeof item.avatar === 'string' ? item.avatar : '';
+  const { position, avatar } = item;
   const [phase, setPhase] = useState<Phase>('loading');
-  const [profile, setProfile] = useState<Profile>(() => readRecord(ProfileSchema, {})!);
+  const [profile, setProfile] = useState<Profile>(() => blankRecord(ProfileSchema));
   const [viewer, setViewer] = useState(false);
   const [scroll] = useState(() => new Animated.Value(0));
   const alive = useRef(true);

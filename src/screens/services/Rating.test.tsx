@@ -3,28 +3,21 @@ import { Alert } from 'react-native';
 
 import { apiClient, setSiteRoot } from '../../api';
 import { t, withNumber } from '../../i18n';
-import { currentRoute, renderApp, settle } from '../../navigation/testApp';
-import { setUpService } from '../catalogue/testing';
+import { currentRoute, renderApp, settle } from '../../testing/app';
+import { setUpService } from '../../testing/screens';
+import { withRatingTabs } from '../../navigation/hosts';
+import { standInRegistries } from '../../testing/registry';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+import OlimpRating from './OlimpRating';
+import ProfileRating from './ProfileRating';
+import Rating from './Rating';
+import StudRating from './StudRating';
+
+// The screens under test in their places, every other screen a stand-in.
+const registries = standInRegistries(
+  { Rating: withRatingTabs(Rating), ProfileRating },
+  { StudRating, OlimpRating },
 );
-jest.mock('../../navigation/screens', () => ({
-  screens: {
-    ...require('../../navigation/testRegistry').standInRegistry(),
-    Rating: require('./Rating').default,
-    ProfileRating: require('./ProfileRating').default,
-  },
-}));
-jest.mock('../../navigation/tabScreens', () => ({
-  tabScreens: {
-    ...require('../../navigation/testRegistry').tabStandIns(),
-    StudRating: require('./StudRating').default,
-    OlimpRating: require('./OlimpRating').default,
-  },
-}));
 
 const pupils = Array.from({ length: 12 }, (_, i) => ({
   user_id: 100 + i,
@@ -77,7 +70,7 @@ beforeEach(() => {
 describe('ratings', () => {
   test('a guest sees both boards in grid mode and no user bar', async () => {
     const service = await setUpService({ script });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openRatings();
     expect(service.find('GET top?per_page=100')).toHaveLength(1);
     expect(stud().getByTestId('board-grid')).toBeTruthy();
@@ -103,7 +96,7 @@ describe('ratings', () => {
       userId: '1',
       token: 'tok',
     });
-    await renderApp({});
+    await renderApp({}, registries);
     await openRatings();
     expect(within(screen.getByTestId('user-bar')).getByText('Айдана')).toBeTruthy();
     expect(within(screen.getByTestId('user-bar')).getByText('375')).toBeTruthy();
@@ -124,7 +117,7 @@ describe('ratings', () => {
 
   test('olympiad 63 first with the first name in grey; a choice shows exactly its board', async () => {
     const service = await setUpService({ script });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openRatings();
     await settle(() => fireEvent.press(screen.getByLabelText(t('olimprat'))));
     const olimp = () => within(screen.getByTestId('olimp-rating'));
@@ -174,7 +167,7 @@ describe('ratings', () => {
       userId: '1',
       token: 'tok',
     });
-    await renderApp({});
+    await renderApp({}, registries);
     await openRatings();
     service.clear();
     await settle(() => fireEvent.press(stud().getAllByTestId('board-entry')[5]));
@@ -197,7 +190,7 @@ describe('ratings', () => {
   test('a refused profile shows the alert whose OK goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await setUpService({ script });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openRatings();
     await settle(() => fireEvent.press(stud().getAllByTestId('board-entry')[0]));
     expect(alert).toHaveBeenCalledWith(t('nazar'), 'Кіріңіз', [
@@ -211,7 +204,7 @@ describe('ratings', () => {
 
   test('a board without an answer shows inet, and retry loads it', async () => {
     const service = await setUpService({ script: { ...script, 'GET top': 'no-answer' } });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openRatings();
     await settle();
     expect(stud().getByText(t('inet'))).toBeTruthy();

@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getProfileWithToken, type Profile } from '../../api';
 import { t } from '../../i18n';
-import { RatingTabs } from '../../navigation/topTabs';
-import type { RatingScreenProps } from '../../navigation/types';
+import type { HostedTab, RatingScreenProps } from '../../navigation/types';
 import { useCurrentUser } from '../../session';
 import { colorApp, openDrawer } from '../../ui';
 import { Fake2, TolkuCoinGray } from '../../ui/icons';
@@ -44,8 +43,10 @@ function UserBar({ profile }: { profile: Profile }) {
   );
 }
 
+type Props = RatingScreenProps<'Rating'> & HostedTab<'RatingTabs'>;
+
 /** The two leaderboards with the grid/list switch and, for a signed-in pupil, the own bar. */
-export default function Rating({ navigation }: RatingScreenProps<'Rating'>) {
+export default function Rating({ navigation, Tabs }: Props) {
   const token = useCurrentUser()?.token ?? null;
   const [grid, setGrid] = useState(true);
   const [profile, setProfile] = useState<Profile | null>(null);
@@ -54,8 +55,7 @@ export default function Rating({ navigation }: RatingScreenProps<'Rating'>) {
     let alive = true;
     void getProfileWithToken(token).then((res) => {
       if (!alive) return;
-      const data = res.ok && res.env.status ? res.env.data : null;
-      setProfile(data && typeof data === 'object' && !Array.isArray(data) ? data : null);
+      setProfile(res.ok && res.env.status ? res.env.data : null);
     });
     return () => {
       alive = false;
@@ -73,7 +73,7 @@ export default function Rating({ navigation }: RatingScreenProps<'Rating'>) {
         rightLabel={grid ? t('spis') : t('setka')}
       />
       <View style={styles.fill}>
-        <RatingTabs ind={grid} />
+        <Tabs ind={grid} />
         {profile ? <UserBar profile={profile} /> : null}
       </View>
     </Body>

@@ -2,26 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setLocale, t, type Locale } from '../../i18n';
-import { currentRoute, renderApp, settle } from '../../navigation/testApp';
-import { setUpService } from '../catalogue/testing';
+import { currentRoute, renderApp, settle } from '../../testing/app';
+import { setUpService } from '../../testing/screens';
+import { standInRegistries } from '../../testing/registry';
 
-import { universityPrice } from './Ravare';
+import OpenRavare from './OpenRavare';
+import Ravare, { universityPrice } from './Ravare';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../navigation/screens', () => ({
-  screens: {
-    ...require('../../navigation/testRegistry').standInRegistry(),
-    Ravare: require('./Ravare').default,
-    OpenRavare: require('./OpenRavare').default,
-  },
-}));
-jest.mock('../../navigation/tabScreens', () => ({
-  tabScreens: require('../../navigation/testRegistry').tabStandIns(),
-}));
+// The screens under test in their places, every other screen a stand-in.
+const registries = standInRegistries({ Ravare, OpenRavare });
 
 const universities = [5, 0, 3].map((rating, i) => ({
   university_image: `http://img.test/u${i}.svg`,
@@ -43,7 +32,7 @@ beforeEach(() => {
 describe('universities', () => {
   test('each card shows exactly its rating in stars, the reviews, the name and the price', async () => {
     await setUpService({ script: { 'GET university-list': { status: true, data: universities } } });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openList();
     const cards = screen.getAllByTestId('university');
     expect(cards).toHaveLength(3);
@@ -68,7 +57,7 @@ describe('universities', () => {
 
   test('podr opens the page in the app; back returns to the list', async () => {
     await setUpService({ script: { 'GET university-list': { status: true, data: universities } } });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openList();
     await settle(() => fireEvent.press(screen.getByLabelText(`${t('podr')}: University 2`)));
     expect(currentRoute()).toEqual({
@@ -81,7 +70,7 @@ describe('universities', () => {
 
   test('an empty list shows only the header', async () => {
     await setUpService({ script: { 'GET university-list': { status: true, data: [] } } });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openList();
     expect(screen.getByTestId('universities')).toBeTruthy();
     expect(screen.queryAllByTestId('university')).toHaveLength(0);
@@ -91,7 +80,7 @@ describe('universities', () => {
   test('a refusal shows the alert and ends the skeleton', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await setUpService({ script: { 'GET university-list': { status: false, error: 'Қате' } } });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openList();
     expect(alert).toHaveBeenCalledWith(t('nazar'), 'Қате', undefined);
     expect(screen.queryByTestId('shimmer', { includeHiddenElements: true })).toBeNull();
@@ -100,7 +89,7 @@ describe('universities', () => {
 
   test('no answer shows inet after the time-out; retry loads the list', async () => {
     const service = await setUpService({ script: { 'GET university-list': 'no-answer' } });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openList();
     await settle();
     expect(screen.getByText(t('inet'))).toBeTruthy();

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { OfflineNotice, colorApp, openDrawer, showAlert, StarRating, width } from '../../ui';
+import {
+  OfflineNotice,
+  colorApp,
+  openDrawer,
+  RefreshableFlatList,
+  showAlert,
+  StarRating,
+  width,
+} from '../../ui';
 import { getUniversities, type University } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RavareScreenProps } from '../../navigation/types';
@@ -32,7 +32,7 @@ const UniversityCard = memo(function UniversityCard(props: {
   onOpen: (u: University) => void;
 }) {
   const { item, onOpen } = props;
-  const stars = typeof item.rating === 'number' ? item.rating : 0;
+  const stars = item.rating;
   return (
     <View style={styles.card} testID="university">
       <View style={styles.picture}>
@@ -138,18 +138,14 @@ export default function Ravare({ navigation }: RavareScreenProps<'Ravare'>) {
   else if (offline && list.length === 0) content = <OfflineNotice onRetry={retry} />;
   else
     content = (
-      <FlatList
+      <RefreshableFlatList
         data={list}
         renderItem={renderCard}
         keyExtractor={rowKey}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void request()}
-            tintColor={colorApp.blueDark}
-          />
-        }
+        refreshing={false}
+        onRefresh={() => void request()}
+        tintColor={colorApp.blueDark}
         style={styles.fill}
         testID="universities"
       />

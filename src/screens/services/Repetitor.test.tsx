@@ -3,26 +3,18 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '../../api';
 import { t } from '../../i18n';
-import { renderApp, settle } from '../../navigation/testApp';
+import { renderApp, settle } from '../../testing/app';
 import { openAddress } from '../../ui/openAddress';
-import { setUpService } from '../catalogue/testing';
+import { setUpService } from '../../testing/screens';
+import { standInRegistries } from '../../testing/registry';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../navigation/screens', () => ({
-  screens: {
-    ...require('../../navigation/testRegistry').standInRegistry(),
-    Repetitor: require('./Repetitor').default,
-  },
-}));
-jest.mock('../../navigation/tabScreens', () => ({
-  tabScreens: require('../../navigation/testRegistry').tabStandIns(),
-}));
+import Repetitor from './Repetitor';
+
 jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
+
+// The screens under test in their places, every other screen a stand-in.
+const registries = standInRegistries({ Repetitor });
 
 const tutor = (id: number, userId: number, phone: string) => ({
   user_id: userId,
@@ -73,7 +65,7 @@ beforeEach(() => {
 describe('tutor search', () => {
   test('the first load sends every filter empty, then subjects, then regions', async () => {
     const service = await setUpService({ script });
-    await renderApp(null);
+    await renderApp(null, registries);
     service.clear();
     await openTutors();
     expect(service.requests.map((r) => r.path)).toEqual([
@@ -92,7 +84,7 @@ describe('tutor search', () => {
 
   test('two cards of one tutor reveal together, a call goes to tel:, a new load hides them', async () => {
     await setUpService({ script });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openTutors();
     const phones = () =>
       screen.getAllByTestId('tutor-phone').map((p) => p.props.accessibilityLabel);
@@ -111,7 +103,7 @@ describe('tutor search', () => {
 
   test('only a region sends it as parent_id with an empty region_id; prices go as typed', async () => {
     const service = await setUpService({ script });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openTutors();
     await press(t('suzgi'));
     await press(t('aud'));
@@ -138,7 +130,7 @@ describe('tutor search', () => {
 
   test('clear forgets the filters, asks without them and leaves the pickers empty until reloaded', async () => {
     const service = await setUpService({ script });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openTutors();
     await press(t('suzgi'));
     await press(t('vybpred'));
@@ -169,7 +161,7 @@ describe('tutor search', () => {
   test('a refused list shows "Error" and keeps the cards; no tutors shows eshrep', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const service = await setUpService({ script });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openTutors();
     service.set('GET tutor/list', { status: false, error: 'x' });
     await tap(t('suzgi'));
@@ -187,7 +179,7 @@ describe('tutor search', () => {
     const service = await setUpService({
       script: { ...script, 'GET region?per_page=20': 'no-answer' },
     });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openTutors();
     // the skeleton's sweep never ends, so time moves on by steps
     for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(100));

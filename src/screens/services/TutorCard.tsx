@@ -34,17 +34,17 @@ export const TutorCard = memo(function TutorCard(props: TutorCardProps) {
           ) : null}
         </View>
         <View style={styles.who}>
-          <Text style={styles.name}>{item.name ?? ''}</Text>
+          <Text style={styles.name}>{item.name}</Text>
           <Text style={styles.cost}>{`${formatAmount(item.cost)} ₸ / ${t('hour')}`}</Text>
         </View>
       </View>
       <View style={styles.stats}>
         <GoldStar />
-        <Text style={styles.rating}>{String(item.rating ?? '')}</Text>
+        <Text style={styles.rating}>{String(item.rating)}</Text>
         <View style={styles.dot} />
-        <Text style={styles.reviews}>{`${item.review_count ?? 0} ${t('otzv').toLowerCase()}`}</Text>
+        <Text style={styles.reviews}>{`${item.review_count} ${t('otzv').toLowerCase()}`}</Text>
         <View style={styles.dot} />
-        <Text style={styles.experience}>{`${item.experience ?? 0} ${t('stazh')}`}</Text>
+        <Text style={styles.experience}>{`${item.experience} ${t('stazh')}`}</Text>
       </View>
       {item.work_place ? <Text style={styles.place}>{item.work_place}</Text> : null}
       {item.description ? (

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import { colorApp, greys, Header, PickerSection } from '../../ui';
-import { RegionCascade } from '../account/RegionCascade';
+import { RegionCascade } from '../shared/RegionCascade';
 
 import { SORTS, type RepetitorModel } from './useRepetitor';
 

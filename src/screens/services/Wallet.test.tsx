@@ -3,24 +3,15 @@ import { RefreshControl } from 'react-native';
 
 import { formatAmount, t } from '../../i18n';
 import { apiClient } from '../../api';
-import { currentRoute, renderApp, settle } from '../../navigation/testApp';
+import { currentRoute, renderApp, settle } from '../../testing/app';
 import { beginSession } from '../../session';
-import { setUpService } from '../catalogue/testing';
+import { setUpService } from '../../testing/screens';
+import { standInRegistries } from '../../testing/registry';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../navigation/screens', () => ({
-  screens: {
-    ...require('../../navigation/testRegistry').standInRegistry(),
-    Wallet: require('./Wallet').default,
-  },
-}));
-jest.mock('../../navigation/tabScreens', () => ({
-  tabScreens: require('../../navigation/testRegistry').tabStandIns(),
-}));
+import Wallet from './Wallet';
+
+// The screens under test in their places, every other screen a stand-in.
+const registries = standInRegistries({ Wallet });
 
 const operations = [
   {
@@ -64,7 +55,7 @@ beforeEach(() => {
 describe('wallet', () => {
   test('shows the balance in digit groups, the user and every operation', async () => {
     const service = await setUpService({ script: signedIn, userId: '7', token: 'tok' });
-    await renderApp({ first_name: 'Айдана' });
+    await renderApp({ first_name: 'Айдана' }, registries);
     service.clear();
     await openWallet();
     expect(routes(service)).toEqual(['operation', 'profile']);
@@ -84,7 +75,7 @@ describe('wallet', () => {
 
   test('each press of the menu item loads again, also while the wallet is open', async () => {
     const service = await setUpService({ script: signedIn, userId: '7', token: 'tok' });
-    await renderApp({});
+    await renderApp({}, registries);
     service.clear();
     await openWallet();
     await openWallet();
@@ -107,7 +98,7 @@ describe('wallet', () => {
       userId: '7',
       token: 'tok',
     });
-    await renderApp({});
+    await renderApp({}, registries);
     apiClient.configure({ timeoutMs: 60000 });
     service.clear();
     await step(() => fireEvent.press(panel().getByLabelText(t('kosh'))));
@@ -120,7 +111,7 @@ describe('wallet', () => {
 
   test('a guest is invited to sign in; after signing in the next press shows the list', async () => {
     const service = await setUpService({ script: guest });
-    await renderApp(null);
+    await renderApp(null, registries);
     await openWallet();
     expect(screen.getByText(t('avtr'))).toBeTruthy();
     expect(screen.queryByTestId('operation')).toBeNull();
@@ -146,7 +137,7 @@ describe('wallet', () => {
       userId: '7',
       token: 'tok',
     });
-    await renderApp({});
+    await renderApp({}, registries);
     await openWallet();
     expect(screen.getByText(t('akk'))).toBeTruthy();
     expect(screen.getByTestId('wallet-balance')).toBeTruthy();
@@ -158,7 +149,7 @@ describe('wallet', () => {
       userId: '7',
       token: 'tok',
     });
-    await renderApp({});
+    await renderApp({}, registries);
     await openWallet();
     expect(screen.queryByTestId('wallet-balance')).toBeNull();
     expect(screen.getAllByTestId('operation')).toHaveLength(3);
@@ -170,7 +161,7 @@ describe('wallet', () => {
       userId: '7',
       token: 'tok',
     });
-    await renderApp({});
+    await renderApp({}, registries);
     await openWallet();
     // the profile is asked after the operations: its time-out starts a turn later
     await settle();
@@ -187,7 +178,7 @@ describe('wallet', () => {
   test('pull-to-refresh keeps the list on view and replaces it when the answers arrive', async () => {
     let release: () => void = () => {};
     const service = await setUpService({ script: signedIn, userId: '7', token: 'tok' });
-    await renderApp({});
+    await renderApp({}, registries);
     await openWallet();
     const gate = new Promise<void>((resolve) => (release = resolve));
     service.set('GET operation', async () => {

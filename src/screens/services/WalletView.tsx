@@ -1,20 +1,20 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { OfflineNotice, colorApp, greys } from '../../ui';
+import {
+  EmptyNote,
+  OfflineNotice,
+  SignInPrompt,
+  colorApp,
+  greys,
+  RefreshableFlatList,
+} from '../../ui';
 import type { Operation, Profile } from '../../api';
 import { formatAmount, t } from '../../i18n';
 import { CoinIconBlur, TolkuCoin202 } from '../../ui/icons';
 
-import { Body, EmptyNote, GuestView, MenuHeader } from './parts';
+import { Body, MenuHeader } from './parts';
 import { WalletSkeleton } from './skeletons';
 import type { useWallet } from './useWallet';
 
@@ -99,10 +99,10 @@ export function WalletView({ model, onMenu, onSignIn }: WalletViewProps) {
   let content;
   if (state.offline) content = <OfflineNotice onRetry={model.retry} />;
   else if (state.loading) content = <WalletSkeleton />;
-  else if (state.guest) content = <GuestView onSignIn={onSignIn} />;
+  else if (state.guest) content = <SignInPrompt look="panel" testID="guest" onSignIn={onSignIn} />;
   else
     content = (
-      <FlatList
+      <RefreshableFlatList
         // No control inside: focusable, so that the keyboard can scroll it.
         focusable
         data={state.operations}
@@ -111,14 +111,11 @@ export function WalletView({ model, onMenu, onSignIn }: WalletViewProps) {
         ListHeaderComponent={<WalletHead profile={state.profile} />}
         stickyHeaderIndices={[0]}
         ListEmptyComponent={<EmptyNote text={t('akk')} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={model.refresh}
-            tintColor={colorApp.blueDark}
-          />
-        }
+        refreshing={false}
+        onRefresh={model.refresh}
+        tintColor={colorApp.blueDark}
         style={styles.fill}
+        testID="wallet-operations"
       />
     );
   return (

@@ -13,8 +13,8 @@ import {
   type TutorSubject,
 } from '../../api';
 import { showAlert } from '../../ui';
-import { SEARCH_RULES } from '../account/cascade';
-import { useRegionCascade, type CascadeRequests } from '../account/useRegionCascade';
+import { SEARCH_RULES } from '../shared/cascade';
+import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
 
 /** The four sort options in the order shown: text key and `sort_by`. */
 export const SORTS = [

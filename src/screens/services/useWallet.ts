@@ -21,10 +21,6 @@ const FRESH: WalletState = {
   offline: false,
 };
 
-function asRecord<T extends object>(value: unknown): T | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
-}
-
 /**
  * The wallet's state: a full load on every new `id` (each press of the drawer item), the same
  * requests without emptying the screen on pull-to-refresh. Answers of an older load are dropped.
@@ -52,7 +48,7 @@ export function useWallet(id: unknown) {
     const { env } = res;
     setState((s) => ({
       ...s,
-      profile: env.status ? asRecord<Profile>(env.data) : s.profile,
+      profile: env.status ? env.data : s.profile,
       loading: false,
       offline: false,
     }));

@@ -76,7 +76,7 @@ describe('icon set', () => {
   });
 
   it.each(iconNames)('%s draws at its nominal size with a matching view box', (name) => {
-    const [w, h] = sizeOf.get(name)!;
+    const [w, h] = sizeOf.get(name) ?? [];
     const { UNSAFE_getByType } = render(<Icon name={name} />);
     const svg = UNSAFE_getByType(Svg);
     expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([w, h, `0 0 ${w} ${h}`]);
@@ -123,7 +123,7 @@ describe('icon set', () => {
   ] as const)('%s at size %p scales its larger side', (name, size, [w, h]) => {
     const svg = render(<Icon name={name} size={size} />).UNSAFE_getByType(Svg);
     expect([svg.props.width, svg.props.height]).toEqual([w, h]);
-    expect(svg.props.viewBox).toBe(`0 0 ${sizeOf.get(name)!.join(' ')}`);
+    expect(svg.props.viewBox).toBe(`0 0 ${sizeOf.get(name)?.join(' ')}`);
   });
 
   it('draws nothing for a name outside the set', () => {

@@ -5,8 +5,12 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { RootNavigator } from './RootNavigator';
-import type { RootStackParamList, SignedInRecord } from './types';
+import type { Registries } from '../navigation/registry';
+import { RootNavigator } from '../navigation/RootNavigator';
+import type { RootStackParamList, SignedInRecord } from '../navigation/types';
+import { readSignedInRecord } from '../session';
+
+import { standInRegistries } from './registry';
 
 /** The container of the app rendered by `renderApp`. */
 export const testNavigation = createNavigationContainerRef<RootStackParamList>();
@@ -22,11 +26,19 @@ export async function settle(action: () => void = () => {}) {
   });
 }
 
-/** Renders the whole tree and, as the splash would, replaces the splash with the drawer. */
-export async function renderApp(res: SignedInRecord | null = null) {
+/**
+ * Renders the whole tree with the given screens (by default every built screen as a stand-in)
+ * and, as the splash would, replaces the splash with the drawer; the fields given make the
+ * signed-in record, the others at their defaults.
+ */
+export async function renderApp(
+  fields: Partial<SignedInRecord> | null = null,
+  registries: Registries = standInRegistries(),
+) {
+  const res = fields && readSignedInRecord(fields);
   const view = render(
     <NavigationContainer ref={testNavigation}>
-      <RootNavigator />
+      <RootNavigator {...registries} />
     </NavigationContainer>,
   );
   await settle(() =>

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { iconNames } from '../ui/icons';
-
+import { iconNames } from '.';
 import IconGallery, { gallerySamples } from './IconGallery';
 
 describe('IconGallery', () => {

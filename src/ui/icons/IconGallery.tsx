@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, iconNames, type IconColorProps, type IconName } from '../ui/icons';
+import { Icon, iconNames, type IconColorProps, type IconName } from '.';
 
 // Colours the parameterised icons are shown with: the active look and, where screens use one,
 // the inactive look with no fill.

@@ -1,4 +1,4 @@
-// Test helper of the catalogue screens: a scripted service, fresh stores and a small stack
+// Shared helper of the screen tests: a scripted service, fresh stores and a small stack
 // holding the screen under test with probes for the routes it opens.
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -7,11 +7,18 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient } from '../../api';
-import { createScriptedTransport, type Script } from '../../api/testing';
-import { localCache, resetCacheForTests } from '../../cache';
-import { setLocale, type Locale } from '../../i18n';
-import { beginSession, continueAsGuest, keyValueStore, secureCredentialStore } from '../../session';
+import { apiClient } from '../api';
+import { createScriptedTransport, type Script } from '../api/testing';
+import { answerKeeper, localCache, resetCacheForTests } from '../cache';
+import { setLocale, type Locale } from '../i18n';
+import {
+  beginSession,
+  continueAsGuest,
+  forgetKeptAnswersForTests,
+  keyValueStore,
+  resetOutboxForTests,
+  secureCredentialStore,
+} from '../session';
 
 export interface SetUp {
   script?: Script;
@@ -26,13 +33,21 @@ export async function setUpService({ script = {}, userId, token, locale = 'kz' }
   await keyValueStore.clearSession();
   await keyValueStore.remove('Lang');
   await secureCredentialStore.clearToken();
+  await forgetKeptAnswersForTests();
+  resetOutboxForTests();
   if (userId) await keyValueStore.set('id', userId);
   if (token) await secureCredentialStore.setToken(token);
   if (userId || token) beginSession({ id: userId ?? '', token: token ?? '' });
   else continueAsGuest();
   setLocale(locale);
   const service = createScriptedTransport(script);
-  apiClient.configure({ apiRoot: 'http://service.test', transport: service, timeoutMs: 50 });
+  // Reading answers are kept for the day, as the app configures the client.
+  apiClient.configure({
+    apiRoot: 'http://service.test',
+    transport: service,
+    timeoutMs: 50,
+    keeper: answerKeeper,
+  });
   return service;
 }
 

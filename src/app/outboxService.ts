@@ -1,0 +1,25 @@
+import { t } from '../i18n';
+import { currentUser, flushOutbox, setDeliveryAnnouncer, subscribeToUser } from '../session';
+import { showAlert, showToast } from '../ui';
+
+import { onConnectionBack } from './connection';
+
+let started = false;
+
+/**
+ * Sends what waits in the outbox when a pupil is signed in (the start's restore, a sign-in)
+ * and whenever the connection returns, and tells the pupil about endings no screen shows.
+ */
+export function startOutboxService(): void {
+  if (started) return;
+  started = true;
+  setDeliveryAnnouncer((d) => {
+    if (d.state === 'sent') showToast(t('keptSent'));
+    else if (d.state === 'refused') showAlert(t('nazar'), d.error);
+  });
+  const flush = () => {
+    if (currentUser()) void flushOutbox();
+  };
+  subscribeToUser(flush);
+  onConnectionBack(flush);
+}

@@ -1,0 +1,2 @@
+/** Phones are installed apps already: no service worker. */
+export function startWebApp(): void {}

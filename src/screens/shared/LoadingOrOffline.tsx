@@ -1,0 +1,6 @@
+import { Loading, OfflineNotice } from '../../ui';
+
+/** A page still loading; the retry notice when its request got no answer. */
+export function LoadingOrOffline({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
+  return offline ? <OfflineNotice onRetry={onRetry} /> : <Loading />;
+}
