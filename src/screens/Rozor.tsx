@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSubjects, type Subject } from '../api';
 import { t } from '../i18n';
-import { height, HEADER_HEIGHT, OfflineNotice, ONBOARDING_BAR, width } from '../ui';
+import { height, HEADER_HEIGHT, OfflineNotice, ONBOARDING_BAR, Spinner, width } from '../ui';
 import { Icon } from '../ui/icons';
 
 import { GoalPicture, StudyPicture } from './rozorPictures';
@@ -64,7 +64,7 @@ export default function Rozor() {
             <Text style={styles.question} accessibilityRole="header">
               {QUESTION}
             </Text>
-            {state === 'loading' ? <ActivityIndicator color="#FFFFFF" style={styles.spin} /> : null}
+            {state === 'loading' ? <Spinner color="#FFFFFF" style={styles.spin} /> : null}
             {state === 'offline' ? <OfflineNotice tone="chip" onRetry={retry} /> : null}
             <View style={styles.chips} testID="rozor-chips">
               {subjects.map((s, i) => (

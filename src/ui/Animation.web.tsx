@@ -5,6 +5,7 @@ import { animations, type AnimationName } from './animations';
 import { frameAt, type LottieData } from './lottie';
 import { cssPlan } from './lottieCss';
 import { LottieSvg } from './LottieSvg';
+import { useReducedMotion } from './reducedMotion';
 
 export interface AnimationProps {
   name: AnimationName;
@@ -37,9 +38,13 @@ export interface LottiePlayerProps {
  */
 export function LottiePlayer({ data, id, loop, style }: LottiePlayerProps) {
   const plan = useMemo(() => cssPlan(data, id, loop), [data, id, loop]);
+  // With reduced motion: a still picture, the first frame of a loop or the end of a single play.
+  const still = useReducedMotion();
   return (
     <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {plan ? (
+      {still ? (
+        <LottieSvg data={data} frame={loop ? data.ip : Math.max(data.ip, data.op - 1)} />
+      ) : plan ? (
         <>
           <style>{plan.css}</style>
           <LottieSvg data={data} frame={data.ip} layerStyles={plan.layers} />

@@ -1,3 +1,5 @@
+import './reducedMotionCss';
+
 export { colorApp, greys, NOHEADER } from './theme';
 export { width, height } from './screen';
 export { PhoneFrame } from './PhoneFrame';
@@ -18,6 +20,11 @@ export { GoLike } from './GoLike';
 export { HomeFlatList, type HomeCourse, type LessonOpener } from './HomeFlatList';
 export { DoneABC } from './DoneABC';
 export { Loading } from './Loading';
+export { Spinner } from './Spinner';
+export { courseLabel, type ShownCourse } from './courseLabel';
+export { radioGroupRole, radioRole } from './choiceRoles';
+export { toggleRole } from './toggleRole';
+export { motionMs, prefersReducedMotion, useReducedMotion } from './reducedMotion';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
 export {
   PromptBox,

@@ -108,9 +108,8 @@ describe('language switch', () => {
     setLocale(locale);
     await renderApp(null);
     for (const title of ['Қаз', 'Рус', 'Eng']) {
-      expect(panel().getByLabelText(title)).toHaveProp('accessibilityState', {
-        selected: title === marked,
-      });
+      const choice = panel().getByRole('radio', { name: title });
+      expect(choice).toHaveProp('accessibilityState', { checked: title === marked });
     }
   });
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { Loading, OfflineNotice } from '../../ui';
+import { Loading, OfflineNotice, Spinner } from '../../ui';
 import { DoneCheck, Download } from '../../ui/icons';
 import { RegionCascade } from '../shared/RegionCascade';
 
@@ -49,11 +49,16 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
             testID="settings-avatar"
           >
             {m.avatar ? (
-              <Image source={m.avatar} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                source={m.avatar}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             ) : null}
             {m.uploading ? (
               <View style={styles.avatarVeil}>
-                <ActivityIndicator color="#FFFFFF" />
+                <Spinner color="#FFFFFF" />
               </View>
             ) : !m.uploaded ? (
               <View style={styles.avatarVeil}>
@@ -109,7 +114,7 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
       </Page>
       {m.saving ? (
         <View style={styles.overlay} testID="settings-saving">
-          <ActivityIndicator color="#FFFFFF" size="large" />
+          <Spinner color="#FFFFFF" size="large" />
         </View>
       ) : null}
     </View>

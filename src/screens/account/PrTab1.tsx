@@ -72,6 +72,7 @@ function ProfileHome({
             source={p.avatar}
             style={StyleSheet.absoluteFill}
             blurRadius={20}
+            accessibilityLabel=""
             contentFit="cover"
           />
         ) : null}
@@ -97,7 +98,12 @@ function ProfileHome({
             <Text style={styles.id}>{p?.user_id !== undefined ? `ID ${p.user_id}` : ''}</Text>
           </View>
           {p?.avatar ? (
-            <Image source={p.avatar} style={styles.avatar} testID="profile-avatar" />
+            <Image
+              source={p.avatar}
+              style={styles.avatar}
+              testID="profile-avatar"
+              accessibilityLabel={name}
+            />
           ) : (
             <View style={styles.avatar} />
           )}
@@ -109,7 +115,12 @@ function ProfileHome({
 
 function Row({ children }: { children: React.ReactNode }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      // Reached and scrolled with the keyboard too.
+      focusable
+      showsHorizontalScrollIndicator={false}
+    >
       {children}
       <View style={styles.rowEnd} />
     </ScrollView>

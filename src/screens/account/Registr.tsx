@@ -113,7 +113,7 @@ export function StudSwitch({
       <Switch
         value={value}
         onValueChange={onChange}
-        accessibilityRole="switch"
+        // The switch is its own role; given here, the browser would wrap the real one in a second.
         accessibilityLabel={t('stud')}
         accessibilityState={{ checked: value }}
         trackColor={{ true: colorApp.blue, false: '#C2C9D7' }}

@@ -36,7 +36,14 @@ export function Thumb({ uri }: { uri?: string }) {
   return (
     <View style={styles.thumb}>
       <LogoHead2 />
-      {uri ? <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {uri ? (
+        <Image
+          source={uri}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,6 @@
 
 import { useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -15,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { greys, Header, type HeaderProps } from '../../ui';
+import { greys, Header, Spinner, type HeaderProps } from '../../ui';
 import { Eye, Eye2 } from '../../ui/icons';
 
 export type Tone = 'light' | 'dark';
@@ -175,7 +174,7 @@ export function WideButton({
       style={[styles.button, { backgroundColor: color }]}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <Spinner color="#FFFFFF" />
       ) : (
         <View style={styles.buttonInner}>
           {icon}

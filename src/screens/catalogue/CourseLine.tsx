@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorApp } from '../../ui';
+import { t } from '../../i18n';
+import { colorApp, courseLabel } from '../../ui';
 
 import type { CourseSummary } from './courseItems';
 import { ClassChip, CourseThumb, PriceChip } from './parts';
@@ -34,7 +35,11 @@ export const CourseLine = memo(function CourseLine({
       style={[styles.touch, fill && styles.fill]}
       onPress={() => onOpen(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.course_name}
+      accessibilityLabel={courseLabel({
+        name: item.course_name,
+        classText: anyClass || hasClass(item.grade) ? `${item.grade}${t('sn')}` : '',
+        cost: item.cost,
+      })}
     >
       <CourseThumb uri={item.course_image} placeholder={thumbGround} />
       <View style={styles.texts}>

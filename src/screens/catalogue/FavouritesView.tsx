@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp } from '../../ui';
+import { colorApp, toggleRole } from '../../ui';
 import { LesTab3Icon } from '../../ui/icons';
 
 import { CourseLine, courseRow } from './CourseLine';
@@ -29,9 +29,8 @@ const FavouriteRow = memo(function FavouriteRow({ item, onOpen, onUnlike }: RowP
       <Pressable
         style={styles.heart}
         onPress={() => onUnlike(item)}
-        accessibilityRole="button"
+        {...toggleRole(true)}
         accessibilityLabel={t('izb')}
-        aria-selected
         testID="favourite-heart"
         hitSlop={8}
       >

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, greys } from '../../ui';
+import { colorApp, greys, toggleRole } from '../../ui';
 import { LesTab3Icon, Share } from '../../ui/icons';
 
 import { CourseLine, courseRow } from './CourseLine';
@@ -42,9 +42,8 @@ export const LessonRow = memo(function LessonRow({
         <Pressable
           style={styles.heart}
           onPress={onLike}
-          accessibilityRole="button"
+          {...toggleRole(liked)}
           accessibilityLabel={t('izb')}
-          aria-selected={liked}
           testID="row-heart"
           hitSlop={8}
         >

@@ -22,7 +22,9 @@ export const CourseThumb = memo(function CourseThumb({
   return (
     <View style={[styles.thumb, placeholder && styles.thumbGround]}>
       {placeholder ? LOGO : null}
-      {uri ? <Image source={uri} style={styles.thumbImage} contentFit="cover" /> : null}
+      {uri ? (
+        <Image source={uri} style={styles.thumbImage} contentFit="cover" accessibilityLabel="" />
+      ) : null}
     </View>
   );
 });

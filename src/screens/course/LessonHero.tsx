@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText, t, withNumber } from '../../i18n';
-import { colorApp, width as screenWidth } from '../../ui';
+import { colorApp, toggleRole, width as screenWidth } from '../../ui';
 import { HeaderLogoWhite, LeftWhite, LesTab3Icon, PlayWhite, ShareWhite } from '../../ui/icons';
 
 import type { CoursePage } from './courseRecord';
@@ -74,10 +74,8 @@ export function LessonHero(props: LessonHeroProps) {
           <Pressable
             onPress={props.onLike}
             style={[styles.like, liked ? styles.liked : styles.notLiked]}
-            accessibilityRole="button"
+            {...toggleRole(liked)}
             accessibilityLabel={t('izb')}
-            accessibilityState={{ selected: liked }}
-            aria-selected={liked}
             testID="page-like"
           >
             {liked ? (

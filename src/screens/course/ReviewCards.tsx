@@ -47,6 +47,8 @@ export function ReviewCards({ reviews }: { reviews: readonly Reviwes[] }) {
   return (
     <FlatList
       horizontal
+      // Reached and scrolled with the keyboard too.
+      focusable
       data={reviews}
       keyExtractor={(r) => String(r.review_id)}
       renderItem={({ item }) => <ReviewRow review={item} />}

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OfflineNotice, colorApp, showAlert, width } from '../../ui';
+import { OfflineNotice, colorApp, showAlert, Spinner, width } from '../../ui';
 import { blankRecord, getPupilProfile, ProfileSchema, type Profile } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
@@ -86,7 +86,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
   else if (phase === 'loading')
     content = (
       <View style={styles.centre} testID="profile-loading">
-        <ActivityIndicator color={colorApp.blueDark} size="large" />
+        <Spinner color={colorApp.blueDark} size="large" />
       </View>
     );
   else
@@ -105,6 +105,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               blurRadius={5}
+              accessibilityLabel=""
             />
           ) : null}
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -116,7 +117,12 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
               style={styles.avatar}
             >
               {avatar ? (
-                <Image source={avatar} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image
+                  source={avatar}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  accessibilityLabel={name}
+                />
               ) : null}
             </Pressable>
             <View style={styles.nameLine}>
@@ -127,7 +133,12 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
         </View>
         <View style={styles.card}>
           <View style={styles.place}>
-            <Image source={look.medal} style={styles.medal} contentFit="contain" />
+            <Image
+              source={look.medal}
+              style={styles.medal}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
             <Text style={[styles.placeText, { color: look.colour }]} testID="profile-place">
               {withNumber(position, 'reit')}
             </Text>

@@ -19,7 +19,12 @@ function UserBar({ profile }: { profile: Profile }) {
       <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.barRow}>
         {profile.avatar ? (
-          <Image source={profile.avatar} style={styles.barAvatar} contentFit="cover" />
+          <Image
+            source={profile.avatar}
+            style={styles.barAvatar}
+            contentFit="cover"
+            accessibilityLabel={profile.first_name ?? ''}
+          />
         ) : (
           <View style={styles.barAvatar} />
         )}

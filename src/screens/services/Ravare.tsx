@@ -42,10 +42,16 @@ const UniversityCard = memo(function UniversityCard(props: {
             source={item.university_image}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            accessibilityLabel=""
           />
         ) : null}
         {item.university_logo ? (
-          <Image source={item.university_logo} style={styles.logo} contentFit="contain" />
+          <Image
+            source={item.university_logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         ) : null}
       </View>
       <View style={styles.body}>
