@@ -1,7 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import type { UbtScore } from '../../api';
+import type { ApiResult, UbtScore } from '../../api';
+import { useRequest } from '../../request';
 
 import { finishedAttempt, sendAnswers } from './attempt';
 import type { ExamNavigation } from './useOpenTest';
@@ -17,19 +18,12 @@ export function useDoneTest() {
   const [problem, setProblem] = useState('');
   const [round, setRound] = useState(0);
   const [review, setReview] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { send } = useRequest<ApiResult<UbtScore>>();
 
   useEffect(() => {
     if (!attempt) return;
-    void sendAnswers(attempt.answers).then((res) => {
-      if (!alive.current) return;
+    void send(() => sendAnswers(attempt.answers)).then((res) => {
+      if (res === null) return;
       if (res.ok && res.env.status) {
         setScore(res.env.data);
         setPhase('scored');
@@ -39,7 +33,7 @@ export function useDoneTest() {
       setProblem(res.ok ? res.env.error : '');
       setPhase('failed');
     });
-  }, [attempt, round]);
+  }, [attempt, round, send]);
 
   const sendAgain = useCallback(() => {
     setPhase('sending');
