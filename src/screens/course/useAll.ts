@@ -3,11 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { postReview, type ApiResult, type CourseDetail, type Review } from '../../api';
 import type { All_Lesson, Reviwes } from '../../cache';
 import { t } from '../../i18n';
+import { useRequest } from '../../request';
 import { useCurrentUser } from '../../session';
 import { showAlert, showToast } from '../../ui';
 
 import { requestOverview, requestReviews } from './courseRequest';
-import { cachedOverview, cachedReviews, storeOverview, storeReviews } from './overview';
+import {
+  cachedOverview,
+  cachedReviews,
+  mergeReviews,
+  overviewRow,
+  storeOverview,
+  storeReviews,
+} from './overview';
 
 /** The thank-you toast comes this long after the send tap. */
 export const TOAST_DELAY_MS = 700;
@@ -21,6 +29,8 @@ export function useAll(courseId: number) {
   const [reviews, setReviews] = useState<Reviwes[]>(() => cachedReviews(courseId));
   const [loading, setLoading] = useState(() => cachedReviews(courseId).length === 0);
   const [unanswered, setUnanswered] = useState(false);
+  // What shows is today's kept answer: the service did not answer.
+  const [kept, setKept] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
   const [page, setPage] = useState<0 | 1>(0);
   const [rating, setRating] = useState(0);
@@ -29,7 +39,12 @@ export function useAll(courseId: number) {
   const [formKey, setFormKey] = useState(0);
   const [sending, setSending] = useState(false);
   const [bioCollapsed, setBioCollapsed] = useState(true);
-  const alive = useRef(true);
+  const reviewsDoor = useRequest<ApiResult<Review[]>>();
+  const overviewDoor = useRequest<ApiResult<CourseDetail>>();
+  const postDoor = useRequest<Awaited<ReturnType<typeof postReview>>>();
+  const askReviews = reviewsDoor.send;
+  const askOverview = overviewDoor.send;
+  const post = postDoor.send;
   const sendingRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -38,28 +53,39 @@ export function useAll(courseId: number) {
   }, []);
 
   const applyReviews = useCallback(
-    (res: ApiResult<Review[]>) => {
-      if (!alive.current) return;
+    (res: ApiResult<Review[]> | null) => {
+      if (res === null) return;
       if (res.ok && res.env.status) {
         setReviews(storeReviews(courseId, res.env.data));
         setLoading(false);
         setUnanswered(false);
+        setKept(false);
       } else if (res.ok) {
         showAlert(t('nazar'), res.env.error ?? '');
       } else {
         setUnanswered(true);
+        // Today's kept answer is shown, not stored: the cache's rows stay the service's own.
+        if (res.kept) {
+          const keptReviews = res.kept.data;
+          setReviews((held) => mergeReviews(courseId, keptReviews, held));
+          setLoading(false);
+          setKept(true);
+        }
       }
     },
     [courseId],
   );
   const fetchReviews = useCallback(
-    () => requestReviews(courseId).then(applyReviews),
-    [courseId, applyReviews],
+    () => askReviews(() => requestReviews(courseId)).then(applyReviews),
+    [courseId, applyReviews, askReviews],
   );
   const applyOverview = useCallback(
-    (res: ApiResult<CourseDetail>) => {
-      if (alive.current && res.ok && res.env.status && res.env.data) {
+    (res: ApiResult<CourseDetail> | null) => {
+      if (res === null) return;
+      if (res.ok && res.env.status && res.env.data) {
         setOverview(storeOverview(courseId, res.env.data));
+      } else if (!res.ok && res.kept) {
+        setOverview(overviewRow(courseId, res.kept.data));
       }
     },
     [courseId],
@@ -67,17 +93,13 @@ export function useAll(courseId: number) {
 
   // Once: what the cache held was read above; the rest is asked for.
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     // Both leave at once: on a slow line the reviews do not wait for the overview.
     const needsOverview = !cachedOverview(courseId);
-    if (needsOverview) void requestOverview(courseId).then(applyOverview);
+    if (needsOverview) void askOverview(() => requestOverview(courseId)).then(applyOverview);
     if (needsOverview || cachedReviews(courseId).length === 0) void fetchReviews();
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, [courseId, applyOverview, fetchReviews]);
+    return () => pending.forEach(clearTimeout);
+  }, [courseId, applyOverview, fetchReviews, askOverview]);
 
   const retry = useCallback(() => {
     setUnanswered(false);
@@ -111,9 +133,9 @@ export function useAll(courseId: number) {
       tapWait = false;
       if (sent) showToast(t('revdon'));
     });
-    const res = await postReview(text, rating, overview?.course_id ?? courseId);
+    const res = await post(() => postReview(text, rating, overview?.course_id ?? courseId));
     sendingRef.current = false;
-    if (!alive.current) return;
+    if (res === null) return;
     setSending(false);
     if (res.ok && res.env.status) {
       sent = true;
@@ -129,13 +151,14 @@ export function useAll(courseId: number) {
       showToast(t('inet'));
     }
     await fetchReviews();
-  }, [courseId, fetchReviews, later, overview, rating, text]);
+  }, [courseId, fetchReviews, later, overview, post, rating, text]);
 
   return {
     overview,
     reviews,
     loading,
     unanswered,
+    kept,
     retry,
     guest: user === null,
     mayWrite: !!user?.token,
