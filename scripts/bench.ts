@@ -6,14 +6,15 @@
 //   npm run bench -- --base URL       against another running demo
 //   npm run bench -- --reuse          reuses the bare stack's build when it exists
 //   BENCH_ROUNDS=n                    rounds per figure, each app in turn (default 9)
-//   BENCH_LH_ROUNDS=n                 Lighthouse rounds (default BENCH_ROUNDS)
+//   BENCH_LH_ROUNDS=n                 Lighthouse rounds (default BENCH_ROUNDS; 0 skips them)
 //   BENCH_BARE_PORT=p                 the bare stack's service port (default: a free one)
 //   BENCH_DIR=dir                     where the bare build and its database go
 //
 // Figures: start (navigation start to the home screen's first course name; first and return
 // visit), the JS and wasm bytes on the start path (as sent, and the largest script unpacked),
-// input to next paint of taps (the drawer in both; the app's school-lesson chip, course page
-// and course tab against the bare drawer), and Lighthouse's mobile run (simulated slow 4G,
+// input to next paint of taps (the drawer in both; the app's school-lesson chip, course page,
+// course tab, back from the course page and an answer marked in a 15-question test against
+// the bare drawer), and Lighthouse's mobile run (simulated slow 4G,
 // 4 x CPU): largest contentful paint and total blocking time.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -39,7 +40,10 @@ import {
 import { compressBuild } from './compressBuild';
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 9);
-const LH_ROUNDS = Math.max(1, Number(process.env.BENCH_LH_ROUNDS) || ROUNDS);
+const LH_ROUNDS =
+  process.env.BENCH_LH_ROUNDS === '0'
+    ? 0
+    : Math.max(1, Number(process.env.BENCH_LH_ROUNDS) || ROUNDS);
 const WORK = process.env.BENCH_DIR || path.join(os.tmpdir(), 'rovod-bench');
 const BARE_DIST = path.join(WORK, 'bare');
 const argValue = (name: string) => {
@@ -185,6 +189,72 @@ async function appTaps(page: Page) {
   if ((await tabs.count()) < 2) throw new Error('the course page shows no tabs');
   record('tap: switch course tab', 'app', await tapToPaint(page, () => tabs.nth(1).click()));
   await page.waitForTimeout(300);
+  const back = page.getByRole('button', { name: strings.naz.kz, exact: true }).first();
+  record('tap: back from a course page', 'app', await tapToPaint(page, () => back.click()));
+  await row.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+}
+
+const DEMO_LOGIN = 'login=demo%40example.kz&password=demo12345';
+// A plain test of fifteen questions in the demo's data.
+const PLAIN_TEST = Number(process.env.BENCH_PLAIN_TEST ?? 10003);
+
+async function signIn(origin: string): Promise<{ token: string; user_id: number }> {
+  const res = await fetch(`${origin}/api/v2/auth/login?${DEMO_LOGIN}`, { method: 'POST' });
+  const body = (await res.json()) as { data?: { token: string; user_id: number } };
+  if (!body.data) throw new Error('the demo user could not sign in');
+  return body.data;
+}
+
+/** Marks answers in a 15-question test, signed in, opened through the app's navigator. */
+async function answerTaps(
+  browser: Browser,
+  origin: string,
+  user: { token: string; user_id: number },
+) {
+  const context = await browser.newContext({ viewport: VIEW });
+  await context.addInitScript(
+    ([token, id]) => {
+      try {
+        localStorage.setItem('Lang', 'kz');
+        localStorage.setItem('rovodidivuv.session.token', token);
+        localStorage.setItem('id', id);
+      } catch {
+        // frames have no storage
+      }
+    },
+    [user.token, String(user.user_id)],
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/`);
+    await page.getByTestId('header').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    // no button leads straight to a test: the navigator is found from the header's fibre
+    await page.evaluate((item) => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+      for (const el of Array.from(document.querySelectorAll('[data-testid="header"]'))) {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+        let f = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        while (f) {
+          const nav = f.memoizedProps?.navigation as { navigate?: (n: string, p: object) => void };
+          if (nav?.navigate) return nav.navigate('Test', { item, title: '', alrt: 1 });
+          f = f.return ?? null;
+        }
+      }
+    }, PLAIN_TEST);
+    const questions = page.getByTestId('questions').locator('[data-testid^="question-"]');
+    await questions.nth(14).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    const radio = questions.nth(7).getByRole('radio');
+    record(
+      'tap: mark an answer in a 15-question test',
+      'app',
+      await tapToPaint(page, () => radio.nth(1).click()),
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 function lighthouse(url: string, chrome: string): { lcp: number; tbt: number } {
@@ -249,6 +319,7 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     const text = await homeText(BASE);
+    const user = await signIn(BASE);
     const probe = pageProbe(text);
     for (const kind of ['app', 'bare'] as const) await visitPair(browser, origins[kind], probe);
 
@@ -266,6 +337,7 @@ async function main(): Promise<void> {
         } finally {
           await home.close();
         }
+        if (kind === 'app') await answerTaps(browser, origins.app, user);
       }
       process.stdout.write(`  round ${round + 1} of ${ROUNDS}\r`);
     }

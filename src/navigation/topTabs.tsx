@@ -93,6 +93,14 @@ const courseTabs = {
   Tasks: followingTab('Tasks', CourseValues),
 };
 
+// One object for every render: the height reports redraw the host, and a new options object
+// would send every tab screen's options through the navigator again.
+const courseScreenOptions = {
+  ...courseTopTabs,
+  lazy: true,
+  sceneStyle: { backgroundColor: '#FFFFFF' },
+};
+
 /** Tab bar height until it is measured: the 30-point pill with its padding. */
 const BAR_HEIGHT = 48;
 
@@ -124,11 +132,7 @@ export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
       <TabHeightContext.Provider value={report}>
         <CourseTab.Navigator
           initialRouteName="All"
-          screenOptions={{
-            ...courseTopTabs,
-            lazy: true,
-            sceneStyle: { backgroundColor: '#FFFFFF' },
-          }}
+          screenOptions={courseScreenOptions}
           tabBar={tabBar}
           layout={({ navigation, state, children }) => (
             <TabRequest navigation={navigation as NavigationHelpers<ParamListBase>} tab={tab}>

@@ -43,6 +43,7 @@ type Handler = (d: Delivery) => void;
 const watchers = new Map<string, Handler>();
 let announcer: Handler | null = null;
 const sending = new Map<string, Promise<Delivery>>();
+let flushing: { userId: string; run: Promise<void> } | null = null;
 
 /** The screen showing a submission hears its ending; returns the unsubscribe function. */
 export function watchDelivery(key: string, handler: Handler): () => void {
@@ -179,16 +180,26 @@ export async function sendKept(submission: Submission): Promise<Delivery> {
  * Sends what waits in the signed-in pupil's outbox, oldest first, until one gets no answer.
  * Each answered entry is told to the screen watching it or to the announcer.
  */
-export async function flushOutbox(): Promise<void> {
+export function flushOutbox(): Promise<void> {
   const user = currentUser();
-  if (!user) return;
-  for (const entry of await readOutbox(user.id)) {
-    // Another pupil signed in meanwhile: their headers must not carry this pupil's answers.
-    if (currentUser()?.id !== user.id) return;
-    const d = await deliverKept(user.id, entry);
-    tellDelivery(d);
-    if (d.state === 'waiting') return;
-  }
+  if (!user) return Promise.resolve();
+  // A second call while one runs joins it: each ending is told once.
+  if (flushing?.userId === user.id) return flushing.run;
+  const run = (async () => {
+    for (const entry of await readOutbox(user.id)) {
+      // Another pupil signed in meanwhile: their headers must not carry this pupil's answers.
+      if (currentUser()?.id !== user.id) return;
+      // One a screen is sending is told by that screen.
+      const joined = sending.has(entry.key);
+      const d = await deliverKept(user.id, entry);
+      if (!joined) tellDelivery(d);
+      if (d.state === 'waiting') return;
+    }
+  })().finally(() => {
+    if (flushing?.run === run) flushing = null;
+  });
+  flushing = { userId: user.id, run };
+  return run;
 }
 
 /** The signed-in pupil's waiting entry for a test, task, exam or review, if any. */
@@ -206,5 +217,6 @@ export async function waitingEntry(
 export function resetOutboxForTests(): void {
   watchers.clear();
   sending.clear();
+  flushing = null;
   announcer = null;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
+import { apiClient } from '../../api';
 import { localCache } from '../../cache';
 import { currentUser } from '../../session';
 import { fillCache, renderInStack, setUpService } from '../../testing/screens';
@@ -141,6 +142,8 @@ describe('Registr2', () => {
         'POST auth/register': 'no-answer',
       },
     });
+    // The first request must still be out at the second press, however slow the machine.
+    apiClient.configure({ timeoutMs: 60_000 });
     keepDraft({ ...draft, stud: false });
     renderInStack('Registr2', Registr2 as ComponentType<never>);
     await act(async () => {});

@@ -121,6 +121,26 @@ describe('school lessons browsing', () => {
     expect(s).toMatchObject({ lang: 'ru', search: 'физ', classChoice: 0, subject: null });
     expect(ids(s.shown)).toEqual([1, 2, 3, 4, 5]);
   });
+
+  it('a reload of equal courses, as on every return to the list, leaves the state itself', () => {
+    const s = runLes();
+    const copies = lessons.map((c) => ({ ...c }));
+    const again = lesTab1Reduce(lesTab1Reduce(s, { kind: 'loaded', list: copies }), {
+      kind: 'resetBrowse',
+    });
+    expect(again).toBe(s);
+  });
+
+  it('a reload with one course changed shows the new courses; a narrowed list comes back', () => {
+    const changed = lessons.map((c) => (c.course_id === 3 ? { ...c, cost: 900 } : { ...c }));
+    const s = lesTab1Reduce(runLes(), { kind: 'loaded', list: changed });
+    expect(s.full).toBe(changed);
+    expect(s.shown).toBe(changed);
+    const narrowed = runLes({ kind: 'chip', grade: 7 });
+    const back = lesTab1Reduce(narrowed, { kind: 'loaded', list: lessons.map((c) => ({ ...c })) });
+    expect(back.shown).toBe(narrowed.full);
+    expect(ids(back.shown)).toEqual([1, 2, 3, 4, 5]);
+  });
 });
 
 const paid = (id: number, name: string, category: number): CourseSummary => ({

@@ -60,6 +60,21 @@ export function keepSame<T>(prev: T[], next: T[]): T[] {
   return prev;
 }
 
+function sameFields(a: CourseSummary, b: CourseSummary): boolean {
+  for (const key of Object.keys(b) as (keyof CourseSummary)[]) if (a[key] !== b[key]) return false;
+  return Object.keys(a).length === Object.keys(b).length;
+}
+
+/**
+ * `prev` when `next` holds courses equal field by field, in the same order: a reload on every
+ * return to the list then leaves the memoised rows alone.
+ */
+export function keepEqual(prev: CourseSummary[], next: CourseSummary[]): CourseSummary[] {
+  if (prev.length !== next.length) return next;
+  for (let i = 0; i < next.length; i++) if (!sameFields(prev[i], next[i])) return next;
+  return prev;
+}
+
 // A change that leaves every field as it was returns the state itself, so React skips the
 // screen: a tap on the chip already pressed, the same search sent again.
 function withShown(s: LesTab1State, next: CourseSummary[]): LesTab1State {
@@ -69,11 +84,16 @@ function withShown(s: LesTab1State, next: CourseSummary[]): LesTab1State {
 
 export function lesTab1Reduce(s: LesTab1State, a: LesTab1Action): LesTab1State {
   switch (a.kind) {
-    case 'loaded':
+    case 'loaded': {
       // Language and search text survive a reload but are not applied to it.
-      return { ...s, full: a.list, shown: a.list, loading: false };
+      const full = keepEqual(s.full, a.list);
+      if (full === s.full && s.shown === s.full && !s.loading) return s;
+      return { ...s, full, shown: full, loading: false };
+    }
     case 'resetBrowse':
-      return { ...s, classChoice: 0, subject: null };
+      return s.classChoice === 0 && s.subject === null
+        ? s
+        : { ...s, classChoice: 0, subject: null };
     case 'chip': {
       const shown = keepSame(s.shown, byClass(s.full, a.grade));
       const same =

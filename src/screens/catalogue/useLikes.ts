@@ -28,7 +28,10 @@ export function useLikes() {
             next.add(keyOf(kind, c.course_id));
         }
       }
-      setLiked(next);
+      // the same marks keep the same set, so the rows' handlers stay as they were
+      setLiked((prev) =>
+        prev.size === next.size && [...next].every((k) => prev.has(k)) ? prev : next,
+      );
     },
     [],
   );

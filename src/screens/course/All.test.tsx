@@ -1,9 +1,11 @@
+// eslint-disable-next-line no-restricted-imports -- the cases look at what the device keeps
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { localCache } from '../../cache';
-import { beginSession } from '../../session';
 import { t } from '../../i18n';
+import { beginSession, flushOutbox } from '../../session';
 import { showToast } from '../../ui/toast';
 
 import {
@@ -208,5 +210,73 @@ describe('overview and reviews without an answer', () => {
     expect(screen.getByTestId('offline-notice')).toBeTruthy();
     expect(screen.queryByText('About course 41')).toBeNull();
     expect(service.last()?.headers['User-id']).toBe('8');
+  });
+});
+
+describe('a review without an answer', () => {
+  async function writeOffline() {
+    const service = await openCourse({ [POST]: 'network-error' });
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: `4 ${t('juldyz')}` }));
+    fireEvent.changeText(screen.getByLabelText(t('textPlac')), 'Nice');
+    fireEvent.press(sendButton());
+    await settle(800);
+    return service;
+  }
+  const flushTwiceAtOnce = async () => {
+    await act(async () => {
+      await Promise.all([flushOutbox(), flushOutbox()]);
+    });
+    await settle();
+  };
+
+  it('is kept, said so, and sent once when the line is back; then the form is cleared', async () => {
+    const service = await writeOffline();
+    expect(toast).toHaveBeenCalledWith(t('kept'));
+    expect(toast).not.toHaveBeenCalledWith(t('revdon'));
+    expect(screen.getByLabelText(t('textPlac')).props.value).toBe('Nice');
+    service.set(POST, { status: true });
+    await flushTwiceAtOnce();
+    const posts = service.find(POST);
+    expect(posts).toHaveLength(2);
+    expect(posts[1].headers['Idempotency-Key']).toBe(posts[0].headers['Idempotency-Key']);
+    expect(posts[1].body).toEqual({ review_text: 'Nice', rating: 4, course_id: 41 });
+    expect(toast).toHaveBeenCalledWith(t('revdon'));
+    expect(screen.queryByTestId('reviews-modal')).toBeNull();
+    await act(async () => {
+      await flushOutbox();
+    });
+    expect(service.find(POST)).toHaveLength(2);
+    expect(await AsyncStorage.getItem('outbox:7')).toBeNull();
+  });
+
+  it("refused when sent later: the service's error, the text stays, not sent again", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const service = await writeOffline();
+    service.set(POST, { status: false, error: 'Too short' });
+    await flushTwiceAtOnce();
+    expect(alert).toHaveBeenCalledWith(t('nazar'), 'Too short', undefined);
+    expect(screen.getByLabelText(t('textPlac')).props.value).toBe('Nice');
+    await act(async () => {
+      await flushOutbox();
+    });
+    expect(service.find(POST)).toHaveLength(2);
+    alert.mockRestore();
+  });
+
+  it('waits for its own pupil: another one signed in on the device never sends it', async () => {
+    const service = await writeOffline();
+    beginSession({ id: '8', token: 'tok8' });
+    service.clear();
+    service.set(POST, { status: true });
+    await act(async () => {
+      await flushOutbox();
+    });
+    expect(service.find(POST)).toHaveLength(0);
+    beginSession({ id: '7', token: 'tok' });
+    await act(async () => {
+      await flushOutbox();
+    });
+    expect(service.find(POST).map((r) => r.headers.Token)).toEqual(['tok']);
   });
 });

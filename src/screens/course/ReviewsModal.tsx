@@ -4,10 +4,15 @@ import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { t } from '../../i18n';
 import { colorApp, height as screenHeight, width as screenWidth } from '../../ui';
 import { Bult, XXX } from '../../ui/icons';
+import type { Reviwes } from '../../cache';
 
 import { ReviewForm } from './ReviewForm';
 import { ReviewRow } from './ReviewCards';
 import type { AllModel } from './useAll';
+
+// Module-level, so a redraw of the modal hands the list the same functions and its rows stay.
+const reviewKey = (r: Reviwes) => String(r.review_id);
+const renderReview = ({ item }: { item: Reviwes }) => <ReviewRow review={item} full />;
 
 /** Every review on the first page, the review form on the second; only buttons move it. */
 export function ReviewsModal({ model }: { model: AllModel }) {
@@ -46,8 +51,8 @@ export function ReviewsModal({ model }: { model: AllModel }) {
               style={{ height: screenHeight / 1.27 }}
               testID="reviews-list"
               data={model.reviews}
-              keyExtractor={(r) => String(r.review_id)}
-              renderItem={({ item }) => <ReviewRow review={item} full />}
+              keyExtractor={reviewKey}
+              renderItem={renderReview}
               ListEmptyComponent={<Text style={styles.empty}>{t('pkjok')}</Text>}
               contentContainerStyle={styles.list}
               initialNumToRender={8}

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { postReview, type ApiResult, type CourseDetail, type Review } from '../../api';
+import type { ApiResult, CourseDetail, Review } from '../../api';
 import type { All_Lesson, Reviwes } from '../../cache';
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
-import { useCurrentUser } from '../../session';
+import {
+  sendKept,
+  tellDelivery,
+  useCurrentUser,
+  watchDelivery,
+  type Delivery,
+} from '../../session';
 import { showAlert, showToast } from '../../ui';
 
 import { requestOverview, requestReviews } from './courseRequest';
@@ -39,12 +45,10 @@ export function useAll(courseId: number) {
   const [formKey, setFormKey] = useState(0);
   const [sending, setSending] = useState(false);
   const [bioCollapsed, setBioCollapsed] = useState(true);
-  const reviewsDoor = useRequest<ApiResult<Review[]>>();
-  const overviewDoor = useRequest<ApiResult<CourseDetail>>();
-  const postDoor = useRequest<Awaited<ReturnType<typeof postReview>>>();
-  const askReviews = reviewsDoor.send;
-  const askOverview = overviewDoor.send;
-  const post = postDoor.send;
+  // The outbox tells a delivery that lands after the tab has closed.
+  const alive = useRef(true);
+  const askReviews = useRequest<ApiResult<Review[]>>().send;
+  const askOverview = useRequest<ApiResult<CourseDetail>>().send;
   const sendingRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -93,12 +97,16 @@ export function useAll(courseId: number) {
 
   // Once: what the cache held was read above; the rest is asked for.
   useEffect(() => {
+    alive.current = true;
     const pending = timers.current;
     // Both leave at once: on a slow line the reviews do not wait for the overview.
     const needsOverview = !cachedOverview(courseId);
     if (needsOverview) void askOverview(() => requestOverview(courseId)).then(applyOverview);
     if (needsOverview || cachedReviews(courseId).length === 0) void fetchReviews();
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
   }, [courseId, applyOverview, fetchReviews, askOverview]);
 
   const retry = useCallback(() => {
@@ -122,6 +130,10 @@ export function useAll(courseId: number) {
     setPage(0);
   }, []);
 
+  // A review without an answer waits in the outbox; its later ending shows here while on view.
+  const watching = useRef<(() => void) | null>(null);
+  useEffect(() => () => watching.current?.(), []);
+
   const send = useCallback(async () => {
     if (sendingRef.current || rating < 1 || text.trim() === '') return;
     sendingRef.current = true;
@@ -133,25 +145,34 @@ export function useAll(courseId: number) {
       tapWait = false;
       if (sent) showToast(t('revdon'));
     });
-    const res = await post(() => postReview(text, rating, overview?.course_id ?? courseId));
-    sendingRef.current = false;
-    if (res === null) return;
-    setSending(false);
-    if (res.ok && res.env.status) {
-      sent = true;
-      if (!tapWait) showToast(t('revdon'));
-      setModalOpen(false);
-      setPage(0);
-      setText('');
-      setRating(0);
-      setFormKey((k) => k + 1);
-    } else if (res.ok) {
-      showAlert(t('nazar'), res.env.error ?? '');
-    } else {
-      showToast(t('inet'));
-    }
-    await fetchReviews();
-  }, [courseId, fetchReviews, later, overview, post, rating, text]);
+    const ended = (d: Delivery): Promise<void> | void => {
+      sendingRef.current = false;
+      if (!alive.current) return tellDelivery(d);
+      setSending(false);
+      watching.current?.();
+      watching.current = null;
+      if (d.state === 'waiting') {
+        watching.current = watchDelivery(d.entry.key, (next) => void ended(next));
+        showToast(t('kept'));
+        return;
+      }
+      if (d.state === 'sent') {
+        sent = true;
+        if (!tapWait) showToast(t('revdon'));
+        setModalOpen(false);
+        setPage(0);
+        setText('');
+        setRating(0);
+        setFormKey((k) => k + 1);
+      } else {
+        showAlert(t('nazar'), d.error);
+      }
+      return fetchReviews();
+    };
+    await ended(
+      await sendKept({ kind: 'review', courseId: overview?.course_id ?? courseId, text, rating }),
+    );
+  }, [courseId, fetchReviews, later, overview, rating, text]);
 
   return {
     overview,

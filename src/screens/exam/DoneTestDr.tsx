@@ -41,10 +41,14 @@ export default function DoneTestDr() {
         titleStyle={styles.title}
       />
       {page.phase === 'sending' ? <Loading /> : null}
-      {page.phase === 'none' || page.phase === 'failed' ? (
+      {page.phase === 'none' || page.phase === 'failed' || page.phase === 'kept' ? (
         <View style={styles.notice} testID="done-notice">
           <Text style={styles.noticeText}>
-            {page.phase === 'none' ? t('ubtnone') : page.problem || t('inet')}
+            {page.phase === 'none'
+              ? t('ubtnone')
+              : page.phase === 'kept'
+                ? t('kept')
+                : page.problem || t('inet')}
           </Text>
           <Pressable
             onPress={page.phase === 'none' ? page.again : page.sendAgain}

@@ -289,15 +289,17 @@ describe('the result', () => {
     expect(screen.getByTestId('done-summary')).toBeTruthy();
   });
 
-  test('without an answer it says inet, invents nothing, and sends again', async () => {
+  test('without an answer it says the answers are kept, invents nothing, and sends again', async () => {
     const service = await finish({ 'POST ubt/submit': 'network-error' });
-    expect(screen.getByText(t('inet'))).toBeTruthy();
+    expect(screen.getByText(t('kept'))).toBeTruthy();
     expect(screen.queryByTestId('done-summary')).toBeNull();
     service.set('POST ubt/submit', SCORED);
     press('done-retry');
     await flush();
     expect(screen.getByTestId('done-summary')).toBeTruthy();
-    expect(service.find('POST ubt/submit')).toHaveLength(2);
+    const posts = service.find('POST ubt/submit');
+    expect(posts).toHaveLength(2);
+    expect(posts[1].headers['Idempotency-Key']).toBe(posts[0].headers['Idempotency-Key']);
   });
 
   test("a refused submission shows the service's reason", async () => {

@@ -1,13 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResult, UbtScore } from '../../api';
-import { useRequest } from '../../request';
+import type { UbtScore } from '../../api';
+import { tellDelivery, watchDelivery, type Delivery } from '../../session';
 
-import { finishedAttempt, sendAnswers } from './attempt';
+import { finishedAttempt, scoreOf, sendAnswers } from './attempt';
 import type { ExamNavigation } from './useOpenTest';
 
-export type DonePhase = 'none' | 'sending' | 'failed' | 'scored';
+/** `kept`: no answer; the answers wait in the outbox and are sent when the line is back. */
+export type DonePhase = 'none' | 'sending' | 'kept' | 'failed' | 'scored';
 
 /** State of the result page: the finished attempt, its scored answer, and the review. */
 export function useDoneTest() {
@@ -18,22 +19,42 @@ export function useDoneTest() {
   const [problem, setProblem] = useState('');
   const [round, setRound] = useState(0);
   const [review, setReview] = useState(false);
-  const { send } = useRequest<ApiResult<UbtScore>>();
+  const alive = useRef(true);
+  const watching = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      watching.current?.();
+    };
+  }, []);
 
   useEffect(() => {
     if (!attempt) return;
-    void send(() => sendAnswers(attempt.answers)).then((res) => {
-      if (res === null) return;
-      if (res.ok && res.env.status) {
-        setScore(res.env.data);
+    const ended = (d: Delivery) => {
+      if (!alive.current) return tellDelivery(d);
+      watching.current?.();
+      watching.current = null;
+      const scored = scoreOf(d);
+      if (scored) {
+        setScore(scored);
         setPhase('scored');
         return;
       }
+      // Kept: shown here if it is answered while the page is on view, else announced.
+      if (d.state === 'waiting') {
+        watching.current = watchDelivery(d.entry.key, ended);
+        setProblem('');
+        setPhase('kept');
+        return;
+      }
       // no scored answer: never figures of our own, only the reason and a way to send again
-      setProblem(res.ok ? res.env.error : '');
+      setProblem(d.state === 'refused' ? d.error : '');
       setPhase('failed');
-    });
-  }, [attempt, round, send]);
+    };
+    void sendAnswers(attempt.answers).then(ended);
+  }, [attempt, round]);
 
   const sendAgain = useCallback(() => {
     setPhase('sending');

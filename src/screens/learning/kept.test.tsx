@@ -269,6 +269,63 @@ describe('the outbox', () => {
   });
 });
 
+describe('a submission still waiting when the screen opens again', () => {
+  it('a test says so, and sending again resends the kept one with its key', async () => {
+    const first = await openTest({ 'POST test/submit': 'network-error' });
+    fireEvent.press(screen.getByTestId('variant-812'));
+    send();
+    await flush();
+    first.unmount();
+    const { service, nav } = {
+      ...first,
+      ...renderRoute('Test', Test as ComponentType<never>, {
+        item: 15,
+        title: '',
+        alrt: 1,
+      }),
+    };
+    await flush();
+    expect(screen.getAllByText(t('kept')).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('variant-811'));
+    send();
+    await flush();
+    service.set('POST test/submit', { status: true, user_test_id: 99 });
+    await act(async () => {
+      await flushOutbox();
+    });
+    await flush();
+    const posts = service.find('POST test/submit');
+    expect(posts).toHaveLength(3);
+    expect(new Set(posts.map((p) => p.headers['Idempotency-Key'])).size).toBe(1);
+    expect(posts.map((p) => p.body)).toEqual([posts[0].body, posts[0].body, posts[0].body]);
+    expect(nav.getCurrentRoute()?.name).toBe('Done');
+  });
+
+  it('a task says so, and its result shows here once the line is back', async () => {
+    const service = await setUpService({
+      userId: '7',
+      token: 'tok',
+      script: { 'GET task/5': TASK, 'POST task/submit': 'network-error' },
+    });
+    const first = renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    await flush();
+    fireEvent.changeText(screen.getByTestId('answer-1'), '7');
+    fireEvent.press(screen.getByRole('button', { name: t('lsend') }));
+    await flush();
+    first.unmount();
+    const { nav } = renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    await flush();
+    expect(screen.getAllByText(t('kept')).length).toBeGreaterThan(0);
+    service.set('POST task/submit', { status: true, correct_answer: { a: 1, b: 0, c: 0 } });
+    await act(async () => {
+      await flushOutbox();
+    });
+    await flush();
+    expect(service.find('POST task/submit')).toHaveLength(2);
+    expect(nav.getCurrentRoute()?.name).toBe('Done');
+  });
+});
+
 describe('kept task answers', () => {
   it('come back into their fields when the task opens again', async () => {
     await setUpService({

@@ -1,7 +1,14 @@
 // Drafts of the learning screens: marks and typed answers kept as the pupil works, read back
 // only where they still fit the questions the service gives now.
 import type { TaskQuestionGroup, TestQuestion } from '../../api';
-import { dropNote, loadDraft, saveDraft, type DraftPairs } from '../../session';
+import {
+  dropNote,
+  loadDraft,
+  saveDraft,
+  type DraftPairs,
+  type OutboxEntry,
+  type Submission,
+} from '../../session';
 
 import type { Marks, Typed } from './rules';
 
@@ -57,4 +64,10 @@ export function keepDraft(
 ): void {
   if (id === null || id === undefined) return;
   void saveDraft(kind, id, [...answers]);
+}
+
+/** A waiting entry as a submission again: sent with the same answers it keeps its key. */
+export function withoutKey(entry: OutboxEntry): Submission {
+  const { key: _key, ...rest } = entry;
+  return rest as Submission;
 }

@@ -12,7 +12,14 @@ import {
 } from '../../api';
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
-import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
+import {
+  sendKept,
+  tellDelivery,
+  waitingEntry,
+  watchDelivery,
+  type Delivery,
+  type OutboxEntry,
+} from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
 import {
@@ -22,7 +29,7 @@ import {
   type ContentPageState,
   type ContentPhase,
 } from './contentPage';
-import { keepDraft, restoreDraft, typedFromDraft } from './kept';
+import { keepDraft, restoreDraft, typedFromDraft, withoutKey } from './kept';
 import type { LearningNavigation } from './navigation';
 import { taskAnswers } from './rules';
 
@@ -67,6 +74,8 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   const draftId = useRef<number | string | null>(null);
   const watching = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
+  // A submission of this task still in the outbox: sending again resends it, never a second one.
+  const waiting = useRef<OutboxEntry | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -99,7 +108,20 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
       const draft = await restoreDraft('task', draftId.current, (p) =>
         typedFromDraft(shown.groups, p),
       );
+      const entry = await waitingEntry('task', draftId.current);
       if (!mounted.current) return;
+      if (entry) {
+        waiting.current = entry;
+        watching.current?.();
+        // Sent or refused while no sending of this screen runs: the result page shows it.
+        watching.current = watchDelivery(entry.key, (d) => {
+          waiting.current = null;
+          if (!mounted.current) return tellDelivery(d);
+          if (d.state !== 'waiting')
+            navigation.replace('Done', { data: d.env as ResultEnvelope, id: 2 });
+        });
+        showToast(t('kept'));
+      }
       // Answers typed on today's kept copy of the task stay.
       if (!pageRef.current.kept || pageRef.current.content === null) {
         typed.current = new Map(draft ?? []);
@@ -149,6 +171,7 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
       dispatch({ type: 'given-back' });
       watching.current?.();
       watching.current = null;
+      waiting.current = d.state === 'waiting' ? d.entry : null;
       if (d.state === 'waiting') {
         // The typed answers stay in the outbox and here; the list comes back.
         watching.current = watchDelivery(d.entry.key, ended);
@@ -159,12 +182,11 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
       // A refused task still reads as a failed one on the result page; its draft stays.
       navigation.replace('Done', { data: d.env as ResultEnvelope, id: 2 });
     };
+    const kept = waiting.current?.kind === 'task' ? withoutKey(waiting.current) : null;
     ended(
-      await sendKept({
-        kind: 'task',
-        taskId: id,
-        answers: taskAnswers(shown.groups, typed.current),
-      }),
+      await sendKept(
+        kept ?? { kind: 'task', taskId: id, answers: taskAnswers(shown.groups, typed.current) },
+      ),
     );
   }, [page.content, navigation]);
 

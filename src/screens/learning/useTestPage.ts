@@ -12,7 +12,14 @@ import {
 } from '../../api';
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
-import { sendKept, tellDelivery, watchDelivery, type Delivery } from '../../session';
+import {
+  sendKept,
+  tellDelivery,
+  waitingEntry,
+  watchDelivery,
+  type Delivery,
+  type OutboxEntry,
+} from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
 import {
@@ -22,7 +29,7 @@ import {
   type ContentPageState,
   type ContentPhase,
 } from './contentPage';
-import { keepDraft, marksFromDraft, restoreDraft } from './kept';
+import { keepDraft, marksFromDraft, restoreDraft, withoutKey } from './kept';
 import type { LearningNavigation } from './navigation';
 import { mark, testAnswers, warningText, type Marks } from './rules';
 
@@ -80,6 +87,9 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
   const draftId = useRef<number | string | null>(null);
   const watching = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
+  // A submission of this test still in the outbox: sending again resends it, never a second one.
+  const waiting = useRef<OutboxEntry | null>(null);
+  const onEnded = useRef<(d: Delivery) => void>(() => {});
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -116,6 +126,23 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
     const restore = (shown: TestShown) => {
       const draft = shown.recordTestId ?? id;
       draftId.current = draft;
+      void waitingEntry('test', draft).then((entry) => {
+        if (!entry || !current || !mounted.current) return;
+        waiting.current = entry;
+        watching.current?.();
+        // Sent or refused while no sending of this screen runs: shown as a sending's end.
+        onEnded.current = (d) => {
+          waiting.current = null;
+          if (!mounted.current) return tellDelivery(d);
+          if (d.state === 'refused') return showAlert(t('nazar'), d.error);
+          if (d.state === 'sent') {
+            const len = shown.questions.length;
+            navigation.replace('Done', { data: d.env as ResultEnvelope, id: 1, len });
+          }
+        };
+        watching.current = watchDelivery(entry.key, (d) => onEnded.current(d));
+        showToast(t('kept'));
+      });
       void restoreDraft('test', draft, (pairs) => marksFromDraft(shown.questions, pairs)).then(
         (found) => {
           if (!found || !current || !mounted.current) return;
@@ -146,7 +173,7 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
     return () => {
       current = false;
     };
-  }, [id, reloadKey, attempt, send, cancel, open]);
+  }, [id, reloadKey, attempt, send, cancel, open, navigation]);
 
   const retry = useCallback(() => {
     dispatch({ type: 'asked' });
@@ -177,22 +204,28 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
       dispatch({ type: 'given-back' });
       watching.current?.();
       watching.current = null;
+      waiting.current = d.state === 'waiting' ? d.entry : null;
       // No answer: kept in the outbox, shown here if it is answered while the test is on view.
       if (d.state === 'waiting') {
-        watching.current = watchDelivery(d.entry.key, ended);
+        watching.current = watchDelivery(d.entry.key, (next) => onEnded.current(next));
         return showToast(t('kept'));
       }
       // A refused submission keeps the marks and gives the list back.
       if (d.state === 'refused') return showAlert(t('nazar'), d.error);
       navigation.replace('Done', { data: d.env as ResultEnvelope, id: 1, len: count });
     };
+    // Also how one found waiting when the test opened ends.
+    onEnded.current = ended;
+    const kept = waiting.current?.kind === 'test' ? withoutKey(waiting.current) : null;
     ended(
-      await sendKept({
-        kind: 'test',
-        testId: testToSend,
-        answers: testAnswers(shown.questions, marks),
-        count,
-      }),
+      await sendKept(
+        kept ?? {
+          kind: 'test',
+          testId: testToSend,
+          answers: testAnswers(shown.questions, marks),
+          count,
+        },
+      ),
     );
   }, [page.content, id, marks, navigation]);
 
