@@ -1,9 +1,11 @@
 import {
+  addressOnOpening,
   avatarFits,
   maskPhone,
   passwordProblem,
   profileIsComplete,
   registrationProblem,
+  restoreText,
   type RegistrationTexts,
 } from './rules';
 
@@ -116,5 +118,24 @@ describe('passwordProblem and avatarFits', () => {
     [undefined, true],
   ])('%s bytes → %s', (size, fits) => {
     expect(avatarFits(size)).toBe(fits);
+  });
+});
+
+describe('the password reset', () => {
+  it.each([
+    [true, 'Sent', '', 'Sent'],
+    [false, 'ignored', 'No such address', 'No such address'],
+    [false, '', '', ''],
+  ])('status %p shows the text of error %p / message %p: %p', (status, error, message, text) => {
+    expect(restoreText({ status, error, message })).toBe(text);
+  });
+
+  it.each([
+    ['a@b.kz', 'typed', 'a@b.kz'],
+    ['', 'typed', 'typed'],
+    [undefined, 'typed', 'typed'],
+    [42, '', ''],
+  ])('handed %p over %p gives %p', (handed, typed, shown) => {
+    expect(addressOnOpening(handed, typed)).toBe(shown);
   });
 });

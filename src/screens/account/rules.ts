@@ -83,3 +83,16 @@ export const AVATAR_LIMIT = 2_000_000;
 export function avatarFits(size: number | null | undefined): boolean {
   return !(typeof size === 'number' && size >= AVATAR_LIMIT);
 }
+
+/**
+ * The reset answer's text: the service puts it in `error` when it granted the reset and in
+ * `message` when it refused.
+ */
+export function restoreText(env: { status: boolean; error: string; message: string }): string {
+  return (env.status ? env.error : env.message) ?? '';
+}
+
+/** An address handed in on opening fills the field; none or an empty one keeps what is typed. */
+export function addressOnOpening(handed: unknown, typed: string): string {
+  return typeof handed === 'string' && handed !== '' ? handed : typed;
+}
