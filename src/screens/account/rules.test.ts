@@ -1,5 +1,8 @@
+import type { CourseItem } from '../../api';
+
 import {
   addressOnOpening,
+  afterPurchased,
   avatarFits,
   maskPhone,
   passwordProblem,
@@ -137,5 +140,25 @@ describe('the password reset', () => {
     [42, '', ''],
   ])('handed %p over %p gives %p', (handed, typed, shown) => {
     expect(addressOnOpening(handed, typed)).toBe(shown);
+  });
+});
+
+describe('the purchased courses after an answer', () => {
+  const course = { course_id: 4, course_name: 'Алгебра' } as CourseItem;
+  const lost = { ok: false, reason: 'timeout' } as const;
+  const env = (status: boolean, data: CourseItem[]) => ({
+    ok: true as const,
+    env: { status, data, error: '', error_code: null, message: '' },
+  });
+  it.each([
+    ['an answer shows its list', 'loading', [], env(true, [course]), 'list', [course]],
+    ['a refusal still shows its data', 'loading', [], env(false, []), 'list', []],
+    ['no answer on an empty screen: the note', 'loading', [], lost, 'offline', []],
+    ['no answer on a refresh keeps the list', 'list', [course], lost, 'list', [course]],
+  ] as const)('%s', (_case, phase, list, res, nextPhase, nextList) => {
+    expect(afterPurchased({ phase, list: [...list] }, res)).toEqual({
+      phase: nextPhase,
+      list: nextList,
+    });
   });
 });

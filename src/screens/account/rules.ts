@@ -1,3 +1,5 @@
+import type { ApiResult, CourseItem } from '../../api';
+
 import { isEmail } from './emailRule';
 
 /** Length of a whole phone number as the mask writes it: "+7(701)234 56 78". */
@@ -95,4 +97,19 @@ export function restoreText(env: { status: boolean; error: string; message: stri
 /** An address handed in on opening fills the field; none or an empty one keeps what is typed. */
 export function addressOnOpening(handed: unknown, typed: string): string {
   return typeof handed === 'string' && handed !== '' ? handed : typed;
+}
+
+/** What the purchased courses' tab shows. */
+export interface PurchasedState {
+  phase: 'loading' | 'list' | 'offline';
+  list: CourseItem[];
+}
+
+/**
+ * After an answer: the list is whatever `data` holds, whatever the status says. Without one,
+ * a refresh keeps what is shown and an empty screen turns into the retry note.
+ */
+export function afterPurchased(s: PurchasedState, res: ApiResult<CourseItem[]>): PurchasedState {
+  if (!res.ok) return s.phase === 'list' ? s : { ...s, phase: 'offline' };
+  return { phase: 'list', list: res.env.data };
 }
