@@ -1,73 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { changePassword } from '../../api';
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { signOut } from '../../session';
-import { Animation, showToast } from '../../ui';
+import { Animation } from '../../ui';
 import { DoneCheck } from '../../ui/icons';
 
 import { Field, Page, SaveHeader, SETTINGS_GREEN, WideButton } from './parts';
-import { passwordProblem } from './rules';
-
-/** How long the done mark shows before the sign-out. */
-export const DONE_MS = 1300;
+import { useEditPwd } from './useEditPwd';
 
 /** The password change; success signs the pupil out. */
 export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [again, setAgain] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [done, setDone] = useState(false);
-  const running = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const change = async () => {
-    if (running.current || done) return;
-    Keyboard.dismiss();
-    const problem = passwordProblem(current, next, again);
-    if (problem) {
-      showToast(t(problem));
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    const res = await changePassword(current, next, again);
-    running.current = false;
-    setBusy(false);
-    if (!res.ok) {
-      showToast(t('inet'));
-      return;
-    }
-    if (!res.env.status) {
-      showToast(res.env.error ?? '');
-      return;
-    }
-    setDone(true);
-    timer.current = setTimeout(() => {
-      setDone(false);
-      void signOut(navigation);
-    }, DONE_MS);
-  };
-
+  const form = useEditPwd(navigation);
   return (
     <Page
       tone="dark"
-      header={
-        <SaveHeader
-          title={t('izpwd')}
-          onBack={() => navigation.goBack()}
-          onSave={() => void change()}
-        />
-      }
+      header={<SaveHeader title={t('izpwd')} onBack={form.back} onSave={form.change} />}
     >
       <Field
         testID="screen-EditPwd"
@@ -76,8 +23,8 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
         placeholder={t('oldPwd')}
         autoComplete="current-password"
         textContentType="password"
-        value={current}
-        onChangeText={setCurrent}
+        value={form.current}
+        onChangeText={form.setCurrent}
       />
       <Field
         tone="dark"
@@ -85,8 +32,8 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
         placeholder={t('newPwd')}
         autoComplete="new-password"
         textContentType="newPassword"
-        value={next}
-        onChangeText={setNext}
+        value={form.next}
+        onChangeText={form.setNext}
       />
       <Field
         tone="dark"
@@ -94,17 +41,17 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
         placeholder={t('passs')}
         autoComplete="new-password"
         textContentType="newPassword"
-        value={again}
-        onChangeText={setAgain}
+        value={form.again}
+        onChangeText={form.setAgain}
       />
       <WideButton
         title={t('save')}
         color={SETTINGS_GREEN}
         icon={<DoneCheck colorStroke="#FFFFFF" />}
-        busy={busy}
-        onPress={() => void change()}
+        busy={form.busy}
+        onPress={form.change}
       />
-      <Modal visible={done} transparent animationType="fade">
+      <Modal visible={form.done} transparent animationType="fade">
         <View style={styles.modalGround}>
           <View style={styles.panel} testID="password-done">
             <Animation name="done" loop={false} style={styles.doneMark} />

@@ -110,6 +110,7 @@ export default function All({ route }: CourseTabScreenProps<'All'>) {
   } else {
     body = (
       <View style={styles.content}>
+        {model.kept ? <OfflineNotice compact onRetry={model.retry} /> : null}
         <View style={styles.description}>
           <HtmlText
             html={model.overview?.course_text}

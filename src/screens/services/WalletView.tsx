@@ -108,7 +108,12 @@ export function WalletView({ model, onMenu, onSignIn }: WalletViewProps) {
         data={state.operations}
         renderItem={renderRow}
         keyExtractor={rowKey}
-        ListHeaderComponent={<WalletHead profile={state.profile} />}
+        ListHeaderComponent={
+          <>
+            {state.kept ? <OfflineNotice compact onRetry={model.refresh} /> : null}
+            <WalletHead profile={state.profile} />
+          </>
+        }
         stickyHeaderIndices={[0]}
         ListEmptyComponent={<EmptyNote text={t('akk')} />}
         refreshing={false}
