@@ -1,8 +1,15 @@
-import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { appStrings } from '../src/i18n/app';
 
-import { SHOTS_DIR, startAsDemo, text, type Locale, type SignInRecord } from './helpers';
+import {
+  SHOTS_DIR,
+  startAsDemo,
+  text,
+  typesetFrames,
+  type Locale,
+  type SignInRecord,
+} from './helpers';
 
 /** Opens a lesson at its address, as a shared link would: its ids travel in the address. */
 async function openLesson(
@@ -51,26 +58,6 @@ const shot = (page: Page, name: string) =>
 const dialog = (page: Page) => page.getByRole('alert');
 const dialogButton = (page: Page, name: string) =>
   dialog(page).getByRole('button', { name, exact: true });
-
-/** The frames of the formula pages, once each has typeset. */
-async function typesetFrames(page: Page, count: number): Promise<Frame[]> {
-  await expect
-    .poll(
-      async () => {
-        let done = 0;
-        for (const f of page.frames().slice(1)) {
-          const n = await f
-            .evaluate(() => document.querySelectorAll('.MathJax_SVG svg').length)
-            .catch(() => 0);
-          if (n > 0) done++;
-        }
-        return done;
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThanOrEqual(count);
-  return page.frames().slice(1);
-}
 
 test.describe('lesson, test, task and result', () => {
   test('the demo pupil watches a lesson, takes its test and sees the score and coins', async ({
