@@ -248,7 +248,20 @@ test.describe('formula test', () => {
       .elementHandle())!.contentFrame();
     const doc = await typesetter!.evaluate(() => document.documentElement.outerHTML);
     expect(doc).toContain("['$','$']");
-    expect(doc).toContain('/mathjax/MathJax.js?config=TeX-AMS_SVG');
+    // Its files come through the app page: MathJax from the site's folder, with its configuration.
+    const loaded = await typesetter!.evaluate(() => {
+      const mj = (
+        window as unknown as {
+          MathJax: {
+            Ajax: { config: { root: string } };
+            Hub: { Startup: { params: Record<string, string> } };
+          };
+        }
+      ).MathJax;
+      return { root: mj.Ajax.config.root, config: mj.Hub.Startup.params.config };
+    });
+    expect(loaded).toEqual({ root: new URL('/mathjax', page.url()).href, config: 'TeX-AMS_SVG' });
+    expect(doc).not.toContain('<script src=');
     const boxDoc = await frames
       .find((f) => f !== typesetter)!
       .evaluate(() => document.documentElement.outerHTML);

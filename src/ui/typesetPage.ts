@@ -129,7 +129,7 @@ var nonce=(document.currentScript&&document.currentScript.nonce)||'';
 function send(o){try{window.parent.postMessage(JSON.stringify(o),'*');}catch(e){}}
 function ask(url,cb){if(asked[url]){asked[url].push(cb);return;}asked[url]=[cb];send({want:url});}
 function got(m){var list=asked[m.file];if(!list)return;delete asked[m.file];var t=typeof m.text==='string'?m.text:null;for(var i=0;i<list.length;i++)list[i](t);}
-function runText(text,name){var el=document.createElement('script');if(nonce)el.setAttribute('nonce',nonce);el.text=text+'\\n//# sourceURL='+name;document.head.appendChild(el);}
+function runText(text,name){var el=document.createElement('script');if(nonce)el.setAttribute('nonce',nonce);el.text=text+'\\n//# sourceURL='+name;document.head.appendChild(el);if(el.parentNode)el.parentNode.removeChild(el);}
 function styles(){var out='',list=document.querySelectorAll('style');for(var i=0;i<list.length;i++){if(list[i].id!=='tsbase')out+=list[i].textContent+'\\n';}return out;}
 var batch=null;
 function run(job){
