@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import {
   fileMessage,
   mathJaxHome,
@@ -6,6 +9,8 @@ import {
   typesetDocument,
   typesetterDocument,
   typesetterFileAllowed,
+  warmUpFiles,
+  type MathJaxHome,
 } from './typesetPage';
 
 describe('typesetter answers', () => {
@@ -72,13 +77,13 @@ describe('typesetter page', () => {
 
 describe('typesetter fed by the app page', () => {
   const url = 'http://127.0.0.1:8161/mathjax/MathJax.js?config=TeX-AMS_SVG';
-  const home = mathJaxHome(url)!;
+  const home: MathJaxHome = {
+    root: 'http://127.0.0.1:8161/mathjax',
+    params: { config: 'TeX-AMS_SVG' },
+  };
 
   it('finds the folder and parameters of the address', () => {
-    expect(home).toEqual({
-      root: 'http://127.0.0.1:8161/mathjax',
-      params: { config: 'TeX-AMS_SVG' },
-    });
+    expect(mathJaxHome(url)).toEqual(home);
     expect(mathJaxHome('/m/MathJax.js', 'http://a.local/test/1')).toEqual({
       root: 'http://a.local/m',
       params: {},
@@ -102,6 +107,19 @@ describe('typesetter fed by the app page', () => {
     ['not an address', false],
   ])('fetches %s: %s', (file, allowed) => {
     expect(typesetterFileAllowed(file, home)).toBe(allowed);
+  });
+
+  it('fetches ahead only files of the package that the frame may ask for', () => {
+    const files = warmUpFiles(home);
+    expect(files[0]).toBe('http://127.0.0.1:8161/mathjax/MathJax.js');
+    expect(files.length).toBeGreaterThan(2);
+    const root = path.dirname(require.resolve('mathjax/package.json'));
+    for (const f of files) {
+      expect(typesetterFileAllowed(f, home)).toBe(true);
+      expect(fs.existsSync(path.join(root, f.slice(home.root.length)))).toBe(true);
+    }
+    // Another configuration loads other files: only MathJax itself is known ahead.
+    expect(warmUpFiles({ ...home, params: { config: 'TeX-MML_HTMLorMML' } })).toEqual([files[0]]);
   });
 
   it('answers a file or its absence', () => {

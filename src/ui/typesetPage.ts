@@ -18,6 +18,25 @@ export const SHARED_WAIT_MS = TYPESET_WAIT_MS * 2;
 
 const WARM_UP = String.raw`$\frac{1}{2}+\sqrt{x^2}$ \(\begin{pmatrix}a&b\\c&d\end{pmatrix}\left(\sum_{i=1}^{n}x_i\right)\)`;
 
+/**
+ * What MathJax asks for, in turn, from its folder to typeset the warm-up with its standard
+ * configuration: fetched at once, each is ready when asked.
+ */
+export function warmUpFiles(home: MathJaxHome): string[] {
+  const files = ['MathJax.js'];
+  if (home.params.config === 'TeX-AMS_SVG') {
+    files.push(
+      'config/TeX-AMS_SVG.js',
+      'jax/output/SVG/jax.js',
+      'jax/output/SVG/fonts/TeX/fontdata.js',
+      'jax/output/SVG/autoload/mtable.js',
+      'jax/output/SVG/fonts/TeX/Size3/Regular/Main.js',
+      'jax/output/SVG/fonts/TeX/Size1/Regular/Main.js',
+    );
+  }
+  return files.map((f) => `${home.root}/${f}`);
+}
+
 /** What the app asks the typesetter: one fragment, laid out as wide as its box. */
 export interface TypesetJob {
   id: number;

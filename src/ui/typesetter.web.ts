@@ -10,6 +10,7 @@ import {
   SHARED_WAIT_MS,
   typesetterDocument,
   typesetterFileAllowed,
+  warmUpFiles,
   type MathJaxHome,
 } from './typesetPage';
 import { typesetterAddress } from './typesetterSource';
@@ -110,14 +111,8 @@ function typesetterFrame(): HTMLIFrameElement | null {
     'position:fixed;left:0;top:0;width:1024px;height:1px;border:0;opacity:0;pointer-events:none;z-index:-1';
   home = fedHome(url);
   if (home) {
-    // The first two files are asked for in turn; fetched now, they are ready when asked.
     early.clear();
-    const first = [`${home.root}/MathJax.js`];
-    if (/^[\w-]+$/.test(home.params.config ?? ''))
-      first.push(`${home.root}/config/${home.params.config}.js`);
-    for (const f of first) {
-      early.set(f, fetchFile(f));
-    }
+    for (const f of warmUpFiles(home)) early.set(f, fetchFile(f));
   }
   el.srcdoc = typesetterDocument(url, home);
   window.addEventListener('message', onMessage);
