@@ -29,7 +29,7 @@ export { showAlert, AlertHost, type AlertButton } from './alert';
 export { showToast, ToastHost } from './toast';
 export { WebContent, type WebContentProps, type WebSource } from './WebContent';
 export { messageNumber } from './webMessage';
-export { RichText, type RichTextProps } from './RichText';
+export { RichText, preloadRichText, type RichTextProps } from './RichText';
 export { prepareFormulas } from './typesetter';
 export { shareContent } from './share';
 export { openAddress } from './openAddress';
@@ -41,7 +41,7 @@ export { StarRating, type StarRatingProps, type StarRatingConfig } from './StarR
 export { elastic } from './starOrder';
 export { starPictures } from './starPictures';
 export { TabBody, TabHeightContext, type TabHeightReport } from './TabBody';
-export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { HtmlText, preloadHtmlText, type HtmlTextProps } from './HtmlText';
 export { PageView, type PageViewProps } from './PageView';
 export { FadeIn } from './FadeIn';
 export { HOME_BAR, ONBOARDING_BAR } from './statusBar';
