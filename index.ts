@@ -5,10 +5,18 @@ import { registerRootComponent } from 'expo';
 import { startCacheThen } from './src/cache/startEarly';
 
 // The app's modules are required inside, so that the cache's open starts before they are
-// evaluated; the splash then awaits the same open.
-startCacheThen(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: App } = require('./src/app/App') as typeof import('./src/app/App');
-  // Registered under the app's name as well, for native builds that look it up.
-  registerRootComponent(App);
-});
+// evaluated; the splash then awaits the same open. What the first screen asks the service for
+// leaves alongside the open.
+startCacheThen(
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { default: App } = require('./src/app/App') as typeof import('./src/app/App');
+    // Registered under the app's name as well, for native builds that look it up.
+    registerRootComponent(App);
+  },
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { askEarly } = require('./src/app/earlyAsk') as typeof import('./src/app/earlyAsk');
+    void askEarly();
+  },
+);

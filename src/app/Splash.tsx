@@ -10,6 +10,7 @@ import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
 import { FadeInText } from '../ui/FadeInText';
 
 import { configureClient } from './configure';
+import { prefetchWhenIdle } from './idlePrefetch';
 import { sessionRestore } from './restore';
 
 type Props = RootScreenProps<'Splash'>;
@@ -37,6 +38,7 @@ export default function Splash({ navigation }: Props) {
         openDrawer: (res) => {
           // The address the app was opened with shows now, over its section's first screen.
           if (alive) navigation.reset(startRoutes(res) as never);
+          prefetchWhenIdle();
         },
         updateDrawer: (res) => {
           // The splash is gone by then: the drawer's route is found in the root state.

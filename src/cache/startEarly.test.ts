@@ -15,10 +15,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the browser starts the open first and loads the app a task later', async () => {
-  startInBrowser(() => order.push('app'));
+test('the browser starts the open first, asks a task later and loads the app after that', async () => {
+  startInBrowser(
+    () => order.push('app'),
+    () => order.push('ask'),
+  );
   await Promise.resolve();
   expect(order).toEqual(['open']);
   jest.runOnlyPendingTimers();
-  expect(order).toEqual(['open', 'app']);
+  expect(order).toEqual(['open', 'ask']);
+  jest.runOnlyPendingTimers();
+  expect(order).toEqual(['open', 'ask', 'app']);
 });

@@ -1,10 +1,11 @@
 import { startLocalCache } from './index';
 
 /**
- * Starts the cache's open, then loads the app. Phones load it at once: they look the root
- * component up as soon as the bundle has run.
+ * Starts the cache's open, then what the first screen asks for, then loads the app. Phones load
+ * it at once: they look the root component up as soon as the bundle has run.
  */
-export function startCacheThen(loadApp: () => void): void {
+export function startCacheThen(loadApp: () => void, askEarly?: () => void): void {
   void startLocalCache();
+  askEarly?.();
   loadApp();
 }

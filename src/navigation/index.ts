@@ -13,3 +13,4 @@ export { tabScreens } from './tabScreens';
 export type * from './types';
 export { navigationRef } from './navigationRef';
 export { documentTitle, linking, pageTitle, screenTitle, startRoutes } from './linking';
+export { preloadLazyScreens } from './lazyScreen';

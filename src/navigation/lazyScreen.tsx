@@ -11,6 +11,14 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+// Every lazy screen's preload, for the fetch of them all once the start is over.
+const preloads: (() => Promise<void>)[] = [];
+
+/** Starts fetching the code of every lazy screen, one after another; never rejects. */
+export async function preloadLazyScreens(): Promise<void> {
+  for (const preload of [...preloads]) await preload();
+}
+
 /**
  * Wraps a screen so that its code loads when it is first shown (the web export puts each
  * `import()` in a bundle of its own; phones keep one bundle and load it at once). The loading
@@ -67,11 +75,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     return <Loading />;
   }
 
-  return Object.assign(Lazy, {
-    preload: () =>
-      fetchOnce().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  const preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  preloads.push(preload);
+  return Object.assign(Lazy, { preload });
 }

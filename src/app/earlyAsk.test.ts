@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiClient, getHomepage } from '../api';
+import { createScriptedTransport, type Script } from '../api/testing';
+import { keyValueStore, secureCredentialStore, session } from '../session';
+import { resetUserForTests } from '../session/currentUser';
+import { resetChecksForTests } from '../session/check';
+
+import { resetClientConfigurationForTests } from './configure';
+import { askEarly, resetEarlyAskForTests } from './earlyAsk';
+import { sessionRestore } from './restore';
+
+const profile = {
+  user_id: 7,
+  user_name: 'Айгерім Сейітова',
+  avatar: '/a.svg',
+  tolku: 1,
+  rating: 2,
+  email: 'a@example.kz',
+};
+const homepage = { status: true, data: { header_courses: [], courses: [], subjects: [] } };
+
+function service(script: Script = {}) {
+  return createScriptedTransport({
+    'GET contact': { status: true, data: {} },
+    'GET homepage': homepage,
+    'GET profile': { status: true, data: profile },
+    ...script,
+  });
+}
+
+async function restore() {
+  const openDrawer = jest.fn();
+  const outcome = await sessionRestore({
+    languageReady: Promise.resolve(),
+    openDrawer,
+    updateDrawer: jest.fn(),
+    alert: jest.fn(),
+  });
+  return { outcome, openDrawer };
+}
+
+beforeEach(async () => {
+  resetEarlyAskForTests();
+  resetUserForTests();
+  resetChecksForTests();
+  resetClientConfigurationForTests();
+  await AsyncStorage.clear();
+  await secureCredentialStore.clearToken();
+  for (const key of Object.keys(session)) delete session[key as keyof typeof session];
+  apiClient.setHeader('Token', null);
+  apiClient.setHeader('User-id', null);
+});
+
+describe('asking early for the first screen', () => {
+  it('sends home and profile once, with the stored language, user and token', async () => {
+    await keyValueStore.set('Lang', 'ru');
+    await keyValueStore.set('id', '7');
+    await secureCredentialStore.setToken('tok-7');
+    const transport = service();
+    await askEarly(transport);
+    expect(transport.find('GET homepage')).toHaveLength(1);
+
+    const { outcome, openDrawer } = await restore();
+    const home = await getHomepage();
+
+    expect(outcome).toBe('signed-in');
+    expect(openDrawer).toHaveBeenCalledWith(expect.objectContaining({ user_id: 7 }));
+    expect(home.ok && home.env.status).toBe(true);
+    for (const key of ['GET homepage', 'GET profile']) {
+      const sent = transport.find(key);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].headers).toMatchObject({ Lang: 'ru', Token: 'tok-7', 'User-id': '7' });
+    }
+    // the answer is handed over once: a later load asks the service again
+    await getHomepage();
+    expect(transport.find('GET homepage')).toHaveLength(2);
+  });
+
+  it('asks a guest for home alone, without a token', async () => {
+    const transport = service();
+    await askEarly(transport);
+    const { outcome } = await restore();
+    await getHomepage();
+    expect(outcome).toBe('guest');
+    expect(transport.find('GET profile')).toHaveLength(0);
+    expect(transport.find('GET homepage')).toHaveLength(1);
+    expect(transport.find('GET homepage')[0].headers).toEqual({ Lang: 'kz' });
+  });
+
+  it.each([
+    ['the headers changed since', () => apiClient.setHeader('Lang', 'en'), 2],
+    ['the early fetch failed', () => undefined, 2],
+  ])('asks afresh when %s', async (name, change, count) => {
+    const transport = service(
+      name === 'the early fetch failed'
+        ? {
+            'GET homepage': () =>
+              transport.find('GET homepage').length === 1 ? 'network-error' : homepage,
+          }
+        : {},
+    );
+    await askEarly(transport);
+    change();
+    const home = await getHomepage();
+    expect(home.ok && home.env.status).toBe(true);
+    expect(transport.find('GET homepage')).toHaveLength(count);
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones carry every screen in the bundle: nothing to fetch ahead. */
+export function prefetchWhenIdle(): void {}

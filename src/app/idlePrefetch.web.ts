@@ -1,0 +1,23 @@
+import { preloadLazyScreens } from '../navigation';
+import { preloadHtmlText, preloadRichText } from '../ui';
+
+let started = false;
+
+type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void };
+
+/**
+ * Once the first screen is drawn, fetches the code kept off the start path (the other screens,
+ * the HTML renderer) while the page is idle, so that a first tap finds it there.
+ */
+export function prefetchWhenIdle(): void {
+  if (started) return;
+  started = true;
+  const scope = globalThis as IdleScope;
+  const later = (run: () => void) =>
+    scope.requestIdleCallback
+      ? scope.requestIdleCallback(run, { timeout: 3000 })
+      : setTimeout(run, 1000);
+  later(() => {
+    void preloadHtmlText().then(preloadRichText).then(preloadLazyScreens);
+  });
+}
