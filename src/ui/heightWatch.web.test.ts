@@ -1,4 +1,8 @@
-type Entry = { target: object; borderBoxSize?: { blockSize: number }[]; contentRect: { height: number } };
+type Entry = {
+  target: object;
+  borderBoxSize?: { blockSize: number }[];
+  contentRect: { height: number };
+};
 
 let delivered: ((entries: Entry[]) => void) | null = null;
 const observed = new Set<object>();
