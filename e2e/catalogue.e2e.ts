@@ -1,10 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { speakable } from '../src/i18n';
 import type { StringKey } from '../src/i18n/strings';
 
 import {
   apiPath,
   backgroundOf,
+  courseButton,
   bottomTab,
   countRequests,
   drawerPanel,
@@ -63,8 +65,18 @@ async function search(page: Page, value: string, locale: Locale = 'kz') {
   await field.press('Enter');
 }
 
+/** A spoken name that starts with the course's name and goes on with what the card shows. */
+const startsWithName = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
+
+// A chip is one choice of its strip, heard in the locale's own script.
 const classChip = (page: Page, grade: number, locale: Locale = 'kz') =>
-  screenButton(page, grade === 0 ? text('all', locale) : `${grade}${text('sn', locale)}`);
+  page
+    .getByRole('radio', {
+      name: speakable(grade === 0 ? text('all', locale) : `${grade}${text('sn', locale)}`, locale),
+      exact: true,
+    })
+    .and(page.locator(':not([data-testid="drawer-panel"] *)'));
 
 /** A text of the shown screen; hidden screens keep theirs in the page. */
 const shownText = (page: Page, value: string) =>
@@ -93,10 +105,13 @@ test.describe('home', () => {
     }
     const cards = page.getByTestId('home-card');
     // The strip from `subjects` comes first, under the title of the school lessons.
-    await expect(cards.first()).toHaveAttribute('aria-label', home.subjects[0].course_name);
-    await expect(cards.nth(home.subjects.length)).toHaveAttribute(
+    await expect(cards.first().getByRole('button').first()).toHaveAttribute(
       'aria-label',
-      home.courses[0].course_name,
+      startsWithName(home.subjects[0].course_name),
+    );
+    await expect(cards.nth(home.subjects.length).getByRole('button').first()).toHaveAttribute(
+      'aria-label',
+      startsWithName(home.courses[0].course_name),
     );
     await expect(cards).toHaveCount(home.subjects.length + home.courses.length);
     await expect(page.getByTestId('home-heart')).toHaveCount(0);
@@ -170,7 +185,7 @@ test.describe('school lessons', () => {
     await classChip(page, 7).click();
     await expectRowsToStartWith(page, names(courses.filter((c) => c.grade === 7)));
     await expect.poll(() => backgroundOf(classChip(page, 7))).toBe(pressedLook);
-    await expect(classChip(page, 7)).toHaveAttribute('aria-selected', 'true');
+    await expect(classChip(page, 7)).toHaveAttribute('aria-checked', 'true');
     expect(await backgroundOf(classChip(page, 0))).toBe(plainLook);
     await search(page, 'алгебра');
     await expectRows(
@@ -195,8 +210,8 @@ test.describe('school lessons', () => {
     await classChip(page, 5).click();
     await openSheet(page);
     await expect(sheet(page).getByText(text('yaz'))).toBeVisible();
-    const russian = sheet(page).getByRole('button', { name: 'Русский' });
-    const kazakh = sheet(page).getByRole('button', { name: 'Қазақша' });
+    const russian = sheet(page).getByRole('radio', { name: 'Русский' });
+    const kazakh = sheet(page).getByRole('radio', { name: 'Қазақша' });
     expect(await backgroundOf(russian)).toBe(await backgroundOf(kazakh));
     await russian.click();
     await sheet(page).getByRole('checkbox', { name: maths.subject_name }).click();
@@ -225,7 +240,9 @@ test.describe('school lessons', () => {
     await expect(sheet(page)).toBeHidden();
 
     // A row opens the course page as a school lesson.
-    await lessonRow(page, 0).getByRole('button', { name: all[0], exact: true }).click();
+    await lessonRow(page, 0)
+      .getByRole('button', { name: startsWithName(all[0]) })
+      .click();
     await expect(page.getByTestId('hero')).toContainText(courses[0].course_name);
   });
 });
@@ -236,11 +253,11 @@ test('the sheet choices and a liked row are announced', async ({ page, request }
   await openFromDrawer(page, 'urok');
   const heart = lessonRow(page, 0).getByTestId('row-heart');
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await screenButton(page, text('suzgi')).click();
-  await sheet(page).getByRole('button', { name: 'Русский' }).click();
-  await expect(sheet(page).getByRole('button', { name: 'Русский' })).toHaveAttribute(
-    'aria-selected',
+  await sheet(page).getByRole('radio', { name: 'Русский' }).click();
+  await expect(sheet(page).getByRole('radio', { name: 'Русский' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   const subject = sheet(page).getByRole('checkbox').first();
@@ -277,7 +294,7 @@ test.describe('the demo pupil', () => {
     await shot(page, 'kz-lestab1-liked');
 
     await bottomTab(page, 'izb').click();
-    await expect(screenButton(page, target.course_name)).toHaveCount(1);
+    await expect(courseButton(page, target.course_name)).toHaveCount(1);
     await expect(page.getByTestId('favourite-heart')).toHaveCount(1);
     await shot(page, 'kz-lestab3-demo');
 
@@ -285,7 +302,7 @@ test.describe('the demo pupil', () => {
     const card = page
       .getByTestId('home-card')
       .filter({ has: page.getByText(target.course_name, { exact: true }) });
-    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-selected', 'true');
+    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-pressed', 'true');
     // A liked heart sits on white, the others on a dark disc.
     await expect
       .poll(() =>
@@ -303,7 +320,7 @@ test.describe('the demo pupil', () => {
 
     // The favourite is stored: a new start still shows it.
     await page.reload();
-    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-selected', 'true');
+    await expect(card.getByTestId('home-heart')).toHaveAttribute('aria-pressed', 'true');
 
     // Taking it out of the favourites empties the tab.
     await openFromDrawer(page, 'urok');
@@ -319,15 +336,17 @@ test.describe('the demo pupil', () => {
     const target = home.subjects[0];
     await startAsDemo(page, request);
     await openFromDrawer(page, 'kurs');
-    const card = screenButton(page, target.course_name);
+    const card = page
+      .getByTestId('course-card')
+      .filter({ has: courseButton(page, target.course_name) });
     const like = card.getByTestId('go-like');
-    await expect(like).toHaveAttribute('aria-selected', 'false');
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
-    await expect(like).toHaveAttribute('aria-selected', 'true');
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
     expect(await iconFills(like)).toContain(RED);
 
     await bottomTab(page, 'izb').click();
-    await expect(screenButton(page, target.course_name)).toHaveCount(1);
+    await expect(courseButton(page, target.course_name)).toHaveCount(1);
     await expect(page.getByTestId('favourite-heart').filter({ visible: true })).toHaveCount(1);
     await shot(page, 'kz-coursetab3-demo');
 
@@ -335,8 +354,8 @@ test.describe('the demo pupil', () => {
     const homeCard = page
       .getByTestId('home-card')
       .filter({ has: page.getByText(target.course_name, { exact: true }) });
-    await expect(homeCard.getByTestId('home-heart')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('[data-testid="home-heart"][aria-selected="true"]')).toHaveCount(1);
+    await expect(homeCard.getByTestId('home-heart')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('[data-testid="home-heart"][aria-pressed="true"]')).toHaveCount(1);
   });
 });
 
@@ -348,19 +367,22 @@ test.describe('paid courses', () => {
       'category',
     );
     const paidNames = new Set(names(paid));
-    const shownCards = async () => (await shownButtonNames(page)).filter((n) => paidNames.has(n));
+    // A card's spoken name starts with the course's name.
+    const shownCards = async () =>
+      (await shownButtonNames(page)).map((n) => n.split(', ')[0]).filter((n) => paidNames.has(n));
 
     await startApp(page);
     await openFromDrawer(page, 'kurs');
     await expect.poll(shownCards).toEqual(names(paid).slice(0, (await shownCards()).length));
     expect((await shownCards()).length).toBeGreaterThanOrEqual(4);
     await expect(page.getByTestId('go-like')).toHaveCount(0);
-    const allChip = screenButton(page, text('all'));
+    const allChip = page.getByRole('radio', { name: text('all'), exact: true });
     const pressedLook = await backgroundOf(allChip);
 
     const chosen = categories[2];
+    const chosenChip = page.getByRole('radio', { name: chosen.category_name, exact: true });
     const inCategory = names(paid.filter((c) => c.category_id === chosen.category_id));
-    await screenButton(page, chosen.category_name).click();
+    await chosenChip.click();
     await expect
       .poll(async () => {
         const shown = await shownCards();
@@ -369,7 +391,7 @@ test.describe('paid courses', () => {
         );
       })
       .toBe(true);
-    expect(await backgroundOf(screenButton(page, chosen.category_name))).toBe(pressedLook);
+    expect(await backgroundOf(chosenChip)).toBe(pressedLook);
     expect(await backgroundOf(allChip)).not.toBe(pressedLook);
     await shot(page, 'kz-coursetab1-category');
 
@@ -377,17 +399,17 @@ test.describe('paid courses', () => {
     const other = paid.find((c) => c.category_id !== chosen.category_id)!;
     await search(page, other.course_name.toLowerCase());
     await expect.poll(shownCards).toEqual([other.course_name]);
-    expect(await backgroundOf(screenButton(page, chosen.category_name))).toBe(pressedLook);
+    expect(await backgroundOf(chosenChip)).toBe(pressedLook);
     // Clearing the field keeps the list as it is.
     await screenButton(page, text('clear')).click();
     await expect(page.getByRole('textbox', { name: text('sear') })).toHaveValue('');
     expect(await shownCards()).toEqual([other.course_name]);
 
-    await screenButton(page, text('all')).click();
+    await allChip.click();
     await expect.poll(async () => (await shownCards())[0]).toBe(paid[0].course_name);
 
     // A card opens the course page as a paid course.
-    await screenButton(page, paid[0].course_name).click();
+    await courseButton(page, paid[0].course_name).click();
     await expect(page.getByTestId('hero')).toContainText(paid[0].course_name);
   });
 });
@@ -425,9 +447,9 @@ for (const locale of ['kz', 'ru'] as const) {
       locale,
     );
 
-    await expect(page.getByTestId('home-card').first()).toHaveAttribute(
+    await expect(page.getByTestId('home-card').first().getByRole('button').first()).toHaveAttribute(
       'aria-label',
-      home.subjects[0].course_name,
+      startsWithName(home.subjects[0].course_name),
     );
     await shot(page, `${locale}-home-demo`);
     await openDrawer(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   bottomTab,
+  courseButton,
   countRequests,
   lessonRow,
   openFromDrawer,
@@ -63,7 +64,11 @@ test.describe('a guest', () => {
     const field = page.getByRole('textbox', { name: text('sear') });
     await field.fill(course.course_name);
     await field.press('Enter');
-    await lessonRow(page, 0).getByRole('button', { name: course.course_name, exact: true }).click();
+    await lessonRow(page, 0)
+      .getByRole('button', {
+        name: new RegExp(`^${course.course_name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`),
+      })
+      .click();
     await expect(hero(page)).toContainText(course.course_name);
     await expect(screenButton(page, text('vseot'))).toBeVisible();
     const again = sent.slice(before).map((r) => new URL(r.url()).pathname);
@@ -74,7 +79,7 @@ test.describe('a guest', () => {
     const paid = await serviceData<ServiceCourse[]>(request, 'course?is_school=0&per_page=200');
     await startApp(page);
     await openFromDrawer(page, 'kurs');
-    await screenButton(page, paid[0].course_name).click();
+    await courseButton(page, paid[0].course_name).click();
     await expect(hero(page)).toContainText(paid[0].course_name);
     const price = String(paid[0].cost).replace(/\B(?=(\d{3})+(?!\d))/g, NBSP);
     await expect(page.getByTestId('bar-price')).toHaveText(`${price}₸`);
@@ -100,12 +105,12 @@ test.describe('the demo pupil', () => {
     await openSchoolCourse(page);
     const name = (await hero(page).getByRole('heading').textContent()) ?? '';
     const heart = page.getByTestId('page-like');
-    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
-    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await screenButton(page, text('naz')).first().click();
     await bottomTab(page, 'izb').click();
-    await expect(screenButton(page, name)).toHaveCount(1);
+    await expect(courseButton(page, name)).toHaveCount(1);
   });
 
   test('writes a review with four stars and finds it in the list', async ({ page, request }) => {

@@ -62,7 +62,7 @@ const LANGUAGES = ['Қаз', 'Рус', 'Eng'];
 async function markedLanguages(page: Page): Promise<string[]> {
   const marked: string[] = [];
   for (const title of LANGUAGES) {
-    if (await isFilled(drawerPanel(page).getByRole('button', { name: title }))) marked.push(title);
+    if (await isFilled(drawerPanel(page).getByRole('radio', { name: title }))) marked.push(title);
   }
   return marked;
 }
@@ -146,7 +146,7 @@ test.describe('drawer', () => {
     const sent = recordApiRequests(page);
     await Promise.all([
       page.waitForEvent('load'),
-      drawerPanel(page).getByRole('button', { name: 'Рус' }).click(),
+      drawerPanel(page).getByRole('radio', { name: 'Рус' }).click(),
     ]);
     expect(await page.evaluate(() => window.localStorage.getItem('Lang'))).toBe('ru');
 
@@ -182,12 +182,12 @@ test.describe('drawer', () => {
     await expect(page.getByRole('textbox', { name: text('sear', 'ru') })).toBeVisible();
   });
 
-  test('the marked language is announced as selected', async ({ page }) => {
+  test('the marked language is announced as checked', async ({ page }) => {
     await startApp(page);
     await openDrawer(page);
     for (const title of LANGUAGES) {
-      await expect(drawerPanel(page).getByRole('button', { name: title })).toHaveAttribute(
-        'aria-selected',
+      await expect(drawerPanel(page).getByRole('radio', { name: title })).toHaveAttribute(
+        'aria-checked',
         String(title === 'Қаз'),
       );
     }

@@ -70,6 +70,8 @@ export function countRequests(sent: Request[], pathAndQuery: string): number {
 // switch, a reload) must find what the app itself stored since.
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Frames of the page run this too; a sandboxed one has no storage of its own.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e.seeded')) return;
     window.sessionStorage.setItem('e2e.seeded', '1');
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -170,6 +172,17 @@ export function screenButton(page: Page, name: string | RegExp) {
     .and(page.locator(':not([data-testid="drawer-panel"] *)'));
 }
 
+/**
+ * A course card or row of the shown screen: its spoken name starts with the course's name and
+ * goes on with what it shows (class, price).
+ */
+export function courseButton(page: Page, courseName: string) {
+  const escaped = courseName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page
+    .getByRole('button', { name: new RegExp(`^${escaped}(,|$)`) })
+    .and(page.locator(':not([data-testid="drawer-panel"] *)'));
+}
+
 /** A bottom tab of the shown section, by its label key. */
 export function bottomTab(page: Page, key: StringKey, locale: Locale = 'kz') {
   return page.getByRole('tab', { name: text(key, locale), exact: true });
@@ -208,7 +221,8 @@ export async function lessonRowNames(page: Page): Promise<string[]> {
         ),
       }));
     rows.sort((a, b) => a.index - b.index);
-    return rows.map((r) => r.touch?.getAttribute('aria-label') ?? '');
+    // A row's spoken name starts with the course and goes on with what the row shows.
+    return rows.map((r) => (r.touch?.getAttribute('aria-label') ?? '').split(', ')[0]);
   });
 }
 

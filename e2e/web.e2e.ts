@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   bottomTab,
+  courseButton,
   countRequests,
   drawerPanel,
   expectDrawerClosed,
@@ -152,7 +153,7 @@ test.describe('addresses and history', () => {
     const paid = await serviceData<ServiceCourse[]>(request, PAID);
     const course = paid[0];
     await page.goto('/courses');
-    await screenButton(page, course.course_name).click();
+    await courseButton(page, course.course_name).click();
     await expect(page).toHaveURL(new RegExp(`/courses/${course.course_id}\\?type=2$`));
     await expectCoursePage(page, course);
     await page.reload();
@@ -170,7 +171,7 @@ test.describe('addresses and history', () => {
     await expectCoursePage(page, course);
     await screenButton(page, text('naz')).first().click();
     await expect(page).toHaveURL(/\/courses$/);
-    await expect(screenButton(page, paid[0].course_name)).toBeVisible();
+    await expect(courseButton(page, paid[0].course_name)).toBeVisible();
   });
 
   test('an unknown address opens the not-found screen and keeps the address', async ({ page }) => {
@@ -336,7 +337,7 @@ test.describe('title and language of the page', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('kk');
     for (const [button, locale, lang, home] of cases) {
       await openDrawer(page);
-      await drawerPanel(page).getByRole('button', { name: button }).click();
+      await drawerPanel(page).getByRole('radio', { name: button }).click();
       await expect(page).toHaveTitle(`${home} · RovodIdivuv`);
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
       await openFromDrawer(page, 'urok', locale);

@@ -1,4 +1,5 @@
 import { appStrings, type AppStringKey } from './app';
+import { speakable as speakableIn } from './speakable';
 import { type Locale, type StringKey, locales, strings } from './strings';
 
 export { type Locale, type StringKey, locales, stringKeys, strings } from './strings';
@@ -36,6 +37,11 @@ export function getLocale(): Locale {
 export function t(key: TextKey, locale: Locale = active): string {
   // Keys come from typed code, but a bad one must not take a screen down.
   return allTexts[key]?.[locale] ?? '';
+}
+
+/** `text` respelled for a screen reader in the active locale (see `speakable.ts`). */
+export function speakable(text: string, locale: Locale = active): string {
+  return speakableIn(text, locale);
 }
 
 function isKazakh(locale: Locale): boolean {

@@ -3,6 +3,8 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { NOHEADER, colorApp, width } from '../ui';
 import { DrawerEdgeSwipe } from '../ui/DrawerEdgeSwipe';
+import { MainLandmark } from '../ui/MainLandmark';
+import { SkipLink } from '../ui/SkipLink';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
 import { HomeStack } from './HomeStack';
@@ -34,8 +36,10 @@ export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
       backBehavior="history"
       screenOptions={drawerOptions}
       drawerContent={(props) => <DrawerPanel {...props} res={res} />}
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       layout={({ children, state, navigation }) => (
         <>
+          <SkipLink />
           {children}
           {state.history.some((entry) => entry.type === 'drawer') ? null : (
             <DrawerEdgeSwipe onOpen={() => navigation.dispatch(DrawerActions.openDrawer())} />

@@ -1,48 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getSubjects, type Subject } from '../api';
 import { t } from '../i18n';
-import { height, HEADER_HEIGHT, OfflineNotice, ONBOARDING_BAR, width } from '../ui';
+import { height, HEADER_HEIGHT, OfflineNotice, ONBOARDING_BAR, Spinner, width } from '../ui';
 import { Icon } from '../ui/icons';
 
 import { GoalPicture, StudyPicture } from './rozorPictures';
+import { useRozor } from './useRozor';
 
 const QUESTION = 'По каким предметам ты бы хотел поднять уровень?';
 const PICTURE_HEIGHT = height * 0.78;
 
-/** The subjects to show as chips; a request that got no answer offers to try again. */
-function useSubjects() {
-  const [subjects, setSubjects] = useState<Subject[]>([]);
-  const [state, setState] = useState<'loading' | 'offline' | 'done'>('loading');
-  const [round, setRound] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    void getSubjects().then((res) => {
-      if (!alive) return;
-      if (!res.ok) return setState('offline');
-      if (res.env.status) setSubjects(res.env.data);
-      setState('done');
-    });
-    return () => {
-      alive = false;
-    };
-  }, [round]);
-  const retry = useCallback(() => {
-    setState('loading');
-    setRound((n) => n + 1);
-  }, []);
-  return { subjects, state, retry };
-}
-
 /** The route `Rozor`: two introduction pages asking which subjects the pupil would improve. */
 export default function Rozor() {
   const insets = useSafeAreaInsets();
-  const pager = useRef<ScrollView>(null);
-  const { subjects, state, retry } = useSubjects();
-  const next = () => pager.current?.scrollTo({ x: width, y: 0, animated: true });
+  const { subjects, state, retry, pager, next } = useRozor();
   return (
     <View style={styles.screen} testID="rozor">
       <StatusBar style={ONBOARDING_BAR} />
@@ -64,7 +37,7 @@ export default function Rozor() {
             <Text style={styles.question} accessibilityRole="header">
               {QUESTION}
             </Text>
-            {state === 'loading' ? <ActivityIndicator color="#FFFFFF" style={styles.spin} /> : null}
+            {state === 'loading' ? <Spinner color="#FFFFFF" style={styles.spin} /> : null}
             {state === 'offline' ? <OfflineNotice tone="chip" onRetry={retry} /> : null}
             <View style={styles.chips} testID="rozor-chips">
               {subjects.map((s, i) => (

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { speakable } from '../i18n';
+
 import type { AlertButton, AlertRequest } from './alertTypes';
 import { colorApp, greys } from './theme';
 
@@ -20,8 +22,9 @@ export function AlertDialog({ alert, onButton }: Props) {
         style={styles.box}
         accessible
         accessibilityRole="alert"
-        accessibilityLabel={alert.message ? `${alert.title}. ${alert.message}` : alert.title}
-        aria-modal
+        accessibilityLabel={speakable(
+          alert.message ? `${alert.title}. ${alert.message}` : alert.title,
+        )}
       >
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

@@ -2,6 +2,7 @@ import LottieView from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { animations, type AnimationName } from './animations';
+import { useReducedMotion } from './reducedMotion';
 
 export interface AnimationProps {
   name: AnimationName;
@@ -12,10 +13,13 @@ export interface AnimationProps {
 
 /** Plays one of our packaged vector animations. */
 export function Animation({ name, loop = true, style }: AnimationProps) {
+  // With reduced motion: a still picture, the first frame of a loop or the end of a single play.
+  const still = useReducedMotion();
   return (
     <LottieView
       source={animations[name] as never}
-      autoPlay
+      autoPlay={!still}
+      progress={still ? (loop ? 0 : 1) : undefined}
       loop={loop}
       resizeMode="contain"
       style={style}

@@ -5,6 +5,7 @@ import { animations, type AnimationName } from './animations';
 import { frameAt, type LottieData } from './lottie';
 import { cssPlan } from './lottieCss';
 import { LottieSvg } from './LottieSvg';
+import { useReducedMotion } from './reducedMotion';
 
 export interface AnimationProps {
   name: AnimationName;
@@ -14,8 +15,9 @@ export interface AnimationProps {
 }
 
 /**
- * Plays one of our packaged animations in the browser. The Lottie player's web build needs a
- * package we do not ship, so the same files are drawn here as SVG.
+ * Plays one of our packaged animations in the browser, drawn as SVG. Kept over the Lottie
+ * player's web build, which adds 0.5 MB to the bundle and fetches its 1.9 MB renderer from an
+ * outside host at run time, so it would not play offline.
  */
 export function Animation({ name, loop = true, style }: AnimationProps) {
   return <LottiePlayer data={animations[name]} id={name} loop={loop} style={style} />;
@@ -36,9 +38,13 @@ export interface LottiePlayerProps {
  */
 export function LottiePlayer({ data, id, loop, style }: LottiePlayerProps) {
   const plan = useMemo(() => cssPlan(data, id, loop), [data, id, loop]);
+  // With reduced motion: a still picture, the first frame of a loop or the end of a single play.
+  const still = useReducedMotion();
   return (
     <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {plan ? (
+      {still ? (
+        <LottieSvg data={data} frame={loop ? data.ip : Math.max(data.ip, data.op - 1)} />
+      ) : plan ? (
         <>
           <style>{plan.css}</style>
           <LottieSvg data={data} frame={data.ip} layerStyles={plan.layers} />

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { speakable } from '../i18n';
+
+import { radioRole } from './choiceRoles';
 import { colorApp, greys } from './theme';
 
 export interface ClassButtonProps {
@@ -10,16 +13,15 @@ export interface ClassButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A filter pill; the selected one is blue with white text. */
+/** A filter pill, one choice of its strip; the selected one is blue with white text. */
 export function ClassButton({ title, onPress, pressBol, style }: ClassButtonProps) {
   const selected = pressBol === true;
   return (
     <Pressable
       onPress={onPress}
       style={[styles.pill, selected ? styles.selected : styles.plain, style]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-selected={selected}
+      {...radioRole(selected)}
+      accessibilityLabel={speakable(title)}
     >
       <Text style={[styles.text, { color: selected ? '#FFFFFF' : greys.text }]} numberOfLines={1}>
         {title}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from './nativeDriver';
+import { motionMs } from './reducedMotion';
 
 /** A view that fades in when it is first drawn (dialogs and overlays). */
 export function FadeIn({
@@ -17,7 +18,7 @@ export function FadeIn({
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver }).start();
+    Animated.timing(opacity, { toValue: 1, duration: motionMs(duration), useNativeDriver }).start();
   }, [opacity, duration]);
   return (
     <Animated.View style={[style, { opacity }]} testID={testID}>

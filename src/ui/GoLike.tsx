@@ -4,6 +4,7 @@ import { t } from '../i18n';
 
 import { Like4 } from './icons';
 import { colorApp } from './theme';
+import { toggleRole } from './toggleRole';
 
 export interface GoLikeProps {
   /** The course is among the user's favourites. */
@@ -18,9 +19,8 @@ export function GoLike({ liked, onLike }: GoLikeProps) {
     <Pressable
       onPress={onLike}
       style={[styles.disc, liked ? styles.liked : styles.plain]}
-      accessibilityRole="button"
+      {...toggleRole(liked)}
       accessibilityLabel={t('izb')}
-      aria-selected={liked}
       testID="go-like"
     >
       {liked ? (

@@ -79,6 +79,21 @@ describe('HomeFlatList', () => {
     if (old) expect(flat(old).textDecorationLine).toBe('line-through');
   });
 
+  it('names a card by everything it shows, its heart a toggle of its own beside it', () => {
+    renderStrip([course()]);
+    const card = screen.getByRole('button', {
+      name: 'Алгебра, 5 сын., 12\u00a0000₸, бұрынғы баға 15\u00a0000₸',
+    });
+    const heart = screen.getByRole('togglebutton', { name: 'Таңдаулылар' });
+    expect(heart.props.accessibilityState).toEqual({ checked: false });
+    // Not inside the card's button: each is reached on its own.
+    let node = heart.parent;
+    while (node) {
+      expect(node).not.toBe(card);
+      node = node.parent;
+    }
+  });
+
   it('shows no hearts for a guest', () => {
     renderStrip([course(), course({ course_id: 8 })], { signedIn: false });
     expect(screen.queryAllByTestId('home-heart')).toHaveLength(0);
@@ -86,7 +101,7 @@ describe('HomeFlatList', () => {
 
   it('opens the lesson with the course id and the strip kind', () => {
     const { navigation } = renderStrip([course({ course_id: 9 })], { type: 2 });
-    fireEvent.press(screen.getByRole('button', { name: 'Алгебра' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Алгебра,/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Lesson', { id: 9, type: 2 });
   });
 
@@ -97,7 +112,7 @@ describe('HomeFlatList', () => {
       isLiked: (c) => c.course_id === 12,
     });
     const selected = () =>
-      screen.getAllByTestId('home-heart').map((h) => h.props.accessibilityState?.selected);
+      screen.getAllByTestId('home-heart').map((h) => h.props.accessibilityState?.checked);
     expect(selected()).toEqual([false, true]);
 
     fireEvent.press(screen.getAllByTestId('home-heart')[0]);

@@ -4,9 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CourseItem } from '../api';
 import { priceText, t } from '../i18n';
 
+import { courseLabel } from './courseLabel';
 import { renderIcon, type IconInput } from './iconSource';
 import { LogoHead, Serdce2, Serdce3 } from './icons';
 import { colorApp, greys } from './theme';
+import { toggleRole } from './toggleRole';
 
 /** A course as the home strips show it (grade 0 and old_cost 0 mean none). */
 export type HomeCourse = Pick<
@@ -50,48 +52,57 @@ interface CardProps {
 }
 
 function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
+  const classText = item.grade !== 0 ? `${item.grade} ${t('snn')}` : '';
+  const label = courseLabel({
+    name: item.course_name,
+    classText,
+    cost: item.cost,
+    oldCost: item.old_cost,
+  });
+  // The heart lies over the picture but beside the card's button: a control inside a control
+  // cannot be reached on its own.
   return (
-    <Pressable
-      onPress={onOpen}
-      style={[styles.card, last && styles.lastCard]}
-      accessibilityRole="button"
-      accessibilityLabel={item.course_name}
-      testID="home-card"
-    >
-      <View style={styles.picture}>
-        <LogoHead />
-        {item.course_image ? (
-          <Image source={{ uri: item.course_image }} style={styles.image} contentFit="cover" />
-        ) : null}
-        {item.grade !== 0 ? (
-          <View style={styles.badge} testID="grade-badge">
-            <Text style={styles.badgeText}>{`${item.grade} ${t('snn')}`}</Text>
-          </View>
-        ) : null}
-        {signedIn ? (
-          <Pressable
-            onPress={onLike}
-            style={[styles.heart, liked ? styles.heartLiked : styles.heartPlain]}
-            accessibilityRole="button"
-            accessibilityLabel={t('izb')}
-            aria-selected={liked}
-            testID="home-heart"
-            hitSlop={6}
-          >
-            {liked ? <Serdce3 /> : <Serdce2 />}
-          </Pressable>
-        ) : null}
-      </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {item.course_name}
-      </Text>
-      <Text style={styles.cost}>{priceText(item.cost)}</Text>
-      {item.old_cost !== 0 ? (
-        <Text style={styles.oldCost} testID="old-cost">
-          {priceText(item.old_cost)}
+    <View style={[styles.card, last && styles.lastCard]} testID="home-card">
+      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={label}>
+        <View style={styles.picture}>
+          <LogoHead />
+          {item.course_image ? (
+            <Image
+              source={{ uri: item.course_image }}
+              style={styles.image}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
+          ) : null}
+          {classText ? (
+            <View style={styles.badge} testID="grade-badge">
+              <Text style={styles.badgeText}>{classText}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.course_name}
         </Text>
+        <Text style={styles.cost}>{priceText(item.cost)}</Text>
+        {item.old_cost !== 0 ? (
+          <Text style={styles.oldCost} testID="old-cost">
+            {priceText(item.old_cost)}
+          </Text>
+        ) : null}
+      </Pressable>
+      {signedIn ? (
+        <Pressable
+          onPress={onLike}
+          style={[styles.heart, liked ? styles.heartLiked : styles.heartPlain]}
+          {...toggleRole(liked)}
+          accessibilityLabel={t('izb')}
+          testID="home-heart"
+          hitSlop={6}
+        >
+          {liked ? <Serdce3 /> : <Serdce2 />}
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -126,6 +137,8 @@ export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) 
       )}
       <FlatList
         horizontal
+        // Reached and scrolled with the keyboard too.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={data}
         keyExtractor={(item, i) => `${item.course_id}-${i}`}

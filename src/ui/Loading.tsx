@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n';
+
 import { Animation } from './Animation';
 
 export interface LoadingProps {
@@ -12,7 +14,9 @@ export function Loading({ background = '#FFFFFF' }: LoadingProps) {
   return (
     <View
       style={[styles.screen, { backgroundColor: background }]}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('juktelu')}
       testID="loading"
     >
       <Animation name="loading" loop style={styles.animation} />

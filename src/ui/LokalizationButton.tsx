@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { radioRole } from './choiceRoles';
 import { colorApp } from './theme';
 
 export interface LokalizationButtonProps {
@@ -16,9 +17,8 @@ export function LokalizationButton({ onPress, title, color }: LokalizationButton
     <Pressable
       onPress={onPress}
       style={[styles.segment, active && styles.active]}
-      accessibilityRole="button"
+      {...radioRole(active)}
       accessibilityLabel={title}
-      aria-selected={active}
     >
       <Text style={[styles.text, !active && styles.inactiveText]}>{title}</Text>
     </Pressable>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { Spinner as SystemSpinner } from './Spinner';
 import type { RefreshProps } from './Refreshable';
 
 export type { RefreshProps };
@@ -182,7 +182,7 @@ function Spinner({
 }) {
   return (
     <View ref={spinnerRef} pointerEvents="none" style={styles.spinner} testID="pull-spinner">
-      <ActivityIndicator animating color={tintColor} size="small" />
+      <SystemSpinner animating color={tintColor} size="small" />
       {refreshing ? <View testID="pull-refreshing" /> : null}
     </View>
   );

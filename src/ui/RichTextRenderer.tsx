@@ -1,7 +1,8 @@
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { formulaMark, useNearView } from './nearView';
 import { FIRST_HEIGHT, pageDocument, reportedHeight } from './richTextPage';
 import { width } from './screen';
@@ -141,7 +142,7 @@ function FormulaPage({
         />
       ) : (
         <View style={styles.waiting}>
-          <ActivityIndicator color={colorApp.blueDark} />
+          <Spinner color={colorApp.blueDark} />
         </View>
       )}
     </View>

@@ -24,8 +24,42 @@ export interface SignInPromptProps {
 
 /** The text `avtr` above the sign-in button `voi`, for what only a signed-in pupil may see. */
 export function SignInPrompt({ onSignIn, look, beside, testID, buttonTestID }: SignInPromptProps) {
+  return (
+    <PromptBox
+      look={look}
+      text={t('avtr')}
+      action={t('voi')}
+      // The dialog names its button without the trailing blank of `voi`.
+      actionLabel={look === 'dialog' ? t('voi').trim() : undefined}
+      onAction={onSignIn}
+      beside={beside}
+      testID={testID}
+      buttonTestID={buttonTestID}
+    />
+  );
+}
+
+export interface PromptBoxProps {
+  look: SignInPromptLook;
+  text: string;
+  /** The button's text. */
+  action: string;
+  /** How the button is announced, when not by its text. */
+  actionLabel?: string;
+  onAction: () => void;
+  beside?: ReactNode;
+  /** The button fades while pressed (a course tab's always does). */
+  pressFade?: boolean;
+  testID?: string;
+  buttonTestID?: string;
+}
+
+/** A text above one button, in one of the prompt looks. */
+export function PromptBox(props: PromptBoxProps) {
+  const { look, text, action, onAction, beside, testID, buttonTestID } = props;
   const s = LOOKS[look];
-  const message = <Text style={s.text}>{t('avtr')}</Text>;
+  const fade = props.pressFade ?? look === 'section';
+  const message = <Text style={s.text}>{text}</Text>;
   return (
     <View style={s.box} testID={testID}>
       {look === 'dialog' ? (
@@ -37,14 +71,13 @@ export function SignInPrompt({ onSignIn, look, beside, testID, buttonTestID }: S
         message
       )}
       <Pressable
-        onPress={onSignIn}
-        style={({ pressed }) => [s.button, pressed && look === 'section' && styles.pressed]}
+        onPress={onAction}
+        style={({ pressed }) => [s.button, pressed && fade && styles.pressed]}
         accessibilityRole="button"
-        // The dialog names its button without the trailing blank of `voi`.
-        accessibilityLabel={look === 'dialog' ? t('voi').trim() : t('voi')}
+        accessibilityLabel={props.actionLabel ?? action}
         testID={buttonTestID}
       >
-        <Text style={s.buttonText}>{t('voi')}</Text>
+        <Text style={s.buttonText}>{action}</Text>
       </Pressable>
     </View>
   );

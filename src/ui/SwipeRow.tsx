@@ -12,6 +12,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useDragGuard } from './dragGuard';
 import { useNativeDriver } from './nativeDriver';
+import { motionMs, prefersReducedMotion } from './reducedMotion';
 
 /** How far a row slides to uncover its hidden action. */
 export const SWIPE_OPEN = 70;
@@ -25,7 +26,11 @@ function createSwipe() {
   let hinted = false;
   const slideTo = (to: number) => {
     position = to;
-    Animated.timing(offset, { toValue: to, duration: SLIDE_MS, useNativeDriver }).start();
+    Animated.timing(offset, {
+      toValue: to,
+      duration: motionMs(SLIDE_MS),
+      useNativeDriver,
+    }).start();
   };
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
@@ -40,6 +45,11 @@ function createSwipe() {
   const playHint = (done?: () => void) => {
     if (hinted) return;
     hinted = true;
+    // With reduced motion the hint is not played: the row's actions are reachable otherwise.
+    if (prefersReducedMotion()) {
+      done?.();
+      return;
+    }
     Animated.sequence([
       Animated.timing(offset, { toValue: -SWIPE_OPEN, duration: SLIDE_MS, useNativeDriver }),
       Animated.delay(HINT_HOLD_MS),

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { Spinner as SystemSpinner } from './Spinner';
 import { colorApp } from './theme';
 import { allowHtmlNavigation, isHtmlSource, pageAddress, type WebSource } from './webMessage';
 
@@ -29,7 +30,7 @@ export interface WebContentProps {
 function Spinner() {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator color={colorApp.blueDark} />
+      <SystemSpinner color={colorApp.blueDark} />
     </View>
   );
 }

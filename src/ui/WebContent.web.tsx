@@ -6,8 +6,9 @@ import {
   type IframeHTMLAttributes,
   type RefObject,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { colorApp } from './theme';
 import type { WebContentProps } from './WebContent';
 import {
@@ -81,7 +82,7 @@ export function WebContent(props: WebContentProps) {
       {createElement('iframe', attributes)}
       {props.loadingIndicator && loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={colorApp.blueDark} />
+          <Spinner color={colorApp.blueDark} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageSource } from 'expo-image';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Icon, isIconName } from './icons';
 
@@ -26,13 +27,10 @@ export function renderIcon(
   const size = options.size ?? 30;
   return (
     <Image
-      source={icon as ImageSourcePropType}
-      resizeMode="contain"
-      style={[
-        { width: size, height: size },
-        options.tintColor ? { tintColor: options.tintColor } : null,
-        options.style,
-      ]}
+      source={icon as ImageSource | number}
+      contentFit="contain"
+      tintColor={options.tintColor ?? null}
+      style={[{ width: size, height: size }, options.style]}
     />
   );
 }

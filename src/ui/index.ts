@@ -1,3 +1,5 @@
+import './reducedMotionCss';
+
 export { colorApp, greys, NOHEADER } from './theme';
 export { width, height } from './screen';
 export { PhoneFrame } from './PhoneFrame';
@@ -18,8 +20,18 @@ export { GoLike } from './GoLike';
 export { HomeFlatList, type HomeCourse, type LessonOpener } from './HomeFlatList';
 export { DoneABC } from './DoneABC';
 export { Loading } from './Loading';
+export { Spinner } from './Spinner';
+export { courseLabel, type ShownCourse } from './courseLabel';
+export { radioGroupRole, radioRole } from './choiceRoles';
+export { toggleRole } from './toggleRole';
+export { motionMs, prefersReducedMotion, useReducedMotion } from './reducedMotion';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
-export { SignInPrompt, type SignInPromptLook, type SignInPromptProps } from './SignInPrompt';
+export {
+  PromptBox,
+  SignInPrompt,
+  type SignInPromptLook,
+  type SignInPromptProps,
+} from './SignInPrompt';
 export { EmptyNote, type EmptyNoteTone } from './EmptyNote';
 export { Shimmer, SHIMMER_PERIOD, type ShimmerRect } from './Shimmer';
 export { PickerSection, type PickerRow, type PickerSectionProps } from './PickerSection';

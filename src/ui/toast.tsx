@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useNativeDriver } from './nativeDriver';
+import { motionMs } from './reducedMotion';
 
 /** How long a toast stays on screen. */
 export const TOAST_MS = 2000;
@@ -33,7 +34,7 @@ export function ToastHost() {
   useEffect(() => {
     if (!toast) return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver }).start();
+    Animated.timing(opacity, { toValue: 1, duration: motionMs(150), useNativeDriver }).start();
     const timer = setTimeout(() => setToast(null), TOAST_MS);
     return () => clearTimeout(timer);
   }, [toast, opacity]);

@@ -22,4 +22,22 @@ export const a11yStrings = {
     ru: 'Добавить в избранное',
     en: 'Add to favourites',
   },
+  juktelu: { kz: 'Жүктелуде', qq: 'Júktelýde', ru: 'Загрузка', en: 'Loading' },
+  mazmun: {
+    kz: 'Мазмұнға өту',
+    qq: 'Mazmunǵa ótý',
+    ru: 'Перейти к содержимому',
+    en: 'Skip to content',
+  },
+  tiltan: {
+    kz: 'Интерфейс тілі',
+    qq: 'Interfeis tili',
+    ru: 'Язык интерфейса',
+    en: 'Interface language',
+  },
+  synyptan: { kz: 'Сынып', qq: 'Synyp', ru: 'Класс', en: 'Class' },
+  sanattan: { kz: 'Санат', qq: 'Sanat', ru: 'Категория', en: 'Category' },
+  jenildik: { kz: 'жеңілдік', qq: 'jeńildik', ru: 'скидка', en: 'discount' },
+  burbaga: { kz: 'бұрынғы баға', qq: 'burynǵy baǵa', ru: 'прежняя цена', en: 'former price' },
+  avatar: { kz: 'Аватар', qq: 'Avatar', ru: 'Аватар', en: 'Avatar' },
 } satisfies Record<string, Texts>;

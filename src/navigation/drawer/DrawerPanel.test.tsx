@@ -52,9 +52,10 @@ describe('user block', () => {
     expect(userBlock().getByText('Aida')).toBeTruthy();
     expect(userBlock().getByText('120')).toBeTruthy();
     expect(userBlock().getByText('7')).toBeTruthy();
-    expect(userBlock().getByTestId('drawer-avatar').props.source).toEqual({
-      uri: 'https://s.kz/a.png',
-    });
+    // The picture view lists its sources.
+    expect([userBlock().getByTestId('drawer-avatar').props.source].flat()).toEqual([
+      { uri: 'https://s.kz/a.png' },
+    ]);
     await press('Aida');
     expect(focusedPath()).toEqual(['DrawerIndex', 'ProfileIndex', 'TabStack', 'PrTab1', 'PrTab1']);
   });
@@ -107,9 +108,8 @@ describe('language switch', () => {
     setLocale(locale);
     await renderApp(null);
     for (const title of ['Қаз', 'Рус', 'Eng']) {
-      expect(panel().getByLabelText(title)).toHaveProp('accessibilityState', {
-        selected: title === marked,
-      });
+      const choice = panel().getByRole('radio', { name: title });
+      expect(choice).toHaveProp('accessibilityState', { checked: title === marked });
     }
   });
 

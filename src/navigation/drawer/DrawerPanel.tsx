@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocale, t, type Locale } from '../../i18n';
@@ -13,6 +13,7 @@ import {
 } from '../../session';
 import { colorApp, openAddress, OfflineNotice } from '../../ui';
 import { restartApp } from '../../ui/restart';
+import { useDrawerFocus } from '../../ui/drawerFocus';
 import type { SignedInRecord } from '../types';
 
 import { ContactBlock } from './ContactBlock';
@@ -66,11 +67,13 @@ function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
     [navigation],
   );
 
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+
   return {
     view,
     locale: getLocale(),
     openUser,
-    close: () => navigation.closeDrawer(),
+    close,
     open,
   };
 }
@@ -79,10 +82,15 @@ function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
 export function DrawerPanel(props: DrawerPanelProps) {
   const insets = useSafeAreaInsets();
   const { view, locale, openUser, close, open } = useDrawerPanel(props);
+  const panel = useRef<View>(null);
+  useDrawerFocus(panel, useDrawerStatus() === 'open', close);
   const unchecked = useSessionUnchecked();
   return (
     <View
+      ref={panel}
       style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      role="navigation"
+      accessibilityLabel={t('mazir')}
       testID="drawer-panel"
     >
       <UserBlock view={view} onPress={openUser} onClose={close} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Locale } from '../../i18n';
-import { LokalizationButton, colorApp } from '../../ui';
+import { t, type Locale } from '../../i18n';
+import { LokalizationButton, colorApp, radioGroupRole } from '../../ui';
 
 import { LANGUAGES } from './drawerRules';
 
@@ -13,7 +13,7 @@ export interface LanguageSwitchProps {
 /** Three language buttons; the active locale's is marked (none for `qq`). */
 export function LanguageSwitch({ active, onChoose }: LanguageSwitchProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...radioGroupRole(t('tiltan'))}>
       {LANGUAGES.map(({ code, title }) => (
         <LokalizationButton
           key={code}

@@ -1,8 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { Animation, useNativeDriver, width, type AnimationName } from '../../ui';
+import {
+  Animation,
+  prefersReducedMotion,
+  useNativeDriver,
+  width,
+  type AnimationName,
+} from '../../ui';
 import { CoinGreen, Five, First, Four, Sec, Thir, Zamok } from '../../ui/icons';
 
 const ASPHALT = require('../../../assets/asfal.png');
@@ -67,6 +74,8 @@ function Tile({ entry }: { entry: Entry }) {
 export function Achievements() {
   const [shift] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // The road stands still with reduced motion.
+    if (prefersReducedMotion()) return;
     const run = Animated.loop(
       Animated.timing(shift, {
         toValue: 95,
@@ -80,7 +89,13 @@ export function Achievements() {
   }, [shift]);
   return (
     <View style={styles.band}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView
+        horizontal
+        // Reached and scrolled with the keyboard too.
+        focusable
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+      >
         {ENTRIES.map((e, i) => (
           <Tile key={i} entry={e} />
         ))}
@@ -94,7 +109,7 @@ export function Achievements() {
           ))}
         </Animated.View>
       </View>
-      <Image source={ASPHALT} style={styles.asphalt} resizeMode="stretch" />
+      <Image source={ASPHALT} style={styles.asphalt} contentFit="fill" />
     </View>
   );
 }

@@ -1,81 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { changePassword } from '../../api';
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { signOut } from '../../session';
-import { Animation, Header, showToast } from '../../ui';
+import { Animation } from '../../ui';
 import { DoneCheck } from '../../ui/icons';
 
-import { Field, Page, SETTINGS_GREEN, WideButton } from './parts';
-import { passwordProblem } from './rules';
-
-/** How long the done mark shows before the sign-out. */
-export const DONE_MS = 1300;
+import { Field, Page, SaveHeader, SETTINGS_GREEN, WideButton } from './parts';
+import { useEditPwd } from './useEditPwd';
 
 /** The password change; success signs the pupil out. */
 export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [again, setAgain] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [done, setDone] = useState(false);
-  const running = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const change = async () => {
-    if (running.current || done) return;
-    Keyboard.dismiss();
-    const problem = passwordProblem(current, next, again);
-    if (problem) {
-      showToast(t(problem));
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    const res = await changePassword(current, next, again);
-    running.current = false;
-    setBusy(false);
-    if (!res.ok) {
-      showToast(t('inet'));
-      return;
-    }
-    if (!res.env.status) {
-      showToast(res.env.error ?? '');
-      return;
-    }
-    setDone(true);
-    timer.current = setTimeout(() => {
-      setDone(false);
-      void signOut(navigation);
-    }, DONE_MS);
-  };
-
+  const form = useEditPwd(navigation);
   return (
     <Page
       tone="dark"
-      header={
-        <Header
-          headerStyle={styles.header}
-          left_icon="LeftWhite"
-          leftSvg
-          leftLabel={t('artqa')}
-          onLeftPress={() => navigation.goBack()}
-          title={t('izpwd')}
-          titleStyle={styles.title}
-          right_icon="CheckGreen"
-          rightSvg
-          rightLabel={t('save')}
-          onRightPress={() => void change()}
-        />
-      }
+      header={<SaveHeader title={t('izpwd')} onBack={form.back} onSave={form.change} />}
     >
       <Field
         testID="screen-EditPwd"
@@ -84,8 +23,8 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
         placeholder={t('oldPwd')}
         autoComplete="current-password"
         textContentType="password"
-        value={current}
-        onChangeText={setCurrent}
+        value={form.current}
+        onChangeText={form.setCurrent}
       />
       <Field
         tone="dark"
@@ -93,8 +32,8 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
         placeholder={t('newPwd')}
         autoComplete="new-password"
         textContentType="newPassword"
-        value={next}
-        onChangeText={setNext}
+        value={form.next}
+        onChangeText={form.setNext}
       />
       <Field
         tone="dark"
@@ -102,17 +41,17 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
         placeholder={t('passs')}
         autoComplete="new-password"
         textContentType="newPassword"
-        value={again}
-        onChangeText={setAgain}
+        value={form.again}
+        onChangeText={form.setAgain}
       />
       <WideButton
         title={t('save')}
         color={SETTINGS_GREEN}
         icon={<DoneCheck colorStroke="#FFFFFF" />}
-        busy={busy}
-        onPress={() => void change()}
+        busy={form.busy}
+        onPress={form.change}
       />
-      <Modal visible={done} transparent animationType="fade">
+      <Modal visible={form.done} transparent animationType="fade">
         <View style={styles.modalGround}>
           <View style={styles.panel} testID="password-done">
             <Animation name="done" loop={false} style={styles.doneMark} />
@@ -125,8 +64,6 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#000000' },
-  title: { color: '#FFFFFF' },
   modalGround: { flex: 1, alignItems: 'center' },
   // 40 % down the screen's height: a percentage margin would count the width.
   panel: {

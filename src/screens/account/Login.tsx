@@ -1,8 +1,8 @@
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { colorApp, Header, openDrawer } from '../../ui';
+import { colorApp, openDrawer } from '../../ui';
 
-import { Field, LIGHT_BLUE, LIGHT_GREY, Page, WideButton } from './parts';
+import { Field, LIGHT_BLUE, LIGHT_GREY, MenuHeader, Page, WideButton } from './parts';
 import { useLogin } from './useLogin';
 
 /** Sign-in with e-mail and password. */
@@ -11,14 +11,10 @@ export default function Login({ navigation }: DrawerRouteProps<'Login'>) {
   return (
     <Page
       header={
-        <Header
-          left_icon="Burger"
-          leftSvg
-          leftLabel={t('mazir')}
-          onLeftPress={() => openDrawer(navigation)}
+        <MenuHeader
+          onMenu={() => openDrawer(navigation)}
           title={t('avt')}
           right_icon="UserIcon"
-          rightSvg
           rightLabel={t('regis')}
           onRightPress={() => navigation.navigate('Registr')}
         />

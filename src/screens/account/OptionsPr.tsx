@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { Header, Loading, OfflineNotice } from '../../ui';
+import { Loading, OfflineNotice, Spinner } from '../../ui';
 import { DoneCheck, Download } from '../../ui/icons';
 import { RegionCascade } from '../shared/RegionCascade';
 
-import { SETTINGS_GREEN, Field, Page, WideButton } from './parts';
+import { SETTINGS_GREEN, Field, Page, SaveHeader, WideButton } from './parts';
 import { StudSwitch } from './Registr';
 import { useOptionsPr } from './useOptionsPr';
 
@@ -15,18 +15,11 @@ import { useOptionsPr } from './useOptionsPr';
 export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'>) {
   const m = useOptionsPr(navigation);
   const header = (
-    <Header
-      headerStyle={styles.header}
-      left_icon="LeftWhite"
-      leftSvg
-      leftLabel={t('artqa')}
-      onLeftPress={() => navigation.goBack()}
+    <SaveHeader
       title={t('opt')}
-      titleStyle={styles.title}
-      right_icon={m.phase === 'form' ? 'CheckGreen' : null}
-      rightSvg
-      rightLabel={t('save')}
-      onRightPress={() => void m.save()}
+      onBack={() => navigation.goBack()}
+      onSave={() => void m.save()}
+      canSave={m.phase === 'form'}
     />
   );
   if (m.phase !== 'form') {
@@ -56,11 +49,16 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
             testID="settings-avatar"
           >
             {m.avatar ? (
-              <Image source={m.avatar} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                source={m.avatar}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             ) : null}
             {m.uploading ? (
               <View style={styles.avatarVeil}>
-                <ActivityIndicator color="#FFFFFF" />
+                <Spinner color="#FFFFFF" />
               </View>
             ) : !m.uploaded ? (
               <View style={styles.avatarVeil}>
@@ -116,7 +114,7 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
       </Page>
       {m.saving ? (
         <View style={styles.overlay} testID="settings-saving">
-          <ActivityIndicator color="#FFFFFF" size="large" />
+          <Spinner color="#FFFFFF" size="large" />
         </View>
       ) : null}
     </View>
@@ -125,8 +123,6 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },
-  header: { backgroundColor: '#000000' },
-  title: { color: '#FFFFFF' },
   loading: { height: 500, backgroundColor: '#000000' },
   avatarRow: { alignItems: 'center', marginTop: 15 },
   avatar: {

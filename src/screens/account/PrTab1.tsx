@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatAmount, t } from '../../i18n';
 import type { PrTab1Props } from '../../navigation/types';
-import { colorApp, Header, Loading, OfflineNotice, openDrawer } from '../../ui';
+import { colorApp, Loading, OfflineNotice, openDrawer } from '../../ui';
 import { Analitic, Fake, LesTab3Icon, NextIcon, StarOrange, TolkuCoin20 } from '../../ui/icons';
 
 import { Achievements } from './Achievements';
+import { MenuHeader } from './parts';
 import { ProgressEntry, SectionTitle, SmallCard, SquareCard } from './profileParts';
 import { usePrTab1, type ProfileHomeModel } from './usePrTab1';
 
@@ -23,14 +24,7 @@ export default function PrTab1({ navigation }: PrTab1Props) {
   if (model.phase !== 'ready') {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-PrTab1">
-        <Header
-          headerStyle={styles.bar}
-          left_icon="BurWhite"
-          leftSvg
-          leftLabel={t('mazir')}
-          onLeftPress={menu}
-          title={null}
-        />
+        <MenuHeader tone="dark" headerStyle={styles.bar} onMenu={menu} title={null} />
         {model.phase === 'offline' ? (
           <OfflineNotice tone="dark" onRetry={model.retry} />
         ) : (
@@ -78,20 +72,18 @@ function ProfileHome({
             source={p.avatar}
             style={StyleSheet.absoluteFill}
             blurRadius={20}
+            accessibilityLabel=""
             contentFit="cover"
           />
         ) : null}
         <View style={styles.veil} />
         <View style={{ height: top }} />
-        <Header
+        <MenuHeader
+          tone="dark"
           headerStyle={styles.bar}
-          left_icon="BurWhite"
-          leftSvg
-          leftLabel={t('mazir')}
-          onLeftPress={onMenu}
+          onMenu={onMenu}
           title={null}
           right_icon="OptionWhite"
-          rightSvg
           rightLabel={t('opt')}
           onRightPress={model.openSettings}
         />
@@ -106,7 +98,12 @@ function ProfileHome({
             <Text style={styles.id}>{p?.user_id !== undefined ? `ID ${p.user_id}` : ''}</Text>
           </View>
           {p?.avatar ? (
-            <Image source={p.avatar} style={styles.avatar} testID="profile-avatar" />
+            <Image
+              source={p.avatar}
+              style={styles.avatar}
+              testID="profile-avatar"
+              accessibilityLabel={name}
+            />
           ) : (
             <View style={styles.avatar} />
           )}
@@ -118,7 +115,12 @@ function ProfileHome({
 
 function Row({ children }: { children: React.ReactNode }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      // Reached and scrolled with the keyboard too.
+      focusable
+      showsHorizontalScrollIndicator={false}
+    >
       {children}
       <View style={styles.rowEnd} />
     </ScrollView>

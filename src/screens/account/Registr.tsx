@@ -3,9 +3,9 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { colorApp, Header, openDrawer, showAlert } from '../../ui';
+import { colorApp, openDrawer, showAlert } from '../../ui';
 
-import { Field, LIGHT_BLUE, Page, WideButton } from './parts';
+import { Field, LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { keepDraft } from './registrationDraft';
 import { maskPhone, registrationProblem } from './rules';
 
@@ -33,14 +33,10 @@ export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
   return (
     <Page
       header={
-        <Header
-          left_icon="Burger"
-          leftSvg
-          leftLabel={t('mazir')}
-          onLeftPress={() => openDrawer(navigation)}
+        <MenuHeader
+          onMenu={() => openDrawer(navigation)}
           title={t('regis')}
           right_icon="HeaderLogo"
-          rightSvg
           rightLabel={t('regis')}
         />
       }
@@ -117,7 +113,7 @@ export function StudSwitch({
       <Switch
         value={value}
         onValueChange={onChange}
-        accessibilityRole="switch"
+        // The switch is its own role; given here, the browser would wrap the real one in a second.
         accessibilityLabel={t('stud')}
         accessibilityState={{ checked: value }}
         trackColor={{ true: colorApp.blue, false: '#C2C9D7' }}

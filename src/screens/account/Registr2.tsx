@@ -4,12 +4,12 @@ import { getChildRegions, getRegions, getSchools, register } from '../../api';
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { completeSignIn } from '../../session';
-import { colorApp, Header, openDrawer, showAlert, showToast } from '../../ui';
+import { colorApp, openDrawer, showAlert, showToast } from '../../ui';
 import { REGISTRATION_RULES } from '../shared/cascade';
 import { RegionCascade } from '../shared/RegionCascade';
 import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
 
-import { LIGHT_BLUE, Page, WideButton } from './parts';
+import { LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { clearDraft, readDraft } from './registrationDraft';
 
 const REQUESTS: CascadeRequests = {
@@ -72,14 +72,10 @@ export default function Registr2({ navigation, route }: DrawerRouteProps<'Regist
   return (
     <Page
       header={
-        <Header
-          left_icon="Burger"
-          leftSvg
-          leftLabel={t('mazir')}
-          onLeftPress={() => openDrawer(navigation)}
+        <MenuHeader
+          onMenu={() => openDrawer(navigation)}
           title={t('posl')}
           right_icon="HeaderLogo"
-          rightSvg
           rightLabel={t('regis')}
         />
       }

@@ -7,8 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
-import { colorApp, Header } from '../../ui';
+import { colorApp } from '../../ui';
 import { LogoHead2 } from '../../ui/icons';
+
+import { MenuHeader } from './parts';
 
 /** The black page with the white header of the profile lists. */
 export function ListPage({
@@ -24,15 +26,7 @@ export function ListPage({
 }) {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID={testID}>
-      <Header
-        left_icon="BurWhite"
-        leftSvg
-        leftLabel={t('mazir')}
-        onLeftPress={onMenu}
-        title={title}
-        headerStyle={styles.header}
-        titleStyle={styles.headerTitle}
-      />
+      <MenuHeader tone="dark" onMenu={onMenu} title={title} />
       {children}
     </SafeAreaView>
   );
@@ -42,7 +36,14 @@ export function Thumb({ uri }: { uri?: string }) {
   return (
     <View style={styles.thumb}>
       <LogoHead2 />
-      {uri ? <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {uri ? (
+        <Image
+          source={uri}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
+      ) : null}
     </View>
   );
 }
@@ -80,8 +81,6 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  header: { backgroundColor: '#000000' },
-  headerTitle: { color: '#FFFFFF' },
   thumb: {
     width: 60,
     height: 60,

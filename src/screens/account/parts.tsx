@@ -1,8 +1,7 @@
-// Pieces the account screens share: text fields, the password eye, buttons, the offline note.
+// Pieces the account screens share: headers, text fields, the password eye, buttons.
 
 import { useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -15,10 +14,73 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { greys } from '../../ui';
+import { greys, Header, Spinner, type HeaderProps } from '../../ui';
 import { Eye, Eye2 } from '../../ui/icons';
 
 export type Tone = 'light' | 'dark';
+
+type HeaderParts = Pick<
+  HeaderProps,
+  | 'title'
+  | 'titleLines'
+  | 'titleStyle'
+  | 'headerStyle'
+  | 'right_icon'
+  | 'rightLabel'
+  | 'onRightPress'
+>;
+
+/** A drawer page's header: the burger opens the menu; a sign or a button may sit on the right. */
+export function MenuHeader({
+  onMenu,
+  tone = 'light',
+  headerStyle,
+  titleStyle,
+  ...rest
+}: HeaderParts & { onMenu: () => void; tone?: Tone }) {
+  const dark = tone === 'dark';
+  return (
+    <Header
+      left_icon={dark ? 'BurWhite' : 'Burger'}
+      leftSvg
+      leftLabel={t('mazir')}
+      onLeftPress={onMenu}
+      rightSvg
+      headerStyle={[dark && styles.dark, headerStyle]}
+      titleStyle={[dark && styles.darkTitle, titleStyle]}
+      {...rest}
+    />
+  );
+}
+
+/** A dark settings page's header: back on the left, the green tick saves. */
+export function SaveHeader({
+  title,
+  onBack,
+  onSave,
+  canSave = true,
+}: {
+  title: string;
+  onBack: () => void;
+  onSave: () => void;
+  canSave?: boolean;
+}) {
+  return (
+    <Header
+      headerStyle={styles.dark}
+      left_icon="LeftWhite"
+      leftSvg
+      leftLabel={t('artqa')}
+      onLeftPress={onBack}
+      title={title}
+      titleStyle={styles.darkTitle}
+      right_icon={canSave ? 'CheckGreen' : null}
+      rightSvg
+      rightLabel={t('save')}
+      onRightPress={onSave}
+    />
+  );
+}
 
 /** A screen's page: safe area, keyboard avoidance and a scroll. */
 export function Page({
@@ -112,7 +174,7 @@ export function WideButton({
       style={[styles.button, { backgroundColor: color }]}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <Spinner color="#FFFFFF" />
       ) : (
         <View style={styles.buttonInner}>
           {icon}
@@ -131,6 +193,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   light: { backgroundColor: '#FFFFFF' },
   dark: { backgroundColor: '#000000' },
+  darkTitle: { color: '#FFFFFF' },
   body: { paddingBottom: 40 },
   field: {
     marginHorizontal: 20,

@@ -27,7 +27,14 @@ function Picture({ uri, style }: { uri?: string; style: object }) {
       <View style={styles.placeholder}>
         <LogoHead2 />
       </View>
-      {uri ? <Image source={uri} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {uri ? (
+        <Image
+          source={uri}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,14 @@
+import type { CourseItem } from '../../api';
+
 import {
+  addressOnOpening,
+  afterPurchased,
   avatarFits,
   maskPhone,
   passwordProblem,
   profileIsComplete,
   registrationProblem,
+  restoreText,
   type RegistrationTexts,
 } from './rules';
 
@@ -116,5 +121,44 @@ describe('passwordProblem and avatarFits', () => {
     [undefined, true],
   ])('%s bytes → %s', (size, fits) => {
     expect(avatarFits(size)).toBe(fits);
+  });
+});
+
+describe('the password reset', () => {
+  it.each([
+    [true, 'Sent', '', 'Sent'],
+    [false, 'ignored', 'No such address', 'No such address'],
+    [false, '', '', ''],
+  ])('status %p shows the text of error %p / message %p: %p', (status, error, message, text) => {
+    expect(restoreText({ status, error, message })).toBe(text);
+  });
+
+  it.each([
+    ['a@b.kz', 'typed', 'a@b.kz'],
+    ['', 'typed', 'typed'],
+    [undefined, 'typed', 'typed'],
+    [42, '', ''],
+  ])('handed %p over %p gives %p', (handed, typed, shown) => {
+    expect(addressOnOpening(handed, typed)).toBe(shown);
+  });
+});
+
+describe('the purchased courses after an answer', () => {
+  const course = { course_id: 4, course_name: 'Алгебра' } as CourseItem;
+  const lost = { ok: false, reason: 'timeout' } as const;
+  const env = (status: boolean, data: CourseItem[]) => ({
+    ok: true as const,
+    env: { status, data, error: '', error_code: null, message: '' },
+  });
+  it.each([
+    ['an answer shows its list', 'loading', [], env(true, [course]), 'list', [course]],
+    ['a refusal still shows its data', 'loading', [], env(false, []), 'list', []],
+    ['no answer on an empty screen: the note', 'loading', [], lost, 'offline', []],
+    ['no answer on a refresh keeps the list', 'list', [course], lost, 'list', [course]],
+  ] as const)('%s', (_case, phase, list, res, nextPhase, nextList) => {
+    expect(afterPurchased({ phase, list: [...list] }, res)).toEqual({
+      phase: nextPhase,
+      list: nextList,
+    });
   });
 });

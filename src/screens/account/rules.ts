@@ -1,3 +1,5 @@
+import type { ApiResult, CourseItem } from '../../api';
+
 import { isEmail } from './emailRule';
 
 /** Length of a whole phone number as the mask writes it: "+7(701)234 56 78". */
@@ -82,4 +84,32 @@ export const AVATAR_LIMIT = 2_000_000;
 /** Whether a picked picture may be uploaded; an unknown size is left to the service. */
 export function avatarFits(size: number | null | undefined): boolean {
   return !(typeof size === 'number' && size >= AVATAR_LIMIT);
+}
+
+/**
+ * The reset answer's text: the service puts it in `error` when it granted the reset and in
+ * `message` when it refused.
+ */
+export function restoreText(env: { status: boolean; error: string; message: string }): string {
+  return (env.status ? env.error : env.message) ?? '';
+}
+
+/** An address handed in on opening fills the field; none or an empty one keeps what is typed. */
+export function addressOnOpening(handed: unknown, typed: string): string {
+  return typeof handed === 'string' && handed !== '' ? handed : typed;
+}
+
+/** What the purchased courses' tab shows. */
+export interface PurchasedState {
+  phase: 'loading' | 'list' | 'offline';
+  list: CourseItem[];
+}
+
+/**
+ * After an answer: the list is whatever `data` holds, whatever the status says. Without one,
+ * a refresh keeps what is shown and an empty screen turns into the retry note.
+ */
+export function afterPurchased(s: PurchasedState, res: ApiResult<CourseItem[]>): PurchasedState {
+  if (!res.ok) return s.phase === 'list' ? s : { ...s, phase: 'offline' };
+  return { phase: 'list', list: res.env.data };
 }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorApp, greys, height, width } from '../../ui';
+import { colorApp, courseLabel, greys, height, useReducedMotion, width } from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { Banner } from './courseItems';
@@ -32,20 +32,24 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
   const list = useRef<FlatList<Banner>>(null);
   const at = useRef(0);
   const count = banners.length;
+  // With reduced motion the banners stay put; the pupil scrolls them.
+  const still = useReducedMotion();
 
   useEffect(() => {
-    if (count < 2 || !playing) return;
+    if (count < 2 || !playing || still) return;
     const timer = setInterval(() => {
       at.current = (at.current + 1) % count;
       list.current?.scrollToOffset({ offset: at.current * STEP, animated: true });
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
-  }, [count, playing]);
+  }, [count, playing, still]);
 
   return (
     <FlatList
       ref={list}
       horizontal
+      // Reached and scrolled with the keyboard too.
+      focusable
       data={banners}
       keyExtractor={(b, i) => `${b.course_id}-${i}`}
       getItemLayout={layout}
@@ -62,7 +66,10 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
           onPress={() => onOpen(item)}
           style={styles.card}
           accessibilityRole="button"
-          accessibilityLabel={item.course_name}
+          accessibilityLabel={courseLabel({
+            name: item.course_name,
+            discount: item.course_discount || undefined,
+          })}
           testID="banner"
         >
           <Logo30Gray />
@@ -71,6 +78,7 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
               source={{ uri: item.course_image }}
               style={styles.image}
               contentFit="cover"
+              accessibilityLabel=""
               // the first banner is the home screen's largest picture: fetched at once, first
               {...(index === 0 ? FIRST_PICTURE : null)}
             />

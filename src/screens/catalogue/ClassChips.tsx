@@ -2,7 +2,7 @@ import { createContext, memo, useContext, useEffect, useMemo, useRef } from 'rea
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { ClassButton } from '../../ui';
+import { ClassButton, radioGroupRole } from '../../ui';
 
 const CLASS_CHIPS = Array.from({ length: 12 }, (_, i) => i);
 
@@ -48,10 +48,12 @@ export const ClassChips = memo(function ClassChips({ choice, onChip, resetKey }:
   // Twelve chips need no virtual list; the strip is drawn once per handler, not per tap.
   const chips = useMemo(
     () => (
-      <View>
+      <View {...radioGroupRole(t('synyptan'))}>
         <ScrollView
           ref={strip}
           horizontal
+          // Reached and scrolled with the keyboard too.
+          focusable
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
         >

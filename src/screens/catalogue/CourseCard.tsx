@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText } from '../../i18n';
-import { colorApp, GoLike, greys, width } from '../../ui';
+import { colorApp, courseLabel, GoLike, greys, width } from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
@@ -25,22 +25,26 @@ export interface CourseCardProps {
 export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
   const { item, signedIn, liked, onOpen, onLike } = props;
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID="course-card">
       <Pressable
         onPress={() => onOpen(item)}
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={item.course_name}
+        accessibilityLabel={courseLabel({
+          name: item.course_name,
+          cost: item.cost,
+          oldCost: item.old_cost,
+        })}
       >
         <View style={styles.picture}>
           <Logo30Gray />
           {item.course_image ? (
-            <Image source={{ uri: item.course_image }} style={styles.image} contentFit="cover" />
-          ) : null}
-          {signedIn ? (
-            <View style={styles.like}>
-              <GoLike liked={liked} onLike={onLike} />
-            </View>
+            <Image
+              source={{ uri: item.course_image }}
+              style={styles.image}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
         <Text style={styles.name} numberOfLines={3}>
@@ -53,6 +57,12 @@ export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
           </Text>
         ) : null}
       </Pressable>
+      {/* Over the picture, but beside the card's button so that it is a control of its own. */}
+      {signedIn ? (
+        <View style={styles.like}>
+          <GoLike liked={liked} onLike={onLike} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -70,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { ...StyleSheet.absoluteFill, borderRadius: 14 },
-  like: { position: 'absolute', top: 8, right: 8 },
+  like: { position: 'absolute', top: 8, right: (width / 2 - CARD_PICTURE) / 2 + 8 },
   name: { marginTop: 10, fontSize: 20, fontWeight: '500', color: colorApp.blueDark },
   cost: { marginTop: 4, fontSize: 16, fontWeight: '600', color: colorApp.green },
   oldCost: { fontSize: 14, color: colorApp.red, textDecorationLine: 'line-through' },

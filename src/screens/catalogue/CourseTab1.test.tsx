@@ -59,17 +59,17 @@ describe('CourseTab1 categories and search', () => {
   it('puts all first, filters by a chip, and a search looks at every category', async () => {
     await open();
     const chips = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .filter((b) => ['Барлық', 'Тілдер', 'IT'].includes(b.props.accessibilityLabel));
     expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(['Барлық', 'Тілдер', 'IT']);
-    expect(screen.getByLabelText('Барлық')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Барлық' })).toBeChecked();
 
     fireEvent.press(screen.getByLabelText('IT'));
     expect(shownNames()).toEqual(['Python', 'english B2']);
 
     search('ENGLISH');
     expect(shownNames()).toEqual(['English A1', 'english B2']);
-    expect(screen.getByLabelText('IT')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'IT' })).toBeChecked();
 
     // clearing only empties the field
     fireEvent.press(screen.getByRole('button', { name: 'Тазалау' }));
@@ -88,7 +88,7 @@ describe('CourseTab1 categories and search', () => {
     await screen.findByText('Elsewhere null');
     act(() => nav.goBack());
     await waitFor(() => expect(shownNames()).toEqual(NAMES));
-    expect(screen.getByLabelText('Барлық')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Барлық' })).toBeChecked();
   });
 
   it('a refused category list ends loading with an empty strip', async () => {
@@ -117,7 +117,7 @@ describe('CourseTab1 cards', () => {
 
   it('a card opens Lesson with type 2', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Python'));
+    fireEvent.press(screen.getByLabelText(/^Python,/));
     expect(await screen.findByText('Lesson {"id":3,"type":2}')).toBeTruthy();
   });
 
@@ -132,7 +132,7 @@ describe('CourseTab1 cards', () => {
     expect(likes).toHaveLength(4);
     fireEvent.press(likes[1]);
     await waitFor(() => expect(localCache.isFavourite('7', 2, 2)).toBe(true));
-    expect(screen.getAllByTestId('go-like')[1]).toBeSelected();
+    expect(screen.getAllByTestId('go-like')[1].props.accessibilityState).toEqual({ checked: true });
     expect(localCache.isFavourite('8', 2, 2)).toBe(false);
     expect(localCache.isFavourite('7', 2, 1)).toBe(false);
   });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { ClassButton, Header, OfflineNotice } from '../../ui';
+import { ClassButton, Header, OfflineNotice, radioGroupRole } from '../../ui';
 
 import { CourseCard } from './CourseCard';
 import { bindLike } from './boundLike';
@@ -57,10 +57,12 @@ export function CourseTab1View({ model, onMenu }: CourseTab1ViewProps) {
             onSubmit={model.submit}
             onClear={model.clear}
           />
-          <View>
+          <View {...radioGroupRole(t('sanattan'))}>
             <FlatList
               ref={strip}
               horizontal
+              // Reached and scrolled with the keyboard too.
+              focusable
               showsHorizontalScrollIndicator={false}
               data={state.categories}
               keyExtractor={(c) => String(c.category_id)}

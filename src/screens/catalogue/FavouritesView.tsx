@@ -1,21 +1,14 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, Header, Loading, RefreshableFlatList, SignInPrompt } from '../../ui';
+import { colorApp, toggleRole } from '../../ui';
 import { LesTab3Icon } from '../../ui/icons';
 
+import { CourseLine, courseRow } from './CourseLine';
+import { CourseListPage } from './CourseListPage';
 import type { CourseSummary } from './courseItems';
-import {
-  Body,
-  CentredNote,
-  ClassChip,
-  CourseThumb,
-  fixedItemLayout,
-  PriceChip,
-  SearchField,
-} from './parts';
-import { hasClass } from './rules';
+import { fixedItemLayout } from './parts';
 import type { FavouritesModel } from './useFavourites';
 
 export const FAVOURITE_ROW_HEIGHT = 92;
@@ -32,29 +25,12 @@ interface RowProps {
 const FavouriteRow = memo(function FavouriteRow({ item, onOpen, onUnlike }: RowProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        style={styles.touch}
-        onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.course_name}
-      >
-        <CourseThumb uri={item.course_image} placeholder={false} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.course_name}
-          </Text>
-          <View style={styles.chips}>
-            {hasClass(item.grade) ? <ClassChip grade={item.grade} /> : null}
-            <PriceChip cost={item.cost} />
-          </View>
-        </View>
-      </Pressable>
+      <CourseLine item={item} onOpen={onOpen} thumbGround={false} />
       <Pressable
         style={styles.heart}
         onPress={() => onUnlike(item)}
-        accessibilityRole="button"
+        {...toggleRole(true)}
         accessibilityLabel={t('izb')}
-        aria-selected
         testID="favourite-heart"
         hitSlop={8}
       >
@@ -79,59 +55,26 @@ export function FavouritesView({ model, title, onMenu }: FavouritesViewProps) {
     ),
     [open, unlike],
   );
-
-  let content;
-  if (model.phase === 'loading') content = <Loading />;
-  else if (model.phase === 'guest') content = <SignInPrompt look="page" onSignIn={model.signIn} />;
-  else {
-    content = (
-      <View style={styles.fill}>
-        <SearchField
-          value={model.search}
-          onChangeText={model.setSearch}
-          onSubmit={model.submit}
-          onClear={model.clear}
-        />
-        <RefreshableFlatList
-          data={model.shown}
-          renderItem={renderRow}
-          keyExtractor={rowKey}
-          getItemLayout={rowLayout}
-          initialNumToRender={10}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          refreshing={false}
-          onRefresh={model.refresh}
-          tintColor={colorApp.blueDark}
-          ListEmptyComponent={<CentredNote text={t('noizb')} />}
-          style={styles.fill}
-        />
-      </View>
-    );
-  }
-
   return (
-    <Body>
-      <Header left_icon="Burger" leftSvg onLeftPress={onMenu} title={title} />
-      {content}
-    </Body>
+    <CourseListPage
+      model={model}
+      title={title}
+      onMenu={onMenu}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      rowLayout={rowLayout}
+      firstRows={10}
+      emptyText={t('noizb')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: {
+    ...courseRow,
     height: FAVOURITE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E9F0',
-    backgroundColor: '#FFFFFF',
   },
-  touch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: colorApp.blueDark },
-  chips: { flexDirection: 'row', marginTop: 6 },
   heart: { paddingLeft: 10 },
 });

@@ -2,7 +2,7 @@ import { memo, useMemo, useRef } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, greys, height } from '../../ui';
+import { colorApp, greys, height, radioGroupRole, radioRole } from '../../ui';
 import { Kz, Ru } from '../../ui/icons';
 
 import type { Subject } from './courseItems';
@@ -72,7 +72,7 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
           </View>
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.heading}>{t('yaz')}</Text>
-            <View style={styles.langs}>
+            <View style={styles.langs} {...radioGroupRole(t('yaz'))}>
               {LANGS.map(({ lang: l, label, Flag }) => {
                 const chosen = lang === l;
                 return (
@@ -80,9 +80,8 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
                     key={l}
                     onPress={() => onLang(l)}
                     style={[styles.lang, chosen ? styles.langChosen : styles.langPlain]}
-                    accessibilityRole="button"
+                    {...radioRole(chosen)}
                     accessibilityLabel={label}
-                    aria-selected={chosen}
                   >
                     <Flag />
                     <Text

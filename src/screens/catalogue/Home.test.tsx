@@ -34,8 +34,15 @@ describe('Home load', () => {
     await open();
     expect(await screen.findByText('Жаңа курс')).toBeTruthy();
     expect(screen.getByText('-20%')).toBeTruthy();
-    const cards = screen.getAllByTestId('home-card').map((c) => c.props.accessibilityLabel);
-    expect(cards).toEqual(['Ақылы курс', 'Мектеп сабағы', 'Course 2']);
+    // A card's spoken name starts with the course and goes on with what the card shows.
+    const cards = screen
+      .getAllByTestId('home-card')
+      .map((c) => String(within(c).getAllByRole('button')[0].props.accessibilityLabel));
+    expect(cards.map((label) => label.split(', ')[0])).toEqual([
+      'Ақылы курс',
+      'Мектеп сабағы',
+      'Course 2',
+    ]);
     const titles = screen.getAllByText(/^(Сабақтар|Курстар)$/).map((n) => n.props.children);
     // shortcut titles first, then the strip titles in page order
     expect(titles.slice(-2)).toEqual(['Сабақтар', 'Курстар']);
@@ -154,7 +161,7 @@ describe('Home navigation', () => {
     ['Мектеп сабағы', 1],
   ])('card %s opens Lesson with kind %i', async (name, kind) => {
     await open();
-    fireEvent.press(await screen.findByLabelText(name));
+    fireEvent.press(await screen.findByLabelText(new RegExp(`^${name},`)));
     expect(
       await screen.findByText(
         `Lesson ${JSON.stringify({ id: name === 'Ақылы курс' ? 3 : 1, type: kind })}`,
@@ -199,8 +206,12 @@ describe('Home favourites', () => {
   it('a liked card is stored for the user and its kind and stays liked on the next focus', async () => {
     const { nav } = await open({ userId: '7' });
     await screen.findByText('Жаңа курс');
-    const paidCard = screen.getByLabelText('Ақылы курс');
-    fireEvent.press(within(paidCard).getByTestId('home-heart'));
+    const heartOf = (name: string) => {
+      const card = screen.getAllByTestId('home-card').find((c) => within(c).queryByText(name));
+      if (!card) throw new Error(`no card ${name}`);
+      return within(card).getByTestId('home-heart');
+    };
+    fireEvent.press(heartOf('Ақылы курс'));
     await waitFor(() => expect(localCache.isFavourite('7', 3, 2)).toBe(true));
     expect(localCache.isFavourite('7', 3, 1)).toBe(false);
 
@@ -208,10 +219,8 @@ describe('Home favourites', () => {
     await screen.findByText('Elsewhere null');
     act(() => nav.goBack());
     await waitFor(() =>
-      expect(within(screen.getByLabelText('Ақылы курс')).getByTestId('home-heart')).toBeSelected(),
+      expect(heartOf('Ақылы курс').props.accessibilityState).toEqual({ checked: true }),
     );
-    expect(
-      within(screen.getByLabelText('Мектеп сабағы')).getByTestId('home-heart'),
-    ).not.toBeSelected();
+    expect(heartOf('Мектеп сабағы').props.accessibilityState).toEqual({ checked: false });
   });
 });

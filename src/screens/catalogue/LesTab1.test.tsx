@@ -94,7 +94,7 @@ describe('LesTab1 cache threshold', () => {
 describe('LesTab1 browsing', () => {
   it('a class chip narrows the list and a search keeps to the class', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('5 cынып'));
+    fireEvent.press(screen.getByLabelText('5 сынып'));
     expect(shownNames()).toEqual(['Математика', 'Математика орыс']);
     fireEvent.changeText(screen.getByTestId('search-input'), 'ОРЫС');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
@@ -102,13 +102,13 @@ describe('LesTab1 browsing', () => {
     // clearing shows everything although chip 5 still looks pressed
     fireEvent.press(screen.getByRole('button', { name: 'Тазалау' }));
     expect(shownNames()).toEqual(['Математика', 'Математика орыс', 'Физика', 'Жалпы курс']);
-    expect(screen.getByLabelText('5 cынып')).toBeSelected();
+    expect(screen.getByRole('radio', { name: '5 сынып' })).toBeChecked();
   });
 
   it('the sheet filters by language and subject; a chip then clears both', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: t('suzgi') }));
-    fireEvent.press(screen.getByRole('button', { name: 'Русский' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Русский' }));
     expect(shownNames()).toHaveLength(4); // nothing filtered before apply
     fireEvent.press(screen.getByRole('button', { name: 'Қолдану' }));
     expect(shownNames()).toEqual(['Математика орыс', 'Физика']);
@@ -120,14 +120,14 @@ describe('LesTab1 browsing', () => {
 
     fireEvent.press(screen.getByLabelText('Барлық'));
     fireEvent.press(screen.getByRole('button', { name: t('suzgi') }));
-    expect(screen.getByRole('button', { name: 'Русский' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Русский' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Физика пәні' })).not.toBeChecked();
   });
 
   it('a search with language and subject chosen ignores them', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: t('suzgi') }));
-    fireEvent.press(screen.getByRole('button', { name: 'Қазақша' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Қазақша' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Физика пәні' }));
     fireEvent.press(screen.getByRole('button', { name: 'Қолдану' }));
     expect(shownNames()).toEqual(['Жалпы курс']);
@@ -155,15 +155,15 @@ describe('LesTab1 rows', () => {
 
   it('a row opens Lesson with its id and type 1', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Физика'));
+    fireEvent.press(screen.getByLabelText(/^Физика,/));
     expect(await screen.findByText('Lesson {"id":3,"type":1}')).toBeTruthy();
   });
 
   it('the share action behind a row shares the course now in that row', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await open();
-    fireEvent.press(screen.getByLabelText('5 cынып'));
-    fireEvent.press(screen.getByLabelText('7 cынып'));
+    fireEvent.press(screen.getByLabelText('5 сынып'));
+    fireEvent.press(screen.getByLabelText('7 сынып'));
     fireEvent.press(screen.getAllByRole('button', { name: t('bolisu') })[0]);
     expect(share).toHaveBeenLastCalledWith(
       expect.objectContaining({ url: 'http://site.test/c/3' }),
@@ -181,7 +181,9 @@ describe('LesTab1 rows', () => {
     const hearts = screen.getAllByTestId('row-heart');
     expect(hearts).toHaveLength(4);
     fireEvent.press(hearts[2]);
-    expect(screen.getAllByTestId('row-heart')[2]).toBeSelected();
+    expect(screen.getAllByTestId('row-heart')[2].props.accessibilityState).toEqual({
+      checked: true,
+    });
     expect(localCache.isFavourite('7', 3, 1)).toBe(true);
     expect(localCache.isFavourite('8', 3, 1)).toBe(false);
     expect(localCache.isFavourite('7', 3, 2)).toBe(false);
@@ -189,7 +191,11 @@ describe('LesTab1 rows', () => {
     act(() => nav.navigate('Elsewhere'));
     await screen.findByText('Elsewhere null');
     act(() => nav.goBack());
-    await waitFor(() => expect(screen.getAllByTestId('row-heart')[2]).toBeSelected());
+    await waitFor(() =>
+      expect(screen.getAllByTestId('row-heart')[2].props.accessibilityState).toEqual({
+        checked: true,
+      }),
+    );
   });
 
   it('a second press takes the favourite back; a narrowed list keeps the marks', async () => {
@@ -199,11 +205,11 @@ describe('LesTab1 rows', () => {
     fireEvent.press(screen.getAllByTestId('row-heart')[0]);
     expect(localCache.isFavourite('7', 1, 1)).toBe(false);
     expect(
-      screen.getAllByTestId('row-heart').map((h) => h.props.accessibilityState?.selected),
+      screen.getAllByTestId('row-heart').map((h) => h.props.accessibilityState?.checked),
     ).toEqual([false, false, true, false]);
-    fireEvent.press(screen.getByLabelText('7 cынып'));
+    fireEvent.press(screen.getByLabelText('7 сынып'));
     await waitFor(() => expect(screen.getAllByTestId('row-heart')).toHaveLength(1));
-    expect(screen.getByTestId('row-heart')).toBeSelected();
+    expect(screen.getByTestId('row-heart').props.accessibilityState).toEqual({ checked: true });
   });
 });
 

@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, greys } from '../../ui';
+import { colorApp, greys, toggleRole } from '../../ui';
 import { LesTab3Icon, Share } from '../../ui/icons';
 
+import { CourseLine, courseRow } from './CourseLine';
 import type { CourseSummary } from './courseItems';
-import { ClassChip, CourseThumb, PriceChip } from './parts';
-import { hasClass } from './rules';
 
 /** Every row of the school lessons list has this height, so the list can skip measuring. */
 export const LESSON_ROW_HEIGHT = 92;
@@ -38,30 +37,13 @@ export const LessonRow = memo(function LessonRow({
 }: LessonRowProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        style={styles.touch}
-        onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.course_name}
-      >
-        <CourseThumb uri={item.course_image} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.course_name}
-          </Text>
-          <View style={styles.chips}>
-            {hasClass(item.grade) ? <ClassChip grade={item.grade} /> : null}
-            <PriceChip cost={item.cost} />
-          </View>
-        </View>
-      </Pressable>
+      <CourseLine item={item} onOpen={onOpen} />
       {signedIn ? (
         <Pressable
           style={styles.heart}
           onPress={onLike}
-          accessibilityRole="button"
+          {...toggleRole(liked)}
           accessibilityLabel={t('izb')}
-          aria-selected={liked}
           testID="row-heart"
           hitSlop={8}
         >
@@ -101,19 +83,7 @@ export const ShareAction = memo(function ShareAction(props: {
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: LESSON_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E9F0',
-  },
-  touch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: colorApp.blueDark },
-  chips: { flexDirection: 'row', marginTop: 6 },
+  row: { ...courseRow, height: LESSON_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   heart: { paddingLeft: 10 },
   hidden: {
     flex: 1,

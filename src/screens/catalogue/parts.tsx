@@ -22,7 +22,9 @@ export const CourseThumb = memo(function CourseThumb({
   return (
     <View style={[styles.thumb, placeholder && styles.thumbGround]}>
       {placeholder ? LOGO : null}
-      {uri ? <Image source={uri} style={styles.thumbImage} contentFit="cover" /> : null}
+      {uri ? (
+        <Image source={uri} style={styles.thumbImage} contentFit="cover" accessibilityLabel="" />
+      ) : null}
     </View>
   );
 });
@@ -104,12 +106,12 @@ export const SearchField = memo(function SearchField({
   );
 });
 
-/** Content drawn inside a screen under its header. */
 /** `getItemLayout` for a list whose items all take `size` points along the scroll axis. */
 export function fixedItemLayout(size: number) {
   return (_: unknown, index: number) => ({ length: size, offset: size * index, index });
 }
 
+/** Content drawn inside a screen under its header. */
 export function Body({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView edges={['top']} style={styles.body}>

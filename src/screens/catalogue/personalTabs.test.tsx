@@ -151,7 +151,7 @@ describe.each([
 
   it('a row opens Lesson with its kind', async () => {
     renderInStack(name, Screen as ComponentType<never>);
-    fireEvent.press(await screen.findByLabelText('Cached 2'));
+    fireEvent.press(await screen.findByLabelText(/^Cached 2,/));
     expect(await screen.findByText(`Lesson {"id":2,"type":${kind}}`)).toBeTruthy();
   });
 });

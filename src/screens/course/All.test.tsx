@@ -170,6 +170,49 @@ describe('the review form', () => {
   });
 });
 
+describe('overview and reviews without an answer', () => {
+  it('a course without reviews shows its overview under the notice, then as before once answered', async () => {
+    const service = await openCourse({ [REVIEWS]: { status: true, data: [] } });
+    screen.unmount();
+    service.set(REVIEWS, 'network-error');
+    await openLesson({ id: 41, type: 2 });
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(screen.getByText('About course 41')).toBeTruthy();
+    service.set(REVIEWS, { status: true, data: [serviceReview(3)] });
+    fireEvent.press(screen.getByRole('button', { name: t('poprob') }));
+    await settle();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(screen.getAllByText('Review 3').length).toBeGreaterThan(0);
+  });
+
+  it('rows gone from the cache come back from today’s kept answers, which are not stored', async () => {
+    const service = await openCourse({});
+    screen.unmount();
+    localCache.write((tx) => {
+      tx.delete('All_Lesson', { course_id: 41 });
+      tx.delete('Reviwes', { course_id: 41 });
+    });
+    service.set(COURSE, 'network-error');
+    service.set(REVIEWS, 'network-error');
+    await openLesson({ id: 41, type: 2 });
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(screen.getByText('About course 41')).toBeTruthy();
+    expect(screen.getAllByText('Review 2').length).toBeGreaterThan(0);
+    expect(localCache.where('Reviwes', { course_id: 41 })).toHaveLength(0);
+  });
+
+  it('with nothing kept the notice stands alone; another pupil never gets the first one’s copy', async () => {
+    const service = await openCourse({ [REVIEWS]: { status: true, data: [] } });
+    screen.unmount();
+    act(() => beginSession({ id: '8', token: 'tok8' }));
+    service.set(REVIEWS, 'network-error');
+    await openLesson({ id: 41, type: 2 });
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(screen.queryByText('About course 41')).toBeNull();
+    expect(service.last()?.headers['User-id']).toBe('8');
+  });
+});
+
 describe('a review without an answer', () => {
   async function writeOffline() {
     const service = await openCourse({ [POST]: 'network-error' });

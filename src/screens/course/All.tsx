@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice, colorApp, greys, HtmlText, TabBody, width as screenWidth } from '../../ui';
 import { t } from '../../i18n';
@@ -109,6 +110,7 @@ export default function All({ route }: CourseTabScreenProps<'All'>) {
   } else {
     body = (
       <View style={styles.content}>
+        {model.kept ? <OfflineNotice compact onRetry={model.retry} /> : null}
         <View style={styles.description}>
           <HtmlText
             html={model.overview?.course_text}

@@ -146,9 +146,9 @@ describe('the favourite button', () => {
     });
     await openLesson({ id: 41, type });
     const heart = screen.getByTestId('page-like');
-    expect(heart.props.accessibilityState.selected).toBe(false);
+    expect(heart.props.accessibilityState.checked).toBe(false);
     fireEvent.press(heart);
-    expect(screen.getByTestId('page-like').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('page-like').props.accessibilityState.checked).toBe(true);
     expect(localCache.isFavourite('7', 41, type)).toBe(true);
     fireEvent.press(screen.getByTestId('page-like'));
     expect(localCache.isFavourite('7', 41, type)).toBe(false);

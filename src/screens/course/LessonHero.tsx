@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText, t, withNumber } from '../../i18n';
-import { colorApp, width as screenWidth } from '../../ui';
+import { colorApp, toggleRole, width as screenWidth } from '../../ui';
 import { HeaderLogoWhite, LeftWhite, LesTab3Icon, PlayWhite, ShareWhite } from '../../ui/icons';
 
 import type { CoursePage } from './courseRecord';
@@ -22,7 +23,7 @@ export function LessonHero(props: LessonHeroProps) {
   const { course, showLike, liked } = props;
   return (
     <View style={styles.hero} testID="hero">
-      <Image source={{ uri: course.course_image }} style={StyleSheet.absoluteFill} />
+      <Image source={course.course_image} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[styles.top, { paddingTop: props.topInset, height: 50 + props.topInset }]}>
         <Pressable
@@ -73,10 +74,8 @@ export function LessonHero(props: LessonHeroProps) {
           <Pressable
             onPress={props.onLike}
             style={[styles.like, liked ? styles.liked : styles.notLiked]}
-            accessibilityRole="button"
+            {...toggleRole(liked)}
             accessibilityLabel={t('izb')}
-            accessibilityState={{ selected: liked }}
-            aria-selected={liked}
             testID="page-like"
           >
             {liked ? (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Reviwes } from '../../cache';
 import { greys, colorApp, StarRating, starPictures, width as screenWidth } from '../../ui';
@@ -46,6 +47,8 @@ export function ReviewCards({ reviews }: { reviews: readonly Reviwes[] }) {
   return (
     <FlatList
       horizontal
+      // Reached and scrolled with the keyboard too.
+      focusable
       data={reviews}
       keyExtractor={(r) => String(r.review_id)}
       renderItem={({ item }) => <ReviewRow review={item} />}

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
   Pressable,
@@ -18,6 +17,7 @@ import {
   StarRating,
   starPictures,
   width as screenWidth,
+  Spinner,
 } from '../../ui';
 import { Otpechatok, PenReview } from '../../ui/icons';
 
@@ -80,7 +80,7 @@ export function ReviewForm({ model }: { model: AllModel }) {
           accessibilityState={{ disabled: !canSend, busy: sending }}
         >
           {sending ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <Spinner color="#FFFFFF" />
           ) : (
             <>
               <Otpechatok color={canSend ? '#FFFFFF' : greys.text} size={44} />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult, CourseDetail, Review } from '../../api';
 import type { All_Lesson, Reviwes } from '../../cache';
 import { t } from '../../i18n';
+import { useRequest } from '../../request';
 import {
   sendKept,
   tellDelivery,
@@ -13,7 +14,14 @@ import {
 import { showAlert, showToast } from '../../ui';
 
 import { requestOverview, requestReviews } from './courseRequest';
-import { cachedOverview, cachedReviews, storeOverview, storeReviews } from './overview';
+import {
+  cachedOverview,
+  cachedReviews,
+  mergeReviews,
+  overviewRow,
+  storeOverview,
+  storeReviews,
+} from './overview';
 
 /** The thank-you toast comes this long after the send tap. */
 export const TOAST_DELAY_MS = 700;
@@ -27,6 +35,8 @@ export function useAll(courseId: number) {
   const [reviews, setReviews] = useState<Reviwes[]>(() => cachedReviews(courseId));
   const [loading, setLoading] = useState(() => cachedReviews(courseId).length === 0);
   const [unanswered, setUnanswered] = useState(false);
+  // What shows is today's kept answer: the service did not answer.
+  const [kept, setKept] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
   const [page, setPage] = useState<0 | 1>(0);
   const [rating, setRating] = useState(0);
@@ -35,7 +45,10 @@ export function useAll(courseId: number) {
   const [formKey, setFormKey] = useState(0);
   const [sending, setSending] = useState(false);
   const [bioCollapsed, setBioCollapsed] = useState(true);
+  // The outbox tells a delivery that lands after the tab has closed.
   const alive = useRef(true);
+  const askReviews = useRequest<ApiResult<Review[]>>().send;
+  const askOverview = useRequest<ApiResult<CourseDetail>>().send;
   const sendingRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -44,28 +57,39 @@ export function useAll(courseId: number) {
   }, []);
 
   const applyReviews = useCallback(
-    (res: ApiResult<Review[]>) => {
-      if (!alive.current) return;
+    (res: ApiResult<Review[]> | null) => {
+      if (res === null) return;
       if (res.ok && res.env.status) {
         setReviews(storeReviews(courseId, res.env.data));
         setLoading(false);
         setUnanswered(false);
+        setKept(false);
       } else if (res.ok) {
         showAlert(t('nazar'), res.env.error ?? '');
       } else {
         setUnanswered(true);
+        // Today's kept answer is shown, not stored: the cache's rows stay the service's own.
+        if (res.kept) {
+          const keptReviews = res.kept.data;
+          setReviews((held) => mergeReviews(courseId, keptReviews, held));
+          setLoading(false);
+          setKept(true);
+        }
       }
     },
     [courseId],
   );
   const fetchReviews = useCallback(
-    () => requestReviews(courseId).then(applyReviews),
-    [courseId, applyReviews],
+    () => askReviews(() => requestReviews(courseId)).then(applyReviews),
+    [courseId, applyReviews, askReviews],
   );
   const applyOverview = useCallback(
-    (res: ApiResult<CourseDetail>) => {
-      if (alive.current && res.ok && res.env.status && res.env.data) {
+    (res: ApiResult<CourseDetail> | null) => {
+      if (res === null) return;
+      if (res.ok && res.env.status && res.env.data) {
         setOverview(storeOverview(courseId, res.env.data));
+      } else if (!res.ok && res.kept) {
+        setOverview(overviewRow(courseId, res.kept.data));
       }
     },
     [courseId],
@@ -77,13 +101,13 @@ export function useAll(courseId: number) {
     const pending = timers.current;
     // Both leave at once: on a slow line the reviews do not wait for the overview.
     const needsOverview = !cachedOverview(courseId);
-    if (needsOverview) void requestOverview(courseId).then(applyOverview);
+    if (needsOverview) void askOverview(() => requestOverview(courseId)).then(applyOverview);
     if (needsOverview || cachedReviews(courseId).length === 0) void fetchReviews();
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);
     };
-  }, [courseId, applyOverview, fetchReviews]);
+  }, [courseId, applyOverview, fetchReviews, askOverview]);
 
   const retry = useCallback(() => {
     setUnanswered(false);
@@ -155,6 +179,7 @@ export function useAll(courseId: number) {
     reviews,
     loading,
     unanswered,
+    kept,
     retry,
     guest: user === null,
     mayWrite: !!user?.token,

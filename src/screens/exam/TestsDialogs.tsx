@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtSubject } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, FadeIn, greys, SignInPrompt, width } from '../../ui';
+import { colorApp, FadeIn, greys, SignInPrompt, Spinner, width } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 // Fixed texts of the exam dialog, as the section gives them.
@@ -121,7 +121,7 @@ export function SubjectDialog({
         <Icon name="LeftBlack" />
       </Pressable>
       {loading ? (
-        <ActivityIndicator color={colorApp.blueDark} />
+        <Spinner color={colorApp.blueDark} />
       ) : (
         <ScrollView contentContainerStyle={styles.pageList}>
           <Text style={styles.pageHeading} accessibilityRole="header">

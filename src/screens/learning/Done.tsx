@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { NO_RESULT, type ResultEnvelope } from '../../api';
 import { t } from '../../i18n';
 import type { CourseFlowScreenProps } from '../../navigation/types';
-import { Animation, colorApp, DoneABC, Header, height, width } from '../../ui';
+import { Animation, colorApp, DoneABC, Header, height, motionMs, width } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 import { coinText, resultFailed, taskPills, testScore } from './rules';
@@ -19,15 +19,16 @@ function CoinBadge({ win }: { win: unknown }) {
   useEffect(() => {
     const slide = Animated.timing(top, {
       toValue: height / 30,
-      duration: 300,
-      delay: BADGE_DELAY_MS,
+      duration: motionMs(300),
+      delay: motionMs(BADGE_DELAY_MS),
       easing: Easing.linear,
       // `top` is a layout property: the native driver cannot move it.
       useNativeDriver: false,
     });
     const fade = Animated.timing(opacity, {
       toValue: 1,
-      delay: BADGE_DELAY_MS,
+      duration: motionMs(500),
+      delay: motionMs(BADGE_DELAY_MS),
       useNativeDriver: false,
     });
     slide.start();

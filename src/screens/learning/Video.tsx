@@ -61,7 +61,7 @@ function BottomBar({
   onGo: (page: LessonPageNo) => void;
 }) {
   return (
-    <View style={[styles.bar, dark && styles.barDark]} testID="lesson-bar">
+    <View style={[styles.bar, dark && styles.barDark]} role="tablist" testID="lesson-bar">
       {items.map((item) => {
         const on = item.page === page;
         const idle = dark ? FAINT_WHITE : GREY;

@@ -1,15 +1,8 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { OfflineNotice, colorApp, RefreshableFlatList, width } from '../../ui';
+import { OfflineNotice, colorApp, RefreshableFlatList, Spinner, width } from '../../ui';
 import { t } from '../../i18n';
 import { Fake2, Logo30Gray, LogoHead, TolkuCoinBlueDark } from '../../ui/icons';
 
@@ -71,7 +64,12 @@ const GridCard = memo(function GridCard(props: {
       <View style={styles.cardPicture}>
         <Logo30Gray />
         {item.picture ? (
-          <Image source={item.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={item.picture}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         ) : null}
         <View style={styles.cardBadge}>
           <Badge position={item.position} size={20} />
@@ -99,7 +97,12 @@ const ListRow = memo(function ListRow(props: {
       <View style={styles.rowPicture}>
         <LogoHead />
         {item.picture ? (
-          <Image source={item.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={item.picture}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         ) : null}
       </View>
       <View style={styles.rowMiddle}>
@@ -143,7 +146,7 @@ export function BoardList(props: BoardListProps) {
   else if (props.loading)
     body = (
       <View style={styles.spinner} testID="board-loading">
-        <ActivityIndicator color={colorApp.blueDark} size="large" />
+        <Spinner color={colorApp.blueDark} size="large" />
       </View>
     );
   else

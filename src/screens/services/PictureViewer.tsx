@@ -27,7 +27,12 @@ export function PictureViewer(props: { uri: string; visible: boolean; onClose: (
           minimumZoomScale={1}
           centerContent
         >
-          <Image source={props.uri} style={styles.fill} contentFit="contain" />
+          <Image
+            source={props.uri}
+            style={styles.fill}
+            contentFit="contain"
+            accessibilityLabel={t('avatar')}
+          />
         </ScrollView>
         <Pressable
           onPress={onClose}

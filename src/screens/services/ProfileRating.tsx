@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OfflineNotice, colorApp, showAlert, width } from '../../ui';
-import { blankRecord, getPupilProfile, ProfileSchema, type Profile } from '../../api';
+import { OfflineNotice, colorApp, Spinner, width } from '../../ui';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
 import { Fake2, Kalam, LeftBlack, LesTab2Icon, Map, Obl } from '../../ui/icons';
@@ -12,8 +11,7 @@ import { Fake2, Kalam, LeftBlack, LesTab2Icon, Map, Obl } from '../../ui/icons';
 import { PictureViewer } from './PictureViewer';
 import { servicePictures } from './pictures';
 import { tierLook, tierOf } from './ratingRules';
-
-type Phase = 'loading' | 'shown' | 'offline';
+import { useProfileRating } from './useProfileRating';
 
 function Detail({ icon, text }: { icon: ReactNode; text: string }) {
   return (
@@ -27,66 +25,17 @@ function Detail({ icon, text }: { icon: ReactNode; text: string }) {
 /** A rated pupil's public page: picture, name, place with its medal, region, school and class. */
 export default function ProfileRating({ navigation, route }: RatingScreenProps<'ProfileRating'>) {
   const item = route.params?.item ?? { position: 0 };
-  const userId = item.user_id;
   const { position, avatar } = item;
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [profile, setProfile] = useState<Profile>(() => blankRecord(ProfileSchema));
-  const [viewer, setViewer] = useState(false);
-  const [scroll] = useState(() => new Animated.Value(0));
-  const alive = useRef(true);
-
-  // Another pupil's id goes with this one request only, so leaving needs no header put back.
-  const back = useCallback(() => navigation.goBack(), [navigation]);
-
-  const load = useCallback(() => {
-    if (!userId) {
-      showAlert(t('nazar'), undefined, [{ text: 'OK', onPress: back }]);
-      return;
-    }
-    void getPupilProfile(userId).then((res) => {
-      if (!alive.current) return;
-      if (!res.ok) {
-        setPhase('offline');
-        return;
-      }
-      if (!res.env.status) {
-        showAlert(t('nazar'), res.env.error, [{ text: 'OK', onPress: back }]);
-        return;
-      }
-      setProfile(res.env.data);
-      setPhase('shown');
-    });
-  }, [userId, back]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setPhase('loading');
-    load();
-  }, [load]);
-
-  const barBackground = scroll.interpolate({
-    inputRange: [0, 20],
-    outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
-    extrapolate: 'clamp',
-  });
+  const page = useProfileRating(navigation, item.user_id);
+  const { phase, lines, retry, back, scroll, barBackground } = page;
   const look = tierLook(tierOf(position), servicePictures);
-  const region = profile.region ?? null;
-  const school = profile.school ?? null;
-  const name = `${profile.first_name ?? ''} ${profile.last_name ?? ''}`.trim();
 
   let content: ReactNode;
   if (phase === 'offline') content = <OfflineNotice onRetry={retry} />;
   else if (phase === 'loading')
     content = (
       <View style={styles.centre} testID="profile-loading">
-        <ActivityIndicator color={colorApp.blueDark} size="large" />
+        <Spinner color={colorApp.blueDark} size="large" />
       </View>
     );
   else
@@ -105,43 +54,50 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               blurRadius={5}
+              accessibilityLabel=""
             />
           ) : null}
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <View style={styles.coverCentre}>
             <Pressable
-              onPress={() => avatar && setViewer(true)}
+              onPress={() => avatar && page.openViewer()}
               accessibilityRole="imagebutton"
               accessibilityLabel={t('foto')}
               style={styles.avatar}
             >
               {avatar ? (
-                <Image source={avatar} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image
+                  source={avatar}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  accessibilityLabel={lines.name}
+                />
               ) : null}
             </Pressable>
             <View style={styles.nameLine}>
-              <Text style={styles.name}>{name}</Text>
+              <Text style={styles.name}>{lines.name}</Text>
               <Fake2 />
             </View>
           </View>
         </View>
         <View style={styles.card}>
           <View style={styles.place}>
-            <Image source={look.medal} style={styles.medal} contentFit="contain" />
+            <Image
+              source={look.medal}
+              style={styles.medal}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
             <Text style={[styles.placeText, { color: look.colour }]} testID="profile-place">
               {withNumber(position, 'reit')}
             </Text>
           </View>
-          {region?.parent_region_name ? (
-            <Detail icon={<Obl />} text={region.parent_region_name} />
+          {lines.area ? <Detail icon={<Obl />} text={lines.area} /> : null}
+          {lines.region !== null ? <Detail icon={<Map />} text={lines.region} /> : null}
+          {lines.school ? (
+            <Detail icon={<LesTab2Icon colorStroke="#697285" />} text={lines.school} />
           ) : null}
-          {region ? <Detail icon={<Map />} text={region.region_name ?? ''} /> : null}
-          {school?.school_name ? (
-            <Detail icon={<LesTab2Icon colorStroke="#697285" />} text={school.school_name} />
-          ) : null}
-          {profile.grade ? (
-            <Detail icon={<Kalam />} text={withNumber(profile.grade, 'synn')} />
-          ) : null}
+          {lines.grade ? <Detail icon={<Kalam />} text={withNumber(lines.grade, 'synn')} /> : null}
         </View>
       </Animated.ScrollView>
     );
@@ -162,7 +118,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
           </Pressable>
         </SafeAreaView>
       </Animated.View>
-      <PictureViewer uri={avatar} visible={viewer} onClose={() => setViewer(false)} />
+      <PictureViewer uri={avatar} visible={page.viewer} onClose={page.closeViewer} />
     </View>
   );
 }

@@ -1,17 +1,16 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getProfileWithToken, type Profile } from '../../api';
+import type { Profile } from '../../api';
 import { t } from '../../i18n';
 import type { HostedTab, RatingScreenProps } from '../../navigation/types';
-import { useCurrentUser } from '../../session';
 import { colorApp, openDrawer } from '../../ui';
 import { Fake2, TolkuCoinGray } from '../../ui/icons';
 
 import { USER_BAR_HEIGHT } from './BoardList';
 import { Body, MenuHeader } from './parts';
+import { useRating } from './useRating';
 
 function UserBar({ profile }: { profile: Profile }) {
   return (
@@ -19,7 +18,12 @@ function UserBar({ profile }: { profile: Profile }) {
       <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.barRow}>
         {profile.avatar ? (
-          <Image source={profile.avatar} style={styles.barAvatar} contentFit="cover" />
+          <Image
+            source={profile.avatar}
+            style={styles.barAvatar}
+            contentFit="cover"
+            accessibilityLabel={profile.first_name ?? ''}
+          />
         ) : (
           <View style={styles.barAvatar} />
         )}
@@ -42,20 +46,7 @@ type Props = RatingScreenProps<'Rating'> & HostedTab<'RatingTabs'>;
 
 /** The two leaderboards with the grid/list switch and, for a signed-in pupil, the own bar. */
 export default function Rating({ navigation, Tabs }: Props) {
-  const token = useCurrentUser()?.token ?? null;
-  const [grid, setGrid] = useState(true);
-  const [profile, setProfile] = useState<Profile | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void getProfileWithToken(token).then((res) => {
-      if (!alive) return;
-      setProfile(res.ok && res.env.status ? res.env.data : null);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [token]);
+  const { grid, profile, toggleGrid } = useRating();
 
   return (
     <Body>
@@ -64,7 +55,7 @@ export default function Rating({ navigation, Tabs }: Props) {
         onMenu={() => openDrawer(navigation)}
         right_icon={grid ? 'Cats' : 'Spisok'}
         rightSvg
-        onRightPress={() => setGrid((g) => !g)}
+        onRightPress={toggleGrid}
         rightLabel={grid ? t('spis') : t('setka')}
       />
       <View style={styles.fill}>

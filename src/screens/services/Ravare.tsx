@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import {
@@ -7,11 +7,10 @@ import {
   colorApp,
   openDrawer,
   RefreshableFlatList,
-  showAlert,
   StarRating,
   width,
 } from '../../ui';
-import { getUniversities, type University } from '../../api';
+import type { University } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RavareScreenProps } from '../../navigation/types';
 import { Logo30Gray, Money } from '../../ui/icons';
@@ -19,6 +18,7 @@ import { Logo30Gray, Money } from '../../ui/icons';
 import { Body, MenuHeader } from './parts';
 import { servicePictures } from './pictures';
 import { UniversitySkeleton } from './skeletons';
+import { useRavare } from './useRavare';
 
 const PICTURE_HEIGHT = width / 2.08;
 
@@ -42,10 +42,16 @@ const UniversityCard = memo(function UniversityCard(props: {
             source={item.university_image}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            accessibilityLabel=""
           />
         ) : null}
         {item.university_logo ? (
-          <Image source={item.university_logo} style={styles.logo} contentFit="contain" />
+          <Image
+            source={item.university_logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         ) : null}
       </View>
       <View style={styles.body}>
@@ -85,43 +91,7 @@ const rowKey = (_: University, index: number) => String(index);
 
 /** Universities: picture, stars, name and price, and a button to each one's page. */
 export default function Ravare({ navigation }: RavareScreenProps<'Ravare'>) {
-  const [list, setList] = useState<University[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [offline, setOffline] = useState(false);
-
-  const request = useCallback(
-    () =>
-      getUniversities().then((res) => {
-        if (!res.ok) {
-          // no answer: the list stays; an empty screen offers the retry
-          setOffline(true);
-          setLoading(false);
-          return;
-        }
-        setOffline(false);
-        if (res.env.status) setList(res.env.data);
-        else showAlert(t('nazar'), res.env.error);
-        setLoading(false);
-      }),
-    [],
-  );
-  useEffect(() => {
-    void request();
-  }, [request]);
-  const retry = useCallback(() => {
-    setLoading(true);
-    setOffline(false);
-    void request();
-  }, [request]);
-
-  const open = useCallback(
-    (u: University) =>
-      navigation.navigate('OpenRavare', {
-        url: u.university_url ?? '',
-        name: u.university_name ?? '',
-      }),
-    [navigation],
-  );
+  const { list, loading, offline, retry, refresh, open } = useRavare(navigation);
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<University>) => <UniversityCard item={item} onOpen={open} />,
     [open],
@@ -138,7 +108,7 @@ export default function Ravare({ navigation }: RavareScreenProps<'Ravare'>) {
         keyExtractor={rowKey}
         ListFooterComponent={<View style={styles.footer} />}
         refreshing={false}
-        onRefresh={() => void request()}
+        onRefresh={refresh}
         tintColor={colorApp.blueDark}
         style={styles.fill}
         testID="universities"

@@ -25,7 +25,12 @@ export const TutorCard = memo(function TutorCard(props: TutorCardProps) {
         <View style={styles.avatar}>
           <LogoHead />
           {item.avatar ? (
-            <Image source={item.avatar} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              source={item.avatar}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel={item.name ?? ''}
+            />
           ) : null}
         </View>
         <View style={styles.who}>

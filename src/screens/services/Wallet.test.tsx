@@ -192,4 +192,35 @@ describe('wallet', () => {
     await step(() => release());
     expect(screen.getAllByTestId('operation')).toHaveLength(1);
   });
+
+  test("without an answer today's kept copy shows under the notice, never another pupil's", async () => {
+    const service = await setUpService({ script: signedIn, userId: '7', token: 'tok' });
+    await renderApp({}, registries);
+    await openWallet();
+    service.set('GET operation', 'network-error');
+    service.set('GET profile', 'network-error');
+    await openWallet();
+    await settle();
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(screen.getAllByTestId('operation')).toHaveLength(3);
+    expect(screen.getByTestId('wallet-balance').props.children).toBe(formatAmount(12345));
+
+    // The line is back: the notice goes, the fresh answer shows.
+    service.set('GET operation', { status: true, data: operations.slice(0, 1) });
+    service.set('GET profile', signedIn['GET profile']);
+    await act(async () => fireEvent.press(screen.getByLabelText(t('poprob'))));
+    await settle();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(screen.getAllByTestId('operation')).toHaveLength(1);
+
+    // Another pupil on the same device: only the notice.
+    service.set('GET operation', 'network-error');
+    service.set('GET profile', 'network-error');
+    act(() => beginSession({ id: '8', token: 'tok8' }));
+    await openWallet();
+    await settle();
+    expect(screen.getByText(t('inet'))).toBeTruthy();
+    expect(screen.queryAllByTestId('operation')).toHaveLength(0);
+    expect(service.last()?.headers['User-id']).toBe('8');
+  });
 });

@@ -32,7 +32,12 @@ function WalletHead({ profile }: { profile: Profile | null }) {
         <>
           <View style={styles.user}>
             {profile.avatar ? (
-              <Image source={profile.avatar} style={styles.avatar} contentFit="cover" />
+              <Image
+                source={profile.avatar}
+                style={styles.avatar}
+                contentFit="cover"
+                accessibilityLabel={profile.user_name ?? ''}
+              />
             ) : null}
             <Text style={styles.userName}>{profile.user_name ?? ''}</Text>
           </View>
@@ -57,7 +62,12 @@ export const OperationRow = memo(function OperationRow({ item }: { item: Operati
       <View style={styles.rowTop}>
         <View style={styles.subject}>
           {item.subject_image ? (
-            <Image source={item.subject_image} style={styles.subjectImage} contentFit="cover" />
+            <Image
+              source={item.subject_image}
+              style={styles.subjectImage}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           ) : (
             <View style={styles.subjectImage} />
           )}
@@ -93,10 +103,17 @@ export function WalletView({ model, onMenu, onSignIn }: WalletViewProps) {
   else
     content = (
       <RefreshableFlatList
+        // No control inside: focusable, so that the keyboard can scroll it.
+        focusable
         data={state.operations}
         renderItem={renderRow}
         keyExtractor={rowKey}
-        ListHeaderComponent={<WalletHead profile={state.profile} />}
+        ListHeaderComponent={
+          <>
+            {state.kept ? <OfflineNotice compact onRetry={model.refresh} /> : null}
+            <WalletHead profile={state.profile} />
+          </>
+        }
         stickyHeaderIndices={[0]}
         ListEmptyComponent={<EmptyNote text={t('akk')} />}
         refreshing={false}

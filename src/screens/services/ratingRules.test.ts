@@ -1,10 +1,11 @@
-import { setSiteRoot } from '../../api';
+import { blankRecord, ProfileSchema, setSiteRoot } from '../../api';
 
 import {
   badgeColour,
   displayFirstName,
   pictureAddress,
   prepareEntries,
+  profileLines,
   tierOf,
 } from './ratingRules';
 
@@ -72,5 +73,37 @@ describe('leaderboard rules', () => {
       'olympiad',
     );
     expect(olympiad[0]).toMatchObject({ name: 'Аслан', score: 70 });
+  });
+});
+
+describe('public profile lines', () => {
+  const blank = blankRecord(ProfileSchema);
+  const region = { region_id: 5, region_name: 'Нукус', child_count: 0, parent_region_name: '' };
+  test.each([
+    ['nothing known', blank, { name: '', area: null, region: null, school: null, grade: null }],
+    [
+      'a district of a region, a school and a class',
+      {
+        ...blank,
+        first_name: 'Dana',
+        last_name: 'Ali',
+        region: { ...region, parent_region_name: 'Qaraqalpaqstan' },
+        school: { school_id: 1, school_name: 'No 3' },
+        grade: 9,
+      },
+      { name: 'Dana Ali', area: 'Qaraqalpaqstan', region: 'Нукус', school: 'No 3', grade: 9 },
+    ],
+    [
+      'a city without a name still has its line, an unnamed school has none',
+      {
+        ...blank,
+        last_name: 'Ali',
+        region: { ...region, region_name: '' },
+        school: { school_id: 1, school_name: '' },
+      },
+      { name: 'Ali', area: null, region: '', school: null, grade: null },
+    ],
+  ])('%s', (_case, profile, lines) => {
+    expect(profileLines(profile)).toEqual(lines);
   });
 });

@@ -2,7 +2,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import { siteUrl } from '../../api';
+import { siteUrl, type Profile } from '../../api';
 
 /** One leaderboard row as the screens draw it. */
 export interface BoardEntry {
@@ -85,4 +85,15 @@ export function tierLook(
   if (tier === 1) return { medal: pictures.starBl, colour: '#2E7FF8' };
   if (tier === 2) return { medal: pictures.starBl2, colour: '#FFA048' };
   return { medal: pictures.starBl3, colour: '#819299' };
+}
+
+/** The lines of a public profile page; a line with nothing to say is null. */
+export function profileLines(profile: Profile) {
+  return {
+    name: `${profile.first_name ?? ''} ${profile.last_name ?? ''}`.trim(),
+    area: profile.region?.parent_region_name || null,
+    region: profile.region ? (profile.region.region_name ?? '') : null,
+    school: profile.school?.school_name || null,
+    grade: profile.grade || null,
+  };
 }

@@ -1,8 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { type ApiResult } from '../../api';
+import { useRequest } from '../../request';
 
 import { prepareEntries, type BoardEntry, type RawEntry } from './ratingRules';
+
+type BoardResult = ApiResult<readonly RawEntry[]>;
 
 /**
  * Entries of one leaderboard. A false status ends loading and keeps the entries shown; no
@@ -13,13 +16,12 @@ export function useBoard(board: 'pupils' | 'olympiad') {
   const [entries, setEntries] = useState<BoardEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [offline, setOffline] = useState(false);
-  const turn = useRef(0);
+  const { send } = useRequest<BoardResult>('loading');
 
   const take = useCallback(
-    (request: Promise<ApiResult<readonly RawEntry[]>>) => {
-      const mine = ++turn.current;
-      return request.then((res) => {
-        if (mine !== turn.current) return;
+    (request: Promise<BoardResult>) =>
+      send(() => request).then((res) => {
+        if (res === null) return;
         setLoading(false);
         if (!res.ok) {
           setOffline(true);
@@ -27,14 +29,13 @@ export function useBoard(board: 'pupils' | 'olympiad') {
         }
         setOffline(false);
         if (res.env.status) setEntries(prepareEntries(res.env.data, board));
-      });
-    },
-    [board],
+      }),
+    [board, send],
   );
 
   /** Shows the spinner, then asks again. */
   const reload = useCallback(
-    (request: () => Promise<ApiResult<readonly RawEntry[]>>) => {
+    (request: () => Promise<BoardResult>) => {
       setLoading(true);
       setOffline(false);
       return take(request());

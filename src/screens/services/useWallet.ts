@@ -1,68 +1,40 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getOperations, getProfile, type ApiResult, type Operation, type Profile } from '../../api';
+import { useRequest } from '../../request';
 
-export interface WalletState {
-  operations: Operation[];
-  /** The profile once `profile` answered with a true status. */
-  profile: Profile | null;
-  loading: boolean;
-  /** `operation` answered false: nobody is signed in. */
-  guest: boolean;
-  /** `profile` got no answer: the skeleton gives way to the retry notice. */
-  offline: boolean;
-}
+import { FRESH_WALLET, withOperations, withProfile, type WalletState } from './walletState';
 
-const FRESH: WalletState = {
-  operations: [],
-  profile: null,
-  loading: true,
-  guest: false,
-  offline: false,
-};
+export type { WalletState } from './walletState';
 
 /**
  * The wallet's state: a full load on every new `id` (each press of the drawer item), the same
  * requests without emptying the screen on pull-to-refresh. Answers of an older load are dropped.
  */
 export function useWallet(id: unknown) {
-  const [state, setState] = useState<WalletState>(FRESH);
+  const [state, setState] = useState<WalletState>(FRESH_WALLET);
   const [shownFor, setShownFor] = useState(id);
-  const run = useRef(0);
+  const operations = useRequest<ApiResult<Operation[]>>('loading');
+  const profile = useRequest<ApiResult<Profile>>('loading');
+  const { send: askOperations } = operations;
+  const { send: askProfile, cancel: forgetProfile } = profile;
   // A new id empties the screen at once, before its answers arrive.
   if (!Object.is(shownFor, id)) {
     setShownFor(id);
-    setState(FRESH);
+    setState(FRESH_WALLET);
   }
-
-  const showOperations = useCallback((ops: ApiResult<Operation[]>) => {
-    if (!ops.ok) return;
-    const { env } = ops;
-    setState((s) => (env.status ? { ...s, operations: env.data } : { ...s, guest: true }));
-  }, []);
-  const showProfile = useCallback((res: ApiResult<Profile>) => {
-    if (!res.ok) {
-      setState((s) => ({ ...s, loading: false, offline: true }));
-      return;
-    }
-    const { env } = res;
-    setState((s) => ({
-      ...s,
-      profile: env.status ? env.data : s.profile,
-      loading: false,
-      offline: false,
-    }));
-  }, []);
 
   // `operation`, then `profile` once it has completed; a later load makes these answers stale.
   const request = useCallback(() => {
-    const turn = ++run.current;
-    const current = () => turn === run.current;
-    return getOperations()
-      .then((ops) => current() && showOperations(ops))
-      .then(() => (current() ? getProfile() : null))
-      .then((res) => res && current() && showProfile(res));
-  }, [showOperations, showProfile]);
+    forgetProfile();
+    return askOperations(getOperations).then((ops) => {
+      if (ops === null) return;
+      setState((s) => withOperations(s, ops));
+      return askProfile(getProfile).then((res) => {
+        if (res) setState((s) => withProfile(s, res));
+      });
+    });
+  }, [askOperations, askProfile, forgetProfile]);
 
   useEffect(() => {
     void request();
@@ -70,7 +42,7 @@ export function useWallet(id: unknown) {
 
   const refresh = useCallback(() => void request(), [request]);
   const retry = useCallback(() => {
-    setState(FRESH);
+    setState(FRESH_WALLET);
     void request();
   }, [request]);
   return { state, refresh, retry };

@@ -134,6 +134,33 @@ describe('the region cascade', () => {
     expect(rowText('picker-district')).toBe('Алматы облысы');
   });
 
+  it('a late answer for a region left behind never replaces the newer list', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    setUp({
+      'GET region': {
+        status: true,
+        data: [...REGIONS, { region_id: 3, region_name: 'Шымкент', child_count: 0 }],
+      },
+      'GET school': async (req) => {
+        const region = req.query[0][1];
+        if (region === '1') await held;
+        return { status: true, data: [{ school_id: 1, school_name: `Школа ${region}` }] };
+      },
+    });
+    render(<Harness rules={REGISTRATION_RULES} />);
+    await act(async () => {});
+    await press('Район');
+    await press('Астана');
+    await press('Шымкент');
+    await act(async () => {
+      release();
+    });
+    await press('Школа');
+    expect(screen.getByRole('button', { name: 'Школа 3' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Школа 1' })).toBeNull();
+  });
+
   it('a refused list shows "Error"; an unanswered one says there is no connection', async () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     setUp({ 'GET region': { status: false, error: 'x' } });

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { type ApiResult, type Region, type School } from '../../api';
 import { t } from '../../i18n';
+import { useRequest } from '../../request';
 import { showAlert, showToast } from '../../ui';
 
 import {
@@ -35,17 +36,14 @@ export function useRegionCascade(rules: CascadeRules, requests: CascadeRequests)
     latest.current = change(latest.current);
     setState(latest.current);
   }, []);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // One door a list: only the newest answer for each list lands, and none after leaving.
+  const askRegions = useRequest<ApiResult<Region[]>>().send;
+  const askDistricts = useRequest<ApiResult<Region[]>>().send;
+  const askSchools = useRequest<ApiResult<School[]>>().send;
 
   const take = useCallback(
-    (list: ListName, res: ApiResult<Region[] | School[]>) => {
-      if (!alive.current) return;
+    (list: ListName, res: ApiResult<Region[] | School[]> | null) => {
+      if (res === null) return;
       if (!res.ok) {
         showToast(t('inet'));
         return;
@@ -63,16 +61,17 @@ export function useRegionCascade(rules: CascadeRules, requests: CascadeRequests)
   const load = useCallback(
     (next: CascadeLoad) => {
       if (!next) return;
+      const { regionId } = next;
       if (next.list === 'districts')
-        void requests.districts(next.regionId).then((r) => take('districts', r));
-      else void requests.schools(next.regionId).then((r) => take('schools', r));
+        void askDistricts(() => requests.districts(regionId)).then((r) => take('districts', r));
+      else void askSchools(() => requests.schools(regionId)).then((r) => take('schools', r));
     },
-    [requests, take],
+    [requests, take, askDistricts, askSchools],
   );
 
   const loadRegions = useCallback(
-    () => requests.regions().then((r) => take('regions', r)),
-    [requests, take],
+    () => askRegions(() => requests.regions()).then((r) => take('regions', r)),
+    [requests, take, askRegions],
   );
 
   const pickRegion = useCallback(

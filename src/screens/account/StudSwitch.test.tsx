@@ -1,0 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { StudSwitch } from './Registr';
+
+describe('StudSwitch', () => {
+  it.each([true, false])('the pupil switch is one switch, checked = %p', (on) => {
+    render(<StudSwitch value={on} onChange={() => {}} />);
+    const switches = screen.getAllByRole('switch');
+    expect(switches).toHaveLength(1);
+    expect(switches[0].props.accessibilityState).toMatchObject({ checked: on });
+  });
+});

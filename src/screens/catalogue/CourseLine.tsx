@@ -1,0 +1,76 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { colorApp, courseLabel } from '../../ui';
+
+import type { CourseSummary } from './courseItems';
+import { ClassChip, CourseThumb, PriceChip } from './parts';
+import { hasClass } from './rules';
+
+export interface CourseLineProps {
+  item: CourseSummary;
+  onOpen: (c: CourseSummary) => void;
+  /** Whether the picture sits on the grey logo square while it loads. */
+  thumbGround?: boolean;
+  /** Show the class chip for a course with no class too (bought courses always show it). */
+  anyClass?: boolean;
+  /** Drawn to the right of the name, e.g. a progress place. */
+  nameAside?: ReactNode;
+  /** `row` when the line shares its row with a button at the side. */
+  fill?: boolean;
+}
+
+/** A course's picture, name, class and price chips, opening the course on a press. */
+export const CourseLine = memo(function CourseLine({
+  item,
+  onOpen,
+  thumbGround = true,
+  anyClass = false,
+  nameAside,
+  fill = true,
+}: CourseLineProps) {
+  return (
+    <Pressable
+      style={[styles.touch, fill && styles.fill]}
+      onPress={() => onOpen(item)}
+      accessibilityRole="button"
+      accessibilityLabel={courseLabel({
+        name: item.course_name,
+        classText: anyClass || hasClass(item.grade) ? `${item.grade}${t('sn')}` : '',
+        cost: item.cost,
+      })}
+    >
+      <CourseThumb uri={item.course_image} placeholder={thumbGround} />
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.course_name}
+          </Text>
+          {nameAside}
+        </View>
+        <View style={styles.chips}>
+          {anyClass || hasClass(item.grade) ? <ClassChip grade={item.grade} /> : null}
+          <PriceChip cost={item.cost} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The white row with the hairline under it that every catalogue course list draws. */
+export const courseRow = {
+  paddingHorizontal: 15,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: '#E6E9F0',
+  backgroundColor: '#FFFFFF',
+} as const;
+
+const styles = StyleSheet.create({
+  touch: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  texts: { flex: 1, marginLeft: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 16, color: colorApp.blueDark },
+  chips: { flexDirection: 'row', marginTop: 6 },
+});

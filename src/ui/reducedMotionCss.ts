@@ -1,0 +1,2 @@
+/** Phones: animations ask `reducedMotion` themselves. */
+export {};
