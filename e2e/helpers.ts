@@ -6,6 +6,7 @@ import {
   type APIRequestContext,
   type Locator,
   type BrowserContext,
+  type Frame,
   type Page,
   type Request,
 } from '@playwright/test';
@@ -302,4 +303,24 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The frames of the formula pages, once each has typeset. */
+export async function typesetFrames(page: Page, count: number): Promise<Frame[]> {
+  await expect
+    .poll(
+      async () => {
+        let done = 0;
+        for (const f of page.frames().slice(1)) {
+          const n = await f
+            .evaluate(() => document.querySelectorAll('.MathJax_SVG svg').length)
+            .catch(() => 0);
+          if (n > 0) done++;
+        }
+        return done;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(count);
+  return page.frames().slice(1);
 }

@@ -1,8 +1,15 @@
-import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { appStrings } from '../src/i18n/app';
 
-import { SHOTS_DIR, startAsDemo, text, type Locale, type SignInRecord } from './helpers';
+import {
+  SHOTS_DIR,
+  startAsDemo,
+  text,
+  typesetFrames,
+  type Locale,
+  type SignInRecord,
+} from './helpers';
 
 /** Opens a lesson at its address, as a shared link would: its ids travel in the address. */
 async function openLesson(
@@ -51,26 +58,6 @@ const shot = (page: Page, name: string) =>
 const dialog = (page: Page) => page.getByRole('alert');
 const dialogButton = (page: Page, name: string) =>
   dialog(page).getByRole('button', { name, exact: true });
-
-/** The frames of the formula pages, once each has typeset. */
-async function typesetFrames(page: Page, count: number): Promise<Frame[]> {
-  await expect
-    .poll(
-      async () => {
-        let done = 0;
-        for (const f of page.frames().slice(1)) {
-          const n = await f
-            .evaluate(() => document.querySelectorAll('.MathJax_SVG svg').length)
-            .catch(() => 0);
-          if (n > 0) done++;
-        }
-        return done;
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThanOrEqual(count);
-  return page.frames().slice(1);
-}
 
 test.describe('lesson, test, task and result', () => {
   test('the demo pupil watches a lesson, takes its test and sees the score and coins', async ({
@@ -261,7 +248,20 @@ test.describe('formula test', () => {
       .elementHandle())!.contentFrame();
     const doc = await typesetter!.evaluate(() => document.documentElement.outerHTML);
     expect(doc).toContain("['$','$']");
-    expect(doc).toContain('/mathjax/MathJax.js?config=TeX-AMS_SVG');
+    // Its files come through the app page: MathJax from the site's folder, with its configuration.
+    const loaded = await typesetter!.evaluate(() => {
+      const mj = (
+        window as unknown as {
+          MathJax: {
+            Ajax: { config: { root: string } };
+            Hub: { Startup: { params: Record<string, string> } };
+          };
+        }
+      ).MathJax;
+      return { root: mj.Ajax.config.root, config: mj.Hub.Startup.params.config };
+    });
+    expect(loaded).toEqual({ root: new URL('/mathjax', page.url()).href, config: 'TeX-AMS_SVG' });
+    expect(doc).not.toContain('<script src=');
     const boxDoc = await frames
       .find((f) => f !== typesetter)!
       .evaluate(() => document.documentElement.outerHTML);

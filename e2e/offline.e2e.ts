@@ -8,7 +8,7 @@ import {
 
 import { appStrings } from '../src/i18n/app';
 
-import { SHOTS_DIR, startAsDemo, text, type SignInRecord } from './helpers';
+import { SHOTS_DIR, startAsDemo, text, typesetFrames, type SignInRecord } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -88,6 +88,28 @@ test.describe('offline', () => {
     await expect(page).toHaveURL(/\/result/);
     await page.waitForTimeout(500);
     expect(arrived).toHaveLength(1);
+  });
+
+  test('a formula test opened today is typeset with the server unreachable', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await startAsDemo(page, request);
+    await page.goto('/test/10038?alrt=1');
+    await expect(page.getByTestId('questions')).toBeVisible();
+    await typesetFrames(page, 3);
+    await underWorker(page);
+    await lineDown(context);
+    await page.reload();
+    await expect(page.getByTestId('questions')).toBeVisible();
+    await expect(page.getByTestId('offline-notice').first()).toBeVisible();
+    await typesetFrames(page, 3);
+    await expect(page.locator('iframe[data-typesetter]')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts',
+    );
+    await page.screenshot({ path: `${SHOTS_DIR}/offline-formula.png` });
   });
 
   test('typed task answers survive a reload', async ({ page, request }) => {

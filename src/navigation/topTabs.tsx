@@ -21,7 +21,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { View } from 'react-native';
 
 import { t } from '../i18n';
-import { height as screenHeight, TabHeightContext } from '../ui';
+import { HeightReport, height as screenHeight, TabHeightContext } from '../ui';
 
 import { courseTopTabs, topTabs } from './tabLooks';
 import { useTabScreens } from './registry';
@@ -121,9 +121,9 @@ export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
   );
   const tabBar = useCallback(
     (props: MaterialTopTabBarProps) => (
-      <View onLayout={(e) => setBarHeight(Math.ceil(e.nativeEvent.layout.height))}>
+      <HeightReport onHeight={setBarHeight}>
         <MaterialTopTabBar {...props} />
-      </View>
+      </HeightReport>
     ),
     [],
   );

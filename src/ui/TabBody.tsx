@@ -1,5 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { HeightReport } from './HeightReport';
 
 /** Receives the natural height of a tab's content, by tab route name. */
 export type TabHeightReport = (route: string, height: number) => void;
@@ -12,14 +14,12 @@ export const TabHeightContext = createContext<TabHeightReport | null>(null);
  */
 export function TabBody({ route, children }: { route: string; children: ReactNode }) {
   const report = useContext(TabHeightContext);
+  const onHeight = useCallback((height: number) => report?.(route, height), [report, route]);
   if (!report) return <View>{children}</View>;
   return (
-    <View
-      style={styles.body}
-      onLayout={(e) => report(route, Math.ceil(e.nativeEvent.layout.height))}
-    >
+    <HeightReport style={styles.body} onHeight={onHeight}>
       {children}
-    </View>
+    </HeightReport>
   );
 }
 

@@ -52,6 +52,7 @@ export { KEYBOARD_BEHAVIOUR } from './keyboard';
 export { StarRating, type StarRatingProps, type StarRatingConfig } from './StarRating';
 export { elastic } from './starOrder';
 export { starPictures } from './starPictures';
+export { HeightReport } from './HeightReport';
 export { TabBody, TabHeightContext, type TabHeightReport } from './TabBody';
 export { HtmlText, preloadHtmlText, type HtmlTextProps } from './HtmlText';
 export { PageView, type PageViewProps } from './PageView';

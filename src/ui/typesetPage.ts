@@ -18,6 +18,25 @@ export const SHARED_WAIT_MS = TYPESET_WAIT_MS * 2;
 
 const WARM_UP = String.raw`$\frac{1}{2}+\sqrt{x^2}$ \(\begin{pmatrix}a&b\\c&d\end{pmatrix}\left(\sum_{i=1}^{n}x_i\right)\)`;
 
+/**
+ * What MathJax asks for, in turn, from its folder to typeset the warm-up with its standard
+ * configuration: fetched at once, each is ready when asked.
+ */
+export function warmUpFiles(home: MathJaxHome): string[] {
+  const files = ['MathJax.js'];
+  if (home.params.config === 'TeX-AMS_SVG') {
+    files.push(
+      'config/TeX-AMS_SVG.js',
+      'jax/output/SVG/jax.js',
+      'jax/output/SVG/fonts/TeX/fontdata.js',
+      'jax/output/SVG/autoload/mtable.js',
+      'jax/output/SVG/fonts/TeX/Size3/Regular/Main.js',
+      'jax/output/SVG/fonts/TeX/Size1/Regular/Main.js',
+    );
+  }
+  return files.map((f) => `${home.root}/${f}`);
+}
+
 /** What the app asks the typesetter: one fragment, laid out as wide as its box. */
 export interface TypesetJob {
   id: number;
@@ -29,8 +48,91 @@ export interface TypesetJob {
 /** What the typesetter answers. */
 export type TypesetReply =
   | { kind: 'ready' }
+  | { kind: 'want'; url: string }
   | { kind: 'failed'; id: number }
   | { kind: 'done'; css: string; done: { id: number; html: string; height: number }[] };
+
+/** Where MathJax lives and what its address asks of it (`?config=…`). */
+export interface MathJaxHome {
+  /** The folder of `MathJax.js`, without the closing slash. */
+  root: string;
+  params: Record<string, string>;
+}
+
+/** The folder and parameters of a MathJax address; null when it is not a usable address. */
+export function mathJaxHome(mathJaxUrl: string, base?: string): MathJaxHome | null {
+  let url: URL;
+  try {
+    url = new URL(mathJaxUrl, base);
+  } catch {
+    return null;
+  }
+  if (!/^https?:$/.test(url.protocol) || !/\/MathJax\.js$/.test(url.pathname)) return null;
+  const params: Record<string, string> = {};
+  url.searchParams.forEach((value, key) => {
+    params[key] = value;
+  });
+  return { root: `${url.origin}${url.pathname.replace(/\/MathJax\.js$/, '')}`, params };
+}
+
+/**
+ * Whether the app page fetches `url` for its typesetter: only MathJax's own script files below
+ * its folder, so the frame can make the page read nothing else.
+ */
+export function typesetterFileAllowed(url: string, home: MathJaxHome): boolean {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  const root = new URL(`${home.root}/`);
+  return (
+    u.origin === root.origin &&
+    u.pathname.startsWith(root.pathname) &&
+    u.search === '' &&
+    u.hash === '' &&
+    /^[\w./-]+\.js$/.test(u.pathname.slice(root.pathname.length)) &&
+    !u.pathname.includes('/../')
+  );
+}
+
+/** What the app answers a typesetter's ask for a file: its text, or null when it has none. */
+export function fileMessage(url: string, text: string | null): string {
+  return JSON.stringify(text === null ? { file: url, failed: true } : { file: url, text });
+}
+
+/**
+ * The frame's loading of MathJax when the app page hands it the files (`home` given): MathJax's
+ * script loader asks the page for each file, which the page fetches through its own worker, and
+ * runs the text with our nonce. A frame of opaque origin is not the worker's, so its own requests
+ * would fail with the line down.
+ */
+function fedLoading(mathJaxUrl: string, home: MathJaxHome | null): { init: string; load: string } {
+  if (!home) {
+    return {
+      init: '',
+      load: `var s=document.createElement('script');
+s.src=${JSON.stringify(mathJaxUrl)};
+s.onerror=function(){start(false);};
+document.head.appendChild(s);`,
+    };
+  }
+  const root = JSON.stringify(home.root);
+  return {
+    init: `var A=MathJax.Ajax,P=${JSON.stringify(home.params)};
+A.config.root=${root};MathJax.Hub.config.root=${root};
+for(var k in P){if(Object.prototype.hasOwnProperty.call(P,k))MathJax.Hub.Startup.params[k]=P[k];}
+A.params=MathJax.Hub.Startup.params;
+A.loader.JS=function(file,callback){
+  var timeout=MathJax.Callback(['loadTimeout',this,file]);
+  this.loading[file]={callback:callback,timeout:setTimeout(timeout,this.timeout),status:this.STATUS.OK};
+  this.loading[file].message=MathJax.Message.File(this.fileName(file));
+  ask(file,function(text){if(text===null)timeout();else runText(text,file);});
+};`,
+    load: `ask(${JSON.stringify(`${home.root}/MathJax.js`)},function(text){if(text===null)start(false);else runText(text,'MathJax.js');});`,
+  };
+}
 
 /**
  * The typesetter's page: MathJax once, with the delimiters of the box pages and a cache of glyphs
@@ -38,10 +140,15 @@ export type TypesetReply =
  * app page; the fragments that arrive together are laid out in a wrapper of its box's width and style, typeset,
  * answered in one message with their markup and heights and MathJax's styles, and removed.
  */
-export function typesetterDocument(mathJaxUrl: string): string {
+export function typesetterDocument(mathJaxUrl: string, home: MathJaxHome | null = null): string {
+  const loading = fedLoading(mathJaxUrl, home);
   const code = `(function(){
-var up=false,failed=false,waiting=[];
+var up=false,failed=false,waiting=[],asked={};
+var nonce=(document.currentScript&&document.currentScript.nonce)||'';
 function send(o){try{window.parent.postMessage(JSON.stringify(o),'*');}catch(e){}}
+function ask(url,cb){if(asked[url]){asked[url].push(cb);return;}asked[url]=[cb];send({want:url});}
+function got(m){var list=asked[m.file];if(!list)return;delete asked[m.file];var t=typeof m.text==='string'?m.text:null;for(var i=0;i<list.length;i++)list[i](t);}
+function runText(text,name){var el=document.createElement('script');if(nonce)el.setAttribute('nonce',nonce);el.text=text+'\\n//# sourceURL='+name;document.head.appendChild(el);if(el.parentNode)el.parentNode.removeChild(el);}
 function styles(){var out='',list=document.querySelectorAll('style');for(var i=0;i<list.length;i++){if(list[i].id!=='tsbase')out+=list[i].textContent+'\\n';}return out;}
 var batch=null;
 function run(job){
@@ -72,6 +179,7 @@ function start(ok){if(up)return;up=true;failed=!ok;var list=waiting;waiting=[];f
 window.addEventListener('message',function(e){
   if(e.source!==window.parent||typeof e.data!=='string')return;
   var job;try{job=JSON.parse(e.data);}catch(x){return;}
+  if(job&&typeof job.file==='string'){got(job);return;}
   if(!job||typeof job.id!=='number'||typeof job.html!=='string'||typeof job.width!=='number'||!(job.width>0))return;
   if(up)run(job);else waiting.push(job);
 });
@@ -85,16 +193,13 @@ function warm(){
   MathJax.Hub.Queue(['Typeset',MathJax.Hub,[d]],function(){if(d.parentNode)d.parentNode.removeChild(d);start(true);});
 }
 window.MathJax={
-  AuthorInit:function(){${HUB_UNPAUSED}MathJax.Hub.Register.StartupHook('End',warm);},
+  AuthorInit:function(){${HUB_UNPAUSED}${loading.init}MathJax.Hub.Register.StartupHook('End',warm);},
   tex2jax:{inlineMath:[['$','$'],['\\\\(','\\\\)']],displayMath:[['$$','$$'],['\\\\[','\\\\]']],processEscapes:true},
   skipStartupTypeset:true,'fast-preview':{disabled:true},messageStyle:'none',showMathMenu:false,showProcessingMessages:false,
   SVG:{linebreaks:{automatic:true},useGlobalCache:false,${SVG_UNCHUNKED}},
   menuSettings:{zoom:'None'}
 };
-var s=document.createElement('script');
-s.src=${JSON.stringify(mathJaxUrl)};
-s.onerror=function(){start(false);};
-document.head.appendChild(s);
+${loading.load}
 send({ready:true});
 })();`;
   // The wrappers are laid out exactly as the box pages lay out theirs.
@@ -114,6 +219,9 @@ export function parseTypesetReply(data: unknown): TypesetReply | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const o = value as Record<string, unknown>;
   if (o.ready === true && Object.keys(o).length === 1) return { kind: 'ready' };
+  if (typeof o.want === 'string' && Object.keys(o).length === 1) {
+    return o.want.length <= 2000 ? { kind: 'want', url: o.want } : null;
+  }
   const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
   if (o.failed === true && isId(o.id)) return { kind: 'failed', id: o.id };
   if (typeof o.css !== 'string' || o.css.length > MAX_CSS || !Array.isArray(o.done)) return null;

@@ -3,7 +3,16 @@
 // of opaque origin share no HTTP cache, so a typesetter per box would fetch MathJax each time.
 
 import type { Typeset } from './typesetter';
-import { parseTypesetReply, SHARED_WAIT_MS, typesetterDocument } from './typesetPage';
+import {
+  fileMessage,
+  mathJaxHome,
+  parseTypesetReply,
+  SHARED_WAIT_MS,
+  typesetterDocument,
+  typesetterFileAllowed,
+  warmUpFiles,
+  type MathJaxHome,
+} from './typesetPage';
 import { typesetterAddress } from './typesetterSource';
 
 export type { Typeset } from './typesetter';
@@ -11,6 +20,9 @@ export type { Typeset } from './typesetter';
 const KEPT = 400;
 
 let frame: HTMLIFrameElement | null = null;
+let home: MathJaxHome | null = null;
+/** MathJax files fetched ahead of the frame's ask, each handed over once. */
+const early = new Map<string, Promise<string | null>>();
 let listening = false;
 let nextId = 1;
 const pending = new Map<number, (result: Typeset | null) => void>();
@@ -22,6 +34,10 @@ function onMessage(event: MessageEvent) {
   if (!frame || event.source !== frame.contentWindow) return;
   const reply = parseTypesetReply(event.data);
   if (!reply) return;
+  if (reply.kind === 'want') {
+    hand(reply.url);
+    return;
+  }
   if (reply.kind === 'ready') {
     listening = true;
     for (const job of unsent.splice(0)) frame.contentWindow?.postMessage(job, '*');
@@ -43,6 +59,40 @@ function onMessage(event: MessageEvent) {
   }
 }
 
+/** A MathJax file through the page's own fetch, which the web app's worker answers offline. */
+function fetchFile(url: string): Promise<string | null> {
+  const kept = early.get(url);
+  if (kept) {
+    early.delete(url);
+    return kept;
+  }
+  return fetch(url, { credentials: 'omit' })
+    .then((res) => (res.ok ? res.text() : null))
+    .catch(() => null);
+}
+
+function hand(url: string) {
+  const target = frame?.contentWindow;
+  if (!home || !target) return;
+  if (!typesetterFileAllowed(url, home)) {
+    target.postMessage(fileMessage(url, null), '*');
+    return;
+  }
+  void fetchFile(url).then((text) => {
+    if (frame?.contentWindow === target) target.postMessage(fileMessage(url, text), '*');
+  });
+}
+
+/**
+ * MathJax on the app's own origin is fed to the frame by the page; another origin's the frame
+ * loads itself (the page could not read it without that origin's consent).
+ */
+function fedHome(url: string): MathJaxHome | null {
+  if (typeof location === 'undefined' || typeof fetch !== 'function') return null;
+  const found = mathJaxHome(url, location.href);
+  return found && new URL(found.root).origin === location.origin ? found : null;
+}
+
 function typesetterFrame(): HTMLIFrameElement | null {
   if (frame?.isConnected) return frame;
   if (typeof document === 'undefined' || !document.body) return null;
@@ -59,7 +109,12 @@ function typesetterFrame(): HTMLIFrameElement | null {
   // Laid out (MathJax measures) but never seen nor touched.
   el.style.cssText =
     'position:fixed;left:0;top:0;width:1024px;height:1px;border:0;opacity:0;pointer-events:none;z-index:-1';
-  el.srcdoc = typesetterDocument(url);
+  home = fedHome(url);
+  if (home) {
+    early.clear();
+    for (const f of warmUpFiles(home)) early.set(f, fetchFile(f));
+  }
+  el.srcdoc = typesetterDocument(url, home);
   window.addEventListener('message', onMessage);
   document.body.appendChild(el);
   frame = el;
