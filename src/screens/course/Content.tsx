@@ -23,7 +23,10 @@ type Load = 'loading' | 'loaded' | 'locked' | 'unanswered';
 /** The course's chapters from the cache, else from the service (a refusal invites sign-in). */
 function useContent(courseId: number) {
   const [chapters, setChapters] = useState<ContentChapter[]>(() => cachedChapters(courseId));
-  const [load, setLoad] = useState<Load>(() => (chapters.length > 0 ? 'loaded' : 'loading'));
+  // No course (id 0): nothing to ask for, an empty list.
+  const [load, setLoad] = useState<Load>(() =>
+    chapters.length > 0 || !isId(courseId) ? 'loaded' : 'loading',
+  );
   const [open, setOpen] = useState<number | null>(null);
   const { send } = useRequest<ApiResult<Chapter[]>>();
 
@@ -50,7 +53,7 @@ function useContent(courseId: number) {
 
   // Once: the chapters came from the cache above, else they are asked for.
   useEffect(() => {
-    if (cachedChapters(courseId).length === 0) fetchChapters();
+    if (isId(courseId) && cachedChapters(courseId).length === 0) fetchChapters();
   }, [courseId, fetchChapters]);
 
   const retry = useCallback(() => {
