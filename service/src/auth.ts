@@ -29,7 +29,7 @@ export async function hashPassword(password: string): Promise<string> {
 let dummyHash: Promise<string> | null = null;
 
 /** True when the password matches the stored hash; a missing hash never matches. */
-export async function verifyPassword(
+async function verifyPassword(
   password: string,
   stored: string | null | undefined,
 ): Promise<boolean> {

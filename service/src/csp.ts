@@ -12,7 +12,7 @@ const DEV_FRAME_ANCESTORS = "'self' http://localhost:* http://127.0.0.1:*";
  * carries a fresh nonce that the web view puts on its own inline scripts; the HTML content
  * itself never gets it.
  */
-export function contentSecurityPolicy(nonce?: string, frameAncestors = DEV_FRAME_ANCESTORS) {
+function contentSecurityPolicy(nonce?: string, frameAncestors = DEV_FRAME_ANCESTORS) {
   return [
     "default-src 'self'",
     `script-src 'self'${nonce ? ` 'nonce-${nonce}'` : ''} 'wasm-unsafe-eval'`,
@@ -31,7 +31,7 @@ export function contentSecurityPolicy(nonce?: string, frameAncestors = DEV_FRAME
 }
 
 /** The app uses none of these; a framed page or an injected script gets none either. */
-export const PERMISSIONS_POLICY = 'camera=(), microphone=(), geolocation=()';
+const PERMISSIONS_POLICY = 'camera=(), microphone=(), geolocation=()';
 
 /** What the service tells browsers, fixed at start from the public origin. */
 export interface HeaderPolicy {

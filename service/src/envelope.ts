@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { pick, toLang, type Lang, type Texts } from './texts';
 
-export type Query = Record<string, string | string[] | undefined>;
+type Query = Record<string, string | string[] | undefined>;
 
 export function langOf(req: FastifyRequest): Lang {
   return toLang(req.headers['lang']);

@@ -9,7 +9,7 @@ import { queryValue } from './envelope';
 import { siteOrigin } from './origin';
 import type { Sessions } from './sessions';
 
-export { fail, langOf, ok, queryValue, text, type Query } from './envelope';
+export { fail, langOf, ok, queryValue, text } from './envelope';
 
 export interface Settings {
   port: number;

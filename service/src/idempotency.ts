@@ -8,7 +8,7 @@ import { fail, type Service } from './http';
 import { msg } from './texts';
 
 /** The POST routes whose answers are kept per key. */
-export const IDEMPOTENT_ROUTES: readonly string[] = [
+const IDEMPOTENT_ROUTES: readonly string[] = [
   '/api/v2/test/submit',
   '/api/v2/task/submit',
   '/api/v2/ubt/submit',

@@ -4,7 +4,7 @@ import net from 'node:net';
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/;
 
 /** True for 127.0.0.0/8 and ::1, also in their IPv4-mapped form. */
-export function isLoopback(address: string | undefined): boolean {
+function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   const a = address.startsWith('::ffff:') ? address.slice(7) : address;
   return a === '::1' || (net.isIPv4(a) && a.startsWith('127.'));

@@ -74,7 +74,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
 }
 
 /** A site path that could step outside its root once decoded; the raw path is checked too. */
-export function unsafePath(rawUrl: string): boolean {
+function unsafePath(rawUrl: string): boolean {
   const pathname = rawUrl.split('?')[0];
   let decoded: string;
   try {
@@ -86,7 +86,7 @@ export function unsafePath(rawUrl: string): boolean {
 }
 
 /** True when arrays and records nest deeper than `max`; text inside strings is skipped. */
-export function nestedDeeper(json: string, max: number): boolean {
+function nestedDeeper(json: string, max: number): boolean {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < json.length; i++) {

@@ -7,7 +7,7 @@ import { EnvelopeFieldsSchema } from './records';
 type ObjectSchema = v.ObjectSchema<v.ObjectEntries, undefined>;
 
 /** What a reading gives for a `data` the screen cannot use. */
-export const UNUSABLE: unique symbol = Symbol('unusable');
+const UNUSABLE: unique symbol = Symbol('unusable');
 
 /** How a request reads its `data`. */
 export interface DataReading<T> {

@@ -19,10 +19,10 @@ export type Envelope<T = unknown> = {
 };
 
 /** Why a request gave no envelope. */
-export type FailureReason = 'network' | 'timeout' | 'bad-data';
+type FailureReason = 'network' | 'timeout' | 'bad-data';
 
 /** A transport failure: no answer, or an answer that is not an envelope. */
-export type Failure = { ok: false; reason: FailureReason };
+type Failure = { ok: false; reason: FailureReason };
 
 /**
  * Outcome of a request: the parsed envelope, or a transport failure. `X` types the per-request

@@ -16,7 +16,7 @@ export interface ApiSettings {
 export const DEFAULT_TIMEOUT_MS = 30000;
 
 /** Wait for the start-up profile check when its setting is missing or not a positive number. */
-export const DEFAULT_PROFILE_CHECK_TIMEOUT_MS = 8000;
+const DEFAULT_PROFILE_CHECK_TIMEOUT_MS = 8000;
 
 function positive(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -103,7 +103,7 @@ export function readApiSettings(): ApiSettings {
 let siteRootValue: string | undefined;
 
 /** The site root in use. */
-export function siteRoot(): string {
+function siteRoot(): string {
   if (siteRootValue === undefined) siteRootValue = readApiSettings().siteRoot;
   return siteRootValue;
 }
@@ -123,7 +123,7 @@ export function siteUrl(value: unknown): string {
 }
 
 /** MathJax's loader in the site root's offline copy, with the SVG output the pages use. */
-export const MATHJAX_PATH = '/mathjax/MathJax.js?config=TeX-AMS_SVG';
+const MATHJAX_PATH = '/mathjax/MathJax.js?config=TeX-AMS_SVG';
 
 /**
  * Cleans a configured typesetter address: an http(s) address whose part before the query is

@@ -20,7 +20,7 @@ export function readNumber<F extends number | null>(value: unknown, fallback: F)
 }
 
 /** A text as it is, a number as its digits; anything else ''. */
-export function readText(value: unknown): string {
+function readText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';

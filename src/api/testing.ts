@@ -2,14 +2,14 @@
 import type { Transport, TransportInit, TransportResponse } from './client';
 
 /** One part of a recorded multipart form. */
-export interface RecordedPart {
+interface RecordedPart {
   name: string;
   /** Text parts as they are; a file as its name, type and size, or the object React Native takes. */
   value: unknown;
 }
 
 /** A request as the service received it. */
-export interface RecordedRequest {
+interface RecordedRequest {
   method: 'GET' | 'POST';
   /** Path with its query, relative to `/api/v2/` (e.g. `course?is_school=1&per_page=1000`). */
   path: string;
@@ -31,7 +31,7 @@ export interface RecordedRequest {
  * `'no-answer'` (never answers, so the client's time-out decides), `'network-error'` (the
  * connection fails), or a function of the request giving one of these.
  */
-export type ScriptedAnswer =
+type ScriptedAnswer =
   object | string | ((request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>);
 
 /** Answers by `"GET homepage"` keys: an exact path+query match first, then the path alone. */

@@ -1,7 +1,7 @@
 import type { SqlDriver, SqlStatement, SqlValue } from './driver';
 
 /** The result of running a statement of expo-sqlite's async API. */
-export interface AsyncResult {
+interface AsyncResult {
   getFirstAsync(): Promise<unknown>;
   getAllAsync(): Promise<unknown[]>;
 }

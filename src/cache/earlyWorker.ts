@@ -2,7 +2,7 @@
 // scripts/webHints.ts, which writes that start script into the build). Only the web entry uses it.
 
 /** What the page's start script (`start-worker.js`, written by the build) leaves for us. */
-export interface EarlyWorker {
+interface EarlyWorker {
   url: string;
   worker: Worker;
 }

@@ -1,5 +1,5 @@
 /** Kind 1 is a school course; every other kind is a paid course. */
-export function isSchoolKind(kind: unknown): boolean {
+function isSchoolKind(kind: unknown): boolean {
   return Number(kind) === 1;
 }
 

@@ -2,22 +2,10 @@ import { LocalCache, type OpenOutcome } from './localCache';
 import { createMemoryDriver } from './memoryDriver';
 import { markStart } from './startMarks';
 
-export { LocalCache } from './localCache';
-export type { LocalCacheOptions, OpenOutcome, PersistOutcome, WriteOutcome } from './localCache';
-export type {
-  Draft as CacheWriter,
-  Filter,
-  KeyedTypeName,
-  Row,
-  SkippedRow,
-  UpsertMode,
-} from './draft';
-export type { SqlDriver, SqlStatement, SqlValue } from './driver';
-export { createMemoryDriver, type MemoryDriver } from './memoryDriver';
-export { dayNumber, isWipeDue } from './dayNumber';
-export { courseTypeOf, isSchoolKind, likesTypeOf, toCourseId, toUserId } from './favourites';
+export type { OpenOutcome } from './localCache';
+export { courseTypeOf } from './favourites';
 export * from './records';
-export { markStart, type StartMark } from './startMarks';
+export { markStart } from './startMarks';
 
 /** The app's one cache; expo-sqlite backs it unless `open` is given another driver. */
 export const localCache = new LocalCache({

@@ -31,13 +31,13 @@ export interface Subjects extends Omit<Courses, 'grade'> {
 }
 
 /** The single bookkeeping row of the daily wipe. */
-export interface Update {
+interface Update {
   /** Day number of the last wipe. */
   data_time: number | null;
 }
 
 /** Favourite school course of a user; one row per user and course. */
-export interface LikesCourses {
+interface LikesCourses {
   /** The user's id. */
   user_id: number;
   /** The favourite course. */
@@ -47,7 +47,7 @@ export interface LikesCourses {
 }
 
 /** Favourite paid course of a user; one row per user and course. */
-export interface LikesSubjects {
+interface LikesSubjects {
   /** The user's id. */
   user_id: number;
   /** The favourite course. */
@@ -97,7 +97,7 @@ export interface Reviwes {
 }
 
 /** Chapter of a course; one row per `chapter_id`. */
-export interface Chapter {
+interface Chapter {
   /** Course the chapter belongs to. */
   course_id: number;
   /** Chapter number. */
@@ -115,7 +115,7 @@ export interface Chapter {
 }
 
 /** Lesson of a chapter; one row per `lesson_id`. */
-export interface Chapter_Lessons {
+interface Chapter_Lessons {
   /** Chapter the lesson belongs to. */
   chapter_id: number;
   /** Lesson id. */
@@ -139,7 +139,7 @@ export interface Chapter_Lessons {
 }
 
 /** Today's answer to a reading request, kept to show offline; one row per user and address. */
-export interface Kept {
+interface Kept {
   /** The asking user's id, '' for a guest. */
   user: string;
   /** The request's path with its query. */

@@ -9,11 +9,11 @@ import {
 } from './records';
 
 /** Quotes an identifier; names only ever come from our schema or the file's own catalogue. */
-export function ident(name: string): string {
+function ident(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
-export function createTableSql(name: RecordTypeName): string {
+function createTableSql(name: RecordTypeName): string {
   const schema = SCHEMA[name];
   const cols = fieldsOf(name).map(
     ([f, spec]) =>
@@ -42,7 +42,7 @@ async function firstRow(driver: SqlDriver, sql: string): Promise<Record<string, 
  * Runs statements without parameters as one script in one transaction. A statement that fails
  * stops the script; the rollback then undoes the ones before it.
  */
-export async function execScript(driver: SqlDriver, statements: readonly string[]): Promise<void> {
+async function execScript(driver: SqlDriver, statements: readonly string[]): Promise<void> {
   try {
     await driver.exec(['BEGIN', ...statements, 'COMMIT'].join(';\n'));
   } catch (error) {
@@ -61,7 +61,7 @@ function parseList(text: SqlValue | undefined): unknown[] {
  * One query for the file's version and the rows of every type, each type as one JSON array of
  * `[rowid, field...]` in insertion order. It fails while a table or column is missing.
  */
-export function snapshotSql(): string {
+function snapshotSql(): string {
   const parts = RECORD_TYPE_NAMES.map((name) => {
     const cols = ['rowid', ...fieldsOf(name).map(([f]) => ident(f))].join(', ');
     return `(SELECT json_group_array(json_array(${cols}) ORDER BY rowid) FROM ${ident(name)}) AS ${ident(name)}`;
@@ -70,9 +70,7 @@ export function snapshotSql(): string {
 }
 
 /** The file's version and all its rows, in one query. Throws when the query cannot run. */
-export async function readSnapshot(
-  driver: SqlDriver,
-): Promise<{ version: number; rows: FileRows }> {
+async function readSnapshot(driver: SqlDriver): Promise<{ version: number; rows: FileRows }> {
   const row = await firstRow(driver, snapshotSql());
   if (!row) throw new Error('no snapshot row');
   const rows = noRows();
@@ -144,7 +142,7 @@ async function readLayout(driver: SqlDriver): Promise<FileLayout> {
  * (and above ours, whose layout we cannot know) every object is deleted; otherwise rows stay
  * and missing tables and columns are added. `kept` tells whether any table kept its rows.
  */
-export async function migrate(
+async function migrate(
   driver: SqlDriver,
 ): Promise<{ from: number; emptied: boolean; kept: boolean }> {
   const { version: from, objects, columns } = await readLayout(driver);
@@ -208,7 +206,7 @@ export async function loadFile(
 }
 
 /** The file's rows of one type in insertion order, with their rowid as `_rid`. */
-export function selectAllSql(name: RecordTypeName): string {
+function selectAllSql(name: RecordTypeName): string {
   const cols = fieldsOf(name).map(([f]) => ident(f));
   return `SELECT rowid AS "_rid", ${cols.join(', ')} FROM ${ident(name)} ORDER BY rowid`;
 }

@@ -2,8 +2,8 @@ import { appStrings, type AppStringKey } from './app';
 import { speakable as speakableIn } from './speakable';
 import { type Locale, type StringKey, locales, strings } from './strings';
 
-export { type Locale, type StringKey, locales, stringKeys, strings } from './strings';
-export { appStrings, type AppStringKey } from './app';
+export { type Locale, type StringKey } from './strings';
+export { type AppStringKey } from './app';
 
 /** A key of the fixed table or of the app's own texts. */
 export type TextKey = StringKey | AppStringKey;

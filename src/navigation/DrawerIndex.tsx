@@ -17,7 +17,7 @@ import type { DrawerParamList, RootScreenProps } from './types';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** Drawer looks: the panel leaves 90 points of the screen visible, dimmed. */
-export const drawerOptions: DrawerNavigationOptions = {
+const drawerOptions: DrawerNavigationOptions = {
   ...NOHEADER,
   drawerType: 'front',
   drawerStyle: { width: width - 90, backgroundColor: colorApp.blueDark },

@@ -27,13 +27,13 @@ const PrTab2Stack = oneScreenStack('PrTab2');
 const PrTab3Stack = oneScreenStack('PrTab3');
 
 /** The profile home, as a target inside this section. */
-export const PROFILE_HOME: ProfileIndexParams = {
+const PROFILE_HOME: ProfileIndexParams = {
   screen: 'TabStack',
   params: { screen: 'PrTab1', params: { screen: 'PrTab1' } },
 };
 
 /** The short form `{ screen: 'PrTab1' }` names a tab, not a route of this stack: spell it out. */
-export function resolveProfileParams(
+function resolveProfileParams(
   params: ProfileIndexParams | undefined,
 ): ProfileIndexParams | undefined {
   return params?.screen === 'PrTab1' ? { ...PROFILE_HOME } : params;

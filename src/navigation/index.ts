@@ -1,16 +1,7 @@
 export { RootNavigator } from './RootNavigator';
-export { DrawerIndex, drawerOptions } from './DrawerIndex';
-export { HomeStack } from './HomeStack';
-export { CourseIndex, LessonsIndex } from './sectionStack';
-export { PROFILE_HOME, ProfileIndex } from './ProfileIndex';
-export { RatingStack, RavareStack, TestsStack } from './serviceStacks';
-export { CourseTabs, RatingTabs } from './topTabs';
-export { topTabs, sectionTabBar, profileTabBar } from './tabLooks';
-export { COURSE_FLOW } from './courseFlow';
-export { screens, type LeafRouteName } from './screens';
-export { LEAF_ROUTES } from './leafRoutes';
+export { screens } from './screens';
 export { tabScreens } from './tabScreens';
 export type * from './types';
 export { navigationRef } from './navigationRef';
-export { documentTitle, linking, pageTitle, screenTitle, startRoutes } from './linking';
+export { documentTitle, linking, pageTitle, startRoutes } from './linking';
 export { preloadLazyScreens } from './lazyScreen';

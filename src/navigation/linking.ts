@@ -79,7 +79,7 @@ export const PATHS = {
  * The course page's tabs, under the course's address (`/lessons/1001/tests`); the overview is
  * the course's address itself.
  */
-export const COURSE_TAB_PATHS = { All: '', Content: 'content', Tests: 'tests', Tasks: 'tasks' };
+const COURSE_TAB_PATHS = { All: '', Content: 'content', Tests: 'tests', Tasks: 'tasks' };
 
 /** A navigator: its first route and its routes; `null` is a screen. */
 interface NavigatorNode {
@@ -605,7 +605,7 @@ const SECTION_TITLES: Record<string, TextKey> = {
   ProfileIndex: 'pr',
 };
 
-export const APP_TITLE = 'RovodIdivuv';
+const APP_TITLE = 'RovodIdivuv';
 
 /** The page title for a screen: its name in the active locale, then the app's. */
 export function screenTitle(routeName: string | undefined): string {

@@ -8,12 +8,9 @@ import StandIn from '../screens/StandIn';
 
 import { withCourseTabs, withRatingTabs } from './hosts';
 import { lazyScreen } from './lazyScreen';
-import type { LeafRouteName } from './leafRoutes';
 import { courseTabRoute } from './routeWrappers';
 import { tabScreens } from './tabScreens';
 import type { ScreenRegistry } from './types';
-
-export type { LeafRouteName };
 
 /** The stand-in as a route's screen: it reads its route itself. */
 const RouteStandIn: FunctionComponent<object> = StandIn;

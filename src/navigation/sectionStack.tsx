@@ -33,7 +33,7 @@ type SectionStackParamList = CourseFlowParamList & {
  * tab bar of "all", "my" and "favourites", followed by the course flow, so a course opened
  * from a list stays in this section.
  */
-export function sectionStack<TabList extends ParamListBase>(
+function sectionStack<TabList extends ParamListBase>(
   tabsRoute: string,
   tabs: SectionTabs<TabList>,
 ) {

@@ -110,7 +110,7 @@ export const topTabs: MaterialTopTabNavigationOptions = {
  * labels and the room around them shrink so that all four are seen whole (the bar still
  * scrolls should a large system font need more).
  */
-export function courseTabSizes(barWidth: number) {
+function courseTabSizes(barWidth: number) {
   const narrow = barWidth < 340;
   return {
     fontSize: narrow ? 12 : 14,

@@ -13,7 +13,7 @@ import type { LeafRouteName } from './leafRoutes';
 export type { SignedInRecord };
 
 /** Course kind: 1 = school course, any other value = paid course. */
-export type CourseKind = number;
+type CourseKind = number;
 
 /** Parameters of the course page. */
 export interface LessonParams {
@@ -28,7 +28,7 @@ export interface LessonParams {
 }
 
 /** Parameters of the lesson screen. */
-export interface VideoParams {
+interface VideoParams {
   /** The lesson item of the course content. */
   item: ChapterLesson;
   /** Course title. */
@@ -38,7 +38,7 @@ export interface VideoParams {
 }
 
 /** Parameters of the course test. */
-export interface TestParams {
+interface TestParams {
   /** Test id. */
   item: number;
   /** Course title. */
@@ -48,7 +48,7 @@ export interface TestParams {
 }
 
 /** Parameters of the task screen. */
-export interface TaskParams {
+interface TaskParams {
   /** Task id. */
   id: number;
   /** 1: ask before leaving an unfinished task. */
@@ -56,7 +56,7 @@ export interface TaskParams {
 }
 
 /** Parameters of the result screen. */
-export interface DoneParams {
+interface DoneParams {
   /** The result envelope. */
   data: ResultEnvelope;
   /** 1 = a test, 2 = a task. */
@@ -103,9 +103,9 @@ export type HomeStackParamList = CourseFlowParamList & {
   Content: undefined;
 };
 
-export type LesTab1StackParamList = { LesTab1: undefined };
-export type LesTab2StackParamList = { LesTab2: undefined };
-export type LesTab3StackParamList = { LesTab3: undefined };
+type LesTab1StackParamList = { LesTab1: undefined };
+type LesTab2StackParamList = { LesTab2: undefined };
+type LesTab3StackParamList = { LesTab3: undefined };
 
 /** Bottom tabs of the school lessons section. */
 export type LessonsTabsParamList = {
@@ -114,14 +114,14 @@ export type LessonsTabsParamList = {
   LesTab3Stack: NavigatorScreenParams<LesTab3StackParamList> | undefined;
 };
 
-export type LessonsStackParamList = CourseFlowParamList & {
+type LessonsStackParamList = CourseFlowParamList & {
   TabStack: NavigatorScreenParams<LessonsTabsParamList> | undefined;
   All: undefined;
 };
 
-export type CourseTab1StackParamList = { CourseTab1: undefined };
-export type CourseTab2StackParamList = { CourseTab2: undefined };
-export type CourseTab3StackParamList = { CourseTab3: undefined };
+type CourseTab1StackParamList = { CourseTab1: undefined };
+type CourseTab2StackParamList = { CourseTab2: undefined };
+type CourseTab3StackParamList = { CourseTab3: undefined };
 
 /** Bottom tabs of the paid courses section. */
 export type CourseTabsBarParamList = {
@@ -130,14 +130,14 @@ export type CourseTabsBarParamList = {
   CourseTab3Stack: NavigatorScreenParams<CourseTab3StackParamList> | undefined;
 };
 
-export type CourseStackParamList = CourseFlowParamList & {
+type CourseStackParamList = CourseFlowParamList & {
   TabStacks: NavigatorScreenParams<CourseTabsBarParamList> | undefined;
   All: undefined;
 };
 
-export type PrTab1StackParamList = { PrTab1: undefined };
-export type PrTab2StackParamList = { PrTab2: undefined };
-export type PrTab3StackParamList = { PrTab3: undefined };
+type PrTab1StackParamList = { PrTab1: undefined };
+type PrTab2StackParamList = { PrTab2: undefined };
+type PrTab3StackParamList = { PrTab3: undefined };
 
 /** Bottom tabs of the profile section. */
 export type ProfileTabsParamList = {
@@ -220,7 +220,7 @@ export type DrawerParamList = {
 };
 
 /** `DrawerIndex` parameters: the signed-in record (null for a guest), optionally a section to open. */
-export type DrawerIndexParams = { res: SignedInRecord | null } & (
+type DrawerIndexParams = { res: SignedInRecord | null } & (
   NavigatorScreenParams<DrawerParamList> | { screen?: undefined; params?: undefined }
 );
 
@@ -249,13 +249,13 @@ export type HomeScreenProps<T extends keyof HomeStackParamList> = CompositeScree
 >;
 
 /** Props of a screen of the school lessons stack. */
-export type LessonsScreenProps<T extends keyof LessonsStackParamList> = CompositeScreenProps<
+type LessonsScreenProps<T extends keyof LessonsStackParamList> = CompositeScreenProps<
   StackScreenProps<LessonsStackParamList, T>,
   DrawerRouteProps<'LessonsIndex'>
 >;
 
 /** Props of a screen of the paid courses stack. */
-export type CourseScreenProps<T extends keyof CourseStackParamList> = CompositeScreenProps<
+type CourseScreenProps<T extends keyof CourseStackParamList> = CompositeScreenProps<
   StackScreenProps<CourseStackParamList, T>,
   DrawerRouteProps<'CourseIndex'>
 >;
@@ -415,7 +415,7 @@ export type TabScreenProps = {
 export type TabRouteName = keyof TabScreenProps;
 
 /** What the screen of each leaf route receives where it is registered. */
-export type ScreenProps = {
+type ScreenProps = {
   Splash: RootScreenProps<'Splash'>;
   Rozor: RootScreenProps<'Rozor'>;
   Home: HomeScreenProps<'Home'>;

@@ -7,7 +7,7 @@ import { useCurrentUser } from '../session';
 import { NoticePage } from './NoticePage';
 
 /** What a guest sees on a screen that only a pupil can use: text `avtr` and a `voi` button. */
-export function SignInFirst({ title }: { title: TextKey }) {
+function SignInFirst({ title }: { title: TextKey }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <NoticePage

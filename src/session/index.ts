@@ -1,5 +1,5 @@
-export { session, firstWord, fillSignedIn, type SessionState } from './state';
-export { keyValueStore, type StoreKey } from './storage';
+export { session, firstWord, fillSignedIn } from './state';
+export { keyValueStore } from './storage';
 export { secureCredentialStore } from './secureStore';
 export {
   currentUser,
@@ -11,18 +11,11 @@ export {
   endSession,
   sessionConfirmed,
   useSessionUnchecked,
-  type SignedInUser,
 } from './currentUser';
-export { completeSignIn, signOut, type Navigator } from './signIn';
-export {
-  checkSession,
-  judgeProfileAnswer,
-  recheckSession,
-  watchSessionChecks,
-  type CheckVerdict,
-} from './check';
+export { completeSignIn, signOut } from './signIn';
+export { checkSession, recheckSession, watchSessionChecks } from './check';
 export { readSignedInRecord, type SignedInRecord } from './record';
-export { readStoredPupil, type StoredPupil } from './stored';
+export { readStoredPupil } from './stored';
 export {
   sendKept,
   flushOutbox,
@@ -34,13 +27,6 @@ export {
   type Submission,
   type OutboxEntry,
 } from './outbox';
-export {
-  saveDraft,
-  loadDraft,
-  clearDraft,
-  dropNote,
-  type DraftKind,
-  type DraftPairs,
-} from './keptAnswers';
+export { saveDraft, loadDraft, dropNote, type DraftPairs } from './keptAnswers';
 export { forgetKeptAnswersForTests } from './keptAnswers';
 export { resetOutboxForTests } from './outbox';

@@ -6,7 +6,7 @@ import { numOrNull, ProfileSchema, readRecord } from '../api';
  * The signed-in pupil as the drawer shows them: the profile, the sign-in record or the stored
  * copy, read once with the profile's fields. Counts are null when the source had none.
  */
-export const SignedInRecordSchema = v.object({
+const SignedInRecordSchema = v.object({
   ...v.pick(ProfileSchema, ['avatar', 'user_name', 'first_name']).entries,
   /** Coin balance; null = not known. */
   tolku: numOrNull(),

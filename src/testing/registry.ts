@@ -32,7 +32,7 @@ export function standInRegistry(overrides: Partial<ScreenRegistry> = {}): Screen
 }
 
 /** The top-tab screens, all `StandIn`; `overrides` puts the screens under test back. */
-export function tabStandIns(overrides: Partial<TabScreenRegistry> = {}): TabScreenRegistry {
+function tabStandIns(overrides: Partial<TabScreenRegistry> = {}): TabScreenRegistry {
   return {
     All: RouteStandIn,
     Content: RouteStandIn,

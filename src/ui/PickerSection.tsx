@@ -5,7 +5,7 @@ import { Bottom } from './icons';
 import { greys } from './theme';
 
 /** One row of a picker's list. */
-export interface PickerRow {
+interface PickerRow {
   key: string;
   label: string;
   selected?: boolean;

@@ -1,5 +1,5 @@
 // Phones load every module with the bundle; the browser twin fetches the renderer on first use.
-export { RichText, type RichTextProps } from './RichTextRenderer';
+export { RichText } from './RichTextRenderer';
 
 /** Starts fetching the renderer ahead of its first use (nothing to fetch on phones). */
 export function preloadRichText(): Promise<void> {

@@ -27,7 +27,7 @@ export interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const SHIMMER_PERIOD = 1500;
+const SHIMMER_PERIOD = 1500;
 
 function cornerStyle(rect: ShimmerRect): ViewStyle {
   const r = rect.radius ?? 0;

@@ -10,7 +10,7 @@ import { colorApp, greys } from './theme';
  * Where the prompt stands: a whole page (`page`), a services screen (`panel`), a course tab
  * (`section`) or a dialog card, whose title row also holds `beside` (its close button).
  */
-export type SignInPromptLook = 'page' | 'panel' | 'section' | 'dialog';
+type SignInPromptLook = 'page' | 'panel' | 'section' | 'dialog';
 
 export interface SignInPromptProps {
   onSignIn: () => void;

@@ -14,7 +14,7 @@ import { getLocale, t } from '../i18n';
 import { useNativeDriver } from './nativeDriver';
 import { elastic, starSteps, type StarStep } from './starOrder';
 
-export interface StarRatingConfig {
+interface StarRatingConfig {
   /** Maps time in [0, 1] to progress. */
   easing: (t: number) => number;
   /** Length of one star's animation, ms. */

@@ -6,8 +6,6 @@ import { Spinner as SystemSpinner } from './Spinner';
 import { colorApp } from './theme';
 import { allowHtmlNavigation, isHtmlSource, pageAddress, type WebSource } from './webMessage';
 
-export type { WebSource } from './webMessage';
-
 export interface WebContentProps {
   source: WebSource;
   /** A text message posted by the page (`window.ReactNativeWebView.postMessage`). */

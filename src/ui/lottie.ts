@@ -22,7 +22,7 @@ export type LottieItem =
   | ({ ty: 'tr' } & LottieTransform)
   | { ty: 'gr'; it: LottieItem[] };
 
-export interface LottieLayer {
+interface LottieLayer {
   ty: number;
   nm?: string;
   ks: LottieTransform;

@@ -5,7 +5,7 @@
 import { valueAt, type LottieData, type LottieTransform, type LottieValue } from './lottie';
 
 /** Inline style of one animated layer. */
-export type LayerStyle = Record<string, string>;
+type LayerStyle = Record<string, string>;
 
 export interface CssPlan {
   /** The `@keyframes` rules, one per moving layer. */

@@ -24,7 +24,7 @@ export const hrml_header =
  * The text size of every formula page, a question's or an answer's: formulas in answers read
  * at the question's size, so that their fractions stay legible.
  */
-export const FORMULA_TEXT_PX = 20;
+const FORMULA_TEXT_PX = 20;
 
 /** Images rounded and no wider than the page, embedded frames page-wide. */
 export const css_math =
@@ -40,7 +40,7 @@ export const css_math =
  * picture loads or the content changes size, and anyway after `TYPESET_WAIT_MS` so that a
  * missing typesetter never leaves the box at its first height.
  */
-export function script_math(mathJaxUrl: string): string {
+function script_math(mathJaxUrl: string): string {
   const code = `(function(){
 var done=false,last=0;
 function report(){

@@ -10,9 +10,9 @@ import {
 import { scriptTag } from './webMessage';
 
 /** No typeset fragment or style text above these sizes is believed. */
-export const MAX_MARKUP = 2_000_000;
+const MAX_MARKUP = 2_000_000;
 export const MAX_CSS = 200_000;
-export const MAX_REPLY = 20_000_000;
+const MAX_REPLY = 20_000_000;
 /** A box waits this long for the shared typesetter, then typesets in its own page. */
 export const SHARED_WAIT_MS = TYPESET_WAIT_MS * 2;
 
@@ -35,14 +35,6 @@ export function warmUpFiles(home: MathJaxHome): string[] {
     );
   }
   return files.map((f) => `${home.root}/${f}`);
-}
-
-/** What the app asks the typesetter: one fragment, laid out as wide as its box. */
-export interface TypesetJob {
-  id: number;
-  html: string;
-  question: boolean;
-  width: number;
 }
 
 /** What the typesetter answers. */

@@ -2,7 +2,7 @@
 
 /** A page for the web view: an address, or HTML held in memory. */
 export type WebSource = UriSource | HtmlSource;
-export interface UriSource {
+interface UriSource {
   uri: string;
 }
 export interface HtmlSource {

@@ -31,7 +31,7 @@ export interface CourseRow {
   banner_discount: string | null;
 }
 
-export const COURSE_COLUMNS = `course_id, is_school, name_i18n, grade, lang, subject_id, category_id, cost, old_cost,
+const COURSE_COLUMNS = `course_id, is_school, name_i18n, grade, lang, subject_id, category_id, cost, old_cost,
   duration_i18n, banner_discount`;
 
 /** The course item record of the lists. */

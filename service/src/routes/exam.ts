@@ -13,14 +13,12 @@ const MAX_VARIANTS = 8;
 /** The stored answers of one submission stay below this many characters. */
 const MAX_STORED = 32_000;
 
-export type { ExamAnswer };
-
 /**
  * Reads the `answers` of an exam submission: a list of records with a whole `question_id` and
  * `variant_ids` as one whole number or a short list of them (none when unanswered). Null when
  * anything else comes.
  */
-export function examAnswers(value: unknown): ExamAnswer[] | null {
+function examAnswers(value: unknown): ExamAnswer[] | null {
   if (!Array.isArray(value) || value.length > MAX_ANSWERS) return null;
   const out: ExamAnswer[] = [];
   for (const a of value) {

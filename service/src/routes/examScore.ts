@@ -12,11 +12,11 @@ export interface KeyRow {
   is_correct: number;
 }
 
-export const POINTS_RIGHT = 4;
-export const POINTS_WRONG = -1;
+const POINTS_RIGHT = 4;
+const POINTS_WRONG = -1;
 
 /** The figures of a section or of the whole attempt. */
-export interface ExamFigures {
+interface ExamFigures {
   total: number;
   correct: number;
   wrong: number;

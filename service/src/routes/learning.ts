@@ -8,9 +8,6 @@ import { registerLessons } from './lessons';
 import { registerTasks } from './tasks';
 import { registerTests } from './tests';
 
-export { passMark } from './tests';
-export { sameAnswer } from './tasks';
-
 export function registerLearning(app: FastifyInstance, svc: Service): void {
   const access = courseAccess(svc.db);
   registerLessons(app, svc, access);

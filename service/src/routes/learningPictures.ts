@@ -7,7 +7,7 @@ export function withSitePictures(html: string, site: string): string {
 }
 
 /** A right triangle with legs `a` and `b`, drawn 600 wide. */
-export function triangleSvg(a: number, b: number): string {
+function triangleSvg(a: number, b: number): string {
   const w = 600;
   const h = 300;
   const x0 = 60;

@@ -209,7 +209,7 @@ function registerAvatar(app: FastifyInstance, svc: Service, users: UserStore): v
 }
 
 /** The picture type by its first bytes; null when it is not one we keep. */
-export function imageType(b: Buffer): 'png' | 'jpg' | 'gif' | 'webp' | null {
+function imageType(b: Buffer): 'png' | 'jpg' | 'gif' | 'webp' | null {
   if (
     b.length >= 8 &&
     b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))

@@ -6,12 +6,12 @@ import { bodyObject, fail, hashOwner, ok, queryValue, text, toText, type Service
 import { msg } from '../texts';
 import { EMAIL_RE, isTexts, phoneDigits, type UserStore } from './users';
 
-export const CONTACT = { phone: '+7 700 000 00 00', email: 'info@example.kz' };
+const CONTACT = { phone: '+7 700 000 00 00', email: 'info@example.kz' };
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The limiter's key of a login that names no account: every spelling of it gives the same one. */
-export function loginKey(login: string): string {
+function loginKey(login: string): string {
   if (login.includes('@')) return `e:${login}`;
   const digits = phoneDigits(login);
   return digits ? `p:${digits}` : `x:${login}`;

@@ -3,9 +3,9 @@
 export type Group = 'a' | 'b' | 'c';
 
 /** Coins for each right answer, as every group of the task screen states. */
-export const COINS_PER_RIGHT = 2;
+const COINS_PER_RIGHT = 2;
 /** Right answers each group needs for a pass, as the task screen states. */
-export const RIGHT_PER_GROUP = 2;
+const RIGHT_PER_GROUP = 2;
 
 export type GroupCounts = Record<Group, number>;
 

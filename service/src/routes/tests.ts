@@ -8,7 +8,7 @@ import { contentRoute, listRoute, openItem, type ItemSteps } from './courseSteps
 import { withSitePictures } from './learningPictures';
 
 /** Right answers needed to pass a test of `total` questions. */
-export function passMark(total: number): number {
+function passMark(total: number): number {
   return Math.ceil(total * 0.6);
 }
 

@@ -35,12 +35,3 @@ export interface SeededCourse {
   subject: number;
   kind: QuestionKind;
 }
-
-/** What one step hands to the next. */
-export interface Seeded {
-  leafRegions: number[];
-  districtsOf: Map<number, number[]>;
-  schoolsOf: Map<number, number[]>;
-  pupils: number[];
-  courses: SeededCourse[];
-}

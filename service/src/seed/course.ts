@@ -10,11 +10,11 @@ import { REVIEW_TEXTS } from './content';
 import { Prng } from './prng';
 
 /** The school course with more than 50 reviews, one chapter without lessons and 12 chapters. */
-export const MANY_REVIEWS_COURSE = 1001;
+const MANY_REVIEWS_COURSE = 1001;
 /** Courses that have no review at all. */
-export const NO_REVIEW_COURSES = [1002, 5002];
+const NO_REVIEW_COURSES = [1002, 5002];
 /** The paid course with more than ten chapters. */
-export const MANY_CHAPTERS_COURSE = 5001;
+const MANY_CHAPTERS_COURSE = 5001;
 const EXTRA_CHAPTERS = 9;
 const REVIEWS_OF_MANY = 60;
 

@@ -32,7 +32,7 @@ function courseText(name: Texts, audience: Texts, lessons: number): Texts {
  * the Kazakh and the Russian course of one subject and class can be told apart: Kazakh (in
  * Latin letters for qq) or Russian.
  */
-export function taughtName(name: Texts, lang: 'kk' | 'ru'): Texts {
+function taughtName(name: Texts, lang: 'kk' | 'ru'): Texts {
   return lang === 'ru'
     ? { kz: name.ru, qq: name.ru, ru: name.ru, en: name.ru }
     : { kz: name.kz, ru: name.kz, en: name.kz };

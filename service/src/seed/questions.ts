@@ -91,7 +91,7 @@ const texParen = (s: string) => `\\(${s}\\)`;
 const texDollar = (s: string) => `$${s}$`;
 
 /** A drawing of the right triangle; wider than a phone screen, so viewers must scale it. */
-export function trianglePicture(a: number, b: number): string {
+function trianglePicture(a: number, b: number): string {
   return `<img src="/pictures/triangle/${a}-${b}.svg" alt="">`;
 }
 

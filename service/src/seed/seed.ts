@@ -16,16 +16,7 @@ import { seedDemoProgress } from './progress';
 import { Prng } from './prng';
 import { seedOlympiads, seedTutors, seedUniversities } from './services';
 
-export {
-  DEMO_LOGIN,
-  DEMO_PASSWORD,
-  DEMO_USER_ID,
-  FIRST_PAID_COURSE,
-  FIRST_SCHOOL_COURSE,
-  UBT_TEST_ID,
-  UBT_USER_TEST_ID,
-  formatDate,
-} from './common';
+export { DEMO_LOGIN, DEMO_PASSWORD, UBT_TEST_ID, UBT_USER_TEST_ID } from './common';
 
 export async function seedDatabase(db: DB, seed = 20261220): Promise<void> {
   const prng = new Prng(seed);

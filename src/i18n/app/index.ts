@@ -19,4 +19,3 @@ export const appStrings = {
 };
 
 export type AppStringKey = keyof typeof appStrings;
-export type { Texts } from './texts';

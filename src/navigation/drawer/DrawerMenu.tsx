@@ -32,7 +32,7 @@ export type MenuTarget =
 const WHITE = '#FFFFFF';
 
 /** The menu in order: title key, icon, target. */
-export const MENU: readonly { title: StringKey; icon: ReactNode; target: MenuTarget }[] = [
+const MENU: readonly { title: StringKey; icon: ReactNode; target: MenuTarget }[] = [
   { title: 'glav', icon: <MainIcon color={WHITE} />, target: 'Home' },
   { title: 'kosh', icon: <Koshelek color={WHITE} />, target: 'Wallet' },
   { title: 'urok', icon: <LessonIcon color={WHITE} />, target: 'LessonsIndex' },

@@ -28,14 +28,14 @@ export interface DrawerPanelProps extends DrawerContentComponentProps {
 }
 
 /** Stores the language and starts the app again in it. */
-export async function chooseLanguage(code: Locale): Promise<void> {
+async function chooseLanguage(code: Locale): Promise<void> {
   // The write must land before the restart reads it back.
   await keyValueStore.set('Lang', code);
   await restartApp();
 }
 
 /** Hands a contact address to the system; nothing while the contact has not arrived. */
-export async function openContact(kind: ContactKind): Promise<void> {
+async function openContact(kind: ContactKind): Promise<void> {
   const address = contactAddress(kind, session.contact);
   if (address === null) return;
   try {

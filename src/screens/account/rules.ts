@@ -3,7 +3,7 @@ import type { ApiResult, CourseItem } from '../../api';
 import { isEmail } from './emailRule';
 
 /** Length of a whole phone number as the mask writes it: "+7(701)234 56 78". */
-export const PHONE_LENGTH = 16;
+const PHONE_LENGTH = 16;
 
 /**
  * The phone mask "+7(999)999 99 99": every 9 takes one typed digit, the other characters are
@@ -79,7 +79,7 @@ export function passwordProblem(
 }
 
 /** The avatar size limit: a picture of this many bytes or more is refused. */
-export const AVATAR_LIMIT = 2_000_000;
+const AVATAR_LIMIT = 2_000_000;
 
 /** Whether a picked picture may be uploaded; an unknown size is left to the service. */
 export function avatarFits(size: number | null | undefined): boolean {

@@ -10,7 +10,7 @@ import { showToast } from '../../ui';
 import { passwordProblem } from './rules';
 
 /** How long the done mark shows before the sign-out. */
-export const DONE_MS = 1300;
+const DONE_MS = 1300;
 
 /** State and handlers of the password change; success signs the pupil out. */
 export function useEditPwd(navigation: ProfileScreenProps<'EditPwd'>['navigation']) {

@@ -154,5 +154,3 @@ export function useOptionsPr(navigation: { goBack(): void }) {
     save,
   };
 }
-
-export type SettingsModel = ReturnType<typeof useOptionsPr>;

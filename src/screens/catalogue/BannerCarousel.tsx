@@ -9,7 +9,7 @@ import type { Banner } from './courseItems';
 import { fixedItemLayout } from './parts';
 
 /** Time each banner stays before the next one slides in. */
-export const BANNER_TURN_MS = 2000;
+const BANNER_TURN_MS = 2000;
 
 const CARD_W = width / 1.2;
 const CARD_H = height / 6;

@@ -9,7 +9,7 @@ import { Logo30Gray } from '../../ui/icons';
 import type { CourseSummary } from './courseItems';
 
 /** Side of a card's square picture: half the screen less 37.5 points. */
-export const CARD_PICTURE = width / 2 - 37.5;
+const CARD_PICTURE = width / 2 - 37.5;
 
 export interface CourseCardProps {
   item: CourseSummary;

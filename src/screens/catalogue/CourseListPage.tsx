@@ -6,7 +6,7 @@ import type { CourseSummary } from './courseItems';
 import { Body, CentredNote, fixedItemLayout, OfflineRetry, SearchField } from './parts';
 
 /** What a personal course tab (favourites, purchases) hands its page. */
-export interface CourseListModel {
+interface CourseListModel {
   phase: 'loading' | 'guest' | 'offline' | 'list';
   shown: CourseSummary[];
   search: string;

@@ -11,7 +11,7 @@ import type { CourseSummary } from './courseItems';
 import { fixedItemLayout } from './parts';
 import type { FavouritesModel } from './useFavourites';
 
-export const FAVOURITE_ROW_HEIGHT = 92;
+const FAVOURITE_ROW_HEIGHT = 92;
 
 const rowLayout = fixedItemLayout(FAVOURITE_ROW_HEIGHT);
 const rowKey = (c: CourseSummary) => String(c.course_id);

@@ -34,7 +34,7 @@ import { HomeShimmer } from './skeletons';
 import type { HomeModel } from './useHome';
 
 /** The sections the shortcut buttons open. */
-export type HomeSection =
+type HomeSection =
   | 'LessonsIndex'
   | 'CourseIndex'
   | 'Repetitor'

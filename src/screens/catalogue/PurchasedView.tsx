@@ -11,7 +11,7 @@ import type { CourseSummary } from './courseItems';
 import { fixedItemLayout } from './parts';
 import type { PurchasedModel } from './usePurchased';
 
-export const PURCHASED_ROW_HEIGHT = 140;
+const PURCHASED_ROW_HEIGHT = 140;
 
 const rowLayout = fixedItemLayout(PURCHASED_ROW_HEIGHT);
 const rowKey = (c: CourseSummary, index: number) => `${c.course_id}-${index}`;

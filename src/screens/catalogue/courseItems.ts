@@ -37,7 +37,7 @@ export const withCategoryId = (list: readonly Category[]) =>
   list.filter((c) => c.category_id !== 0);
 
 /** A service course item as a list entry; the home lists name the addresses course_url / course_video. */
-export function fromItem(c: CourseItem): CourseSummary {
+function fromItem(c: CourseItem): CourseSummary {
   return {
     course_id: c.course_id,
     course_name: c.course_name,

@@ -4,7 +4,7 @@
 import type { Category, CourseSummary } from './courseItems';
 import { isBlankSearch, searchByName } from './rules';
 
-export const ALL_CATEGORIES = -1;
+const ALL_CATEGORIES = -1;
 
 export interface CourseTab1State {
   full: CourseSummary[];
@@ -34,12 +34,12 @@ export type CourseTab1Action =
   | { kind: 'clear' };
 
 /** The category strip: `all` (-1) first, then the received categories in order. */
-export const withAllCategory = (received: Category[], allName: string): Category[] => [
+const withAllCategory = (received: Category[], allName: string): Category[] => [
   { category_id: ALL_CATEGORIES, category_name: allName },
   ...received,
 ];
 
-export const byCategory = (full: CourseSummary[], categoryId: number): CourseSummary[] =>
+const byCategory = (full: CourseSummary[], categoryId: number): CourseSummary[] =>
   categoryId === ALL_CATEGORIES ? full : full.filter((c) => c.category_id === categoryId);
 
 export function courseTab1Reduce(s: CourseTab1State, a: CourseTab1Action): CourseTab1State {

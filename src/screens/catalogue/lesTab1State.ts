@@ -43,7 +43,7 @@ const byClass = (list: CourseSummary[], grade: number) =>
   grade === 0 ? list : list.filter((c) => c.grade === grade);
 
 /** The sheet's filter: class, then language, then subject, each only when chosen. */
-export function applySheet(
+function applySheet(
   full: CourseSummary[],
   f: Pick<LesTab1State, 'classChoice' | 'lang' | 'subject'>,
 ): CourseSummary[] {
@@ -54,7 +54,7 @@ export function applySheet(
 }
 
 /** `prev` when `next` holds the same courses in the same order, else `next`. */
-export function keepSame<T>(prev: T[], next: T[]): T[] {
+function keepSame<T>(prev: T[], next: T[]): T[] {
   if (prev.length !== next.length) return next;
   for (let i = 0; i < next.length; i++) if (prev[i] !== next[i]) return next;
   return prev;
@@ -69,7 +69,7 @@ function sameFields(a: CourseSummary, b: CourseSummary): boolean {
  * `prev` when `next` holds courses equal field by field, in the same order: a reload on every
  * return to the list then leaves the memoised rows alone.
  */
-export function keepEqual(prev: CourseSummary[], next: CourseSummary[]): CourseSummary[] {
+function keepEqual(prev: CourseSummary[], next: CourseSummary[]): CourseSummary[] {
   if (prev.length !== next.length) return next;
   for (let i = 0; i < next.length; i++) if (!sameFields(prev[i], next[i])) return next;
   return prev;

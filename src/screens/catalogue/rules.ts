@@ -2,9 +2,9 @@
 // matches a search, and which cache rows a load creates or updates.
 
 /** The school list is fetched while the cache holds this many `Courses` rows or fewer. */
-export const SCHOOL_CACHE_LIMIT = 220;
+const SCHOOL_CACHE_LIMIT = 220;
 /** The paid list comes from the cache once it holds this many `Subjects` rows. */
-export const PAID_CACHE_MIN = 50;
+const PAID_CACHE_MIN = 50;
 
 export const schoolListFromCache = (rowCount: number): boolean => rowCount > SCHOOL_CACHE_LIMIT;
 export const paidListFromCache = (rowCount: number): boolean => rowCount >= PAID_CACHE_MIN;

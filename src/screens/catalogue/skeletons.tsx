@@ -5,7 +5,7 @@ import { height as screenHeight, Shimmer, width as screenWidth, type ShimmerRect
 const PERIOD = 1500;
 
 /** The home placeholder; W and H are the screen's size. */
-export function homeRects(W: number, H: number): ShimmerRect[] {
+function homeRects(W: number, H: number): ShimmerRect[] {
   const rects: ShimmerRect[] = [];
   for (const x of [15, 150, 275])
     rects.push({ x, y: 63, width: W / 3.5, height: H / 13.7, radius: 12 });
@@ -46,14 +46,14 @@ function searchAndChips(W: number): ShimmerRect[] {
   return rects;
 }
 
-export function lesTab1Rects(W: number): ShimmerRect[] {
+function lesTab1Rects(W: number): ShimmerRect[] {
   const rects = searchAndChips(W);
   for (let i = 0; i < 7; i++)
     rects.push({ x: 15, y: 112 + i * 88, width: W - 30, height: 76, radius: 10 });
   return rects;
 }
 
-export function courseTab1Rects(W: number): ShimmerRect[] {
+function courseTab1Rects(W: number): ShimmerRect[] {
   const rects = searchAndChips(W);
   const card = W / 2 - 37.5;
   let y = 112;

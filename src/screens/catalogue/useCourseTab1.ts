@@ -13,7 +13,7 @@ import { courseTab1Reduce, initialCourseTab1 } from './courseTab1State';
 import { isBlankSearch, paidListFromCache } from './rules';
 import { useLikes } from './useLikes';
 
-export const PAID_KIND = 2;
+const PAID_KIND = 2;
 
 /** What the paid courses grid needs of its navigator. */
 export interface CourseTab1Navigation {

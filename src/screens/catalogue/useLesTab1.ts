@@ -14,7 +14,7 @@ import { initialLesTab1, lesTab1Reduce, type TeachingLang } from './lesTab1State
 import { isBlankSearch, schoolListFromCache } from './rules';
 import { useLikes } from './useLikes';
 
-export const SCHOOL_KIND = 1;
+const SCHOOL_KIND = 1;
 
 /** What the school lessons list needs of its navigator. */
 export interface LesTab1Navigation {

@@ -5,7 +5,7 @@ import { height as screenHeight, Shimmer, width as screenWidth, type ShimmerRect
 const DARK: [string, string] = ['#333', '#999'];
 
 /** The page: a block over the upper half, four pills, two bars and two cards. */
-export function pageRects(W: number, H: number): ShimmerRect[] {
+function pageRects(W: number, H: number): ShimmerRect[] {
   const top = H / 2;
   const rects: ShimmerRect[] = [{ x: 0, y: 0, width: W, height: top }];
   const pill = (W - 20 - 3 * 8) / 4;

@@ -12,7 +12,7 @@ import { cachedOverview, cachedReviews } from './overview';
 import { showsFavourite } from './rules';
 
 /** The page's delayed actions (the video preview, the switch to the tests) wait this long. */
-export const PAGE_DELAY_MS = 1000;
+const PAGE_DELAY_MS = 1000;
 
 type Load = 'loading' | 'loaded' | 'refused' | 'unanswered';
 

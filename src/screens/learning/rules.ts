@@ -56,7 +56,7 @@ export function taskAnswers(groups: readonly TaskQuestionGroup[], typed: Typed):
 }
 
 /** The message of a failed task, matched exactly. */
-export const TASK_FAILED = 'Сіз тестті өтпедіңіз!';
+const TASK_FAILED = 'Сіз тестті өтпедіңіз!';
 
 /** Whether a result failed: a task by its exact message, a test by `is_success` 0. */
 export function resultFailed(data: ResultEnvelope | null | undefined, kind: 1 | 2): boolean {

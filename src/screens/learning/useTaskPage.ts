@@ -27,7 +27,6 @@ import {
   contentPhase,
   initialContentPage,
   type ContentPageState,
-  type ContentPhase,
 } from './contentPage';
 import { keepDraft, restoreDraft, typedFromDraft, withoutKey } from './kept';
 import type { LearningNavigation } from './navigation';
@@ -39,8 +38,6 @@ export interface TaskPageInput {
   /** 1: tell the user when the task is closed. */
   alrt?: number | string;
 }
-
-export type TaskPhase = ContentPhase;
 
 /** A loaded task as the page shows it. */
 interface TaskShown {

@@ -27,7 +27,6 @@ import {
   contentPhase,
   initialContentPage,
   type ContentPageState,
-  type ContentPhase,
 } from './contentPage';
 import { keepDraft, marksFromDraft, restoreDraft, withoutKey } from './kept';
 import type { LearningNavigation } from './navigation';
@@ -41,9 +40,6 @@ export interface TestPageInput {
   /** 1: tell the user when the test is closed. */
   alrt?: number | string;
 }
-
-/** What the test page shows while it is not a question list. */
-export type TestPhase = ContentPhase;
 
 /** A loaded test as the page shows it. */
 interface TestShown {

@@ -12,7 +12,7 @@ import type { BoardEntry } from './ratingRules';
 import { useBoard } from './useBoard';
 
 /** The olympiad shown before the pupil chooses one. */
-export const FIRST_OLYMPIAD = 63;
+const FIRST_OLYMPIAD = 63;
 
 interface PickerProps {
   olympiads: Olympiad[];

@@ -56,7 +56,7 @@ function WalletHead({ profile }: { profile: Profile | null }) {
   );
 }
 
-export const OperationRow = memo(function OperationRow({ item }: { item: Operation }) {
+const OperationRow = memo(function OperationRow({ item }: { item: Operation }) {
   return (
     <View style={styles.row} testID="operation">
       <View style={styles.rowTop}>

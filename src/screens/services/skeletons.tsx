@@ -5,7 +5,7 @@ import { height as screenHeight, Shimmer, width as screenWidth, type ShimmerRect
 const PERIOD = 1500;
 
 /** The wallet: balance, user line, the history band and eight rows; W is the screen width. */
-export function walletRects(W: number): ShimmerRect[] {
+function walletRects(W: number): ShimmerRect[] {
   const rects: ShimmerRect[] = [
     { x: 30, y: 30, width: 111, height: 30, radius: 12 },
     { x: 30, y: 100, width: W - 200, height: 44, radius: 10 },
@@ -28,7 +28,7 @@ export function WalletSkeleton() {
 }
 
 /** Three tutor cards: avatar circle, name and price bars, the stats line and text bars. */
-export function tutorRects(W: number): ShimmerRect[] {
+function tutorRects(W: number): ShimmerRect[] {
   const rects: ShimmerRect[] = [];
   for (let i = 0; i < 3; i++) {
     const y = 20 + i * 260;
@@ -56,7 +56,7 @@ export function TutorSkeleton() {
 }
 
 /** Two university cards: picture, stars, name, price and the button bar. */
-export function universityRects(W: number): ShimmerRect[] {
+function universityRects(W: number): ShimmerRect[] {
   const rects: ShimmerRect[] = [];
   const picture = W / 2.08;
   const card = picture + 200;

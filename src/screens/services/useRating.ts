@@ -5,7 +5,7 @@ import { useRequest } from '../../request';
 import { useCurrentUser } from '../../session';
 
 /** The own bar shows only a profile granted for the signed-in token. */
-export function ownProfile(res: ApiResult<Profile>): Profile | null {
+function ownProfile(res: ApiResult<Profile>): Profile | null {
   return res.ok && res.env.status ? res.env.data : null;
 }
 

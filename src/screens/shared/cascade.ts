@@ -75,7 +75,7 @@ export const SEARCH_RULES: CascadeRules = {
 export type CascadeLoad = { list: 'districts' | 'schools'; regionId: number } | null;
 
 /** A region without districts (a city). */
-export function isLeaf(region: Region | null | undefined): boolean {
+function isLeaf(region: Region | null | undefined): boolean {
   return region?.child_count === 0;
 }
 

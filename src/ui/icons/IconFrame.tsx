@@ -4,7 +4,7 @@ import Svg, { G } from 'react-native-svg';
 import type { IconBaseProps, IconColor } from './types';
 
 /** Artwork is drawn on a 24-unit grid and fitted, centred, into the nominal view box. */
-export const GRID = 24;
+const GRID = 24;
 /** Line weight on the grid: about 2.2 points at 30, 1.5 at 20. */
 export const LINE = 1.75;
 
@@ -16,7 +16,7 @@ interface FrameProps extends IconBaseProps {
   children: ReactNode;
 }
 
-export function scaleFor(w: number, h: number, size: unknown): number {
+function scaleFor(w: number, h: number, size: unknown): number {
   return typeof size === 'number' && Number.isFinite(size) && size > 0 ? size / Math.max(w, h) : 1;
 }
 

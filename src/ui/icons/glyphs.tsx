@@ -76,8 +76,6 @@ export const bag = (c: string, w = LINE, fill = 'none', handle = c) => (
   </>
 );
 
-export const star = (c: string) => <Path d={starPath(12, 12.6, 10, 4.3)} {...solid(c)} />;
-
 export const starOutline = (c: string, w = LINE) => (
   <Path d={starPath(12, 12.8, 9, 3.9)} {...line(c, w)} />
 );

@@ -1,2 +1,0 @@
-export { configureClient } from './configure';
-export { sessionRestore, type RestoreOutcome } from './restore';
