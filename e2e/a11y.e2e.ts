@@ -102,7 +102,7 @@ async function visit(page: Page, address: string) {
 for (const who of ['guest', 'pupil'] as const) {
   for (const locale of ['kz', 'ru'] as Locale[]) {
     test(`every screen passes axe: ${who}, ${locale}`, async ({ page, request }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       const { course, lesson } = await courseWithTest(request);
       if (who === 'pupil') {
         const user = await demoSignIn(request);

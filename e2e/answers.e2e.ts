@@ -200,6 +200,18 @@ test.describe('lesson pages', () => {
     expect(sent.map(apiPath).filter((p) => /\/0(\?|$)/.test(p))).toEqual([]);
   });
 
+  test('the content address without a course asks nothing for course 0', async ({
+    page,
+    request,
+  }) => {
+    await startAsDemo(page, request);
+    const sent = recordApiRequests(page);
+    await page.goto('/content');
+    await expect(page.locator('main').filter({ visible: true }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(sent.map(apiPath).filter((p) => /\/0(\?|$)/.test(p))).toEqual([]);
+  });
+
   for (const width of [390, 320]) {
     test(`the lesson video is as high as the width / 1.7 at ${width}`, async ({
       page,

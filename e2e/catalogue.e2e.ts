@@ -468,7 +468,7 @@ for (const locale of ['kz', 'ru'] as const) {
     await screenButton(page, text('naz', locale)).click();
 
     await bottomTab(page, 'my', locale).click();
-    await expect(screenButton(page, bought[0].course_name)).toBeVisible();
+    await expect(courseButton(page, bought[0].course_name)).toBeVisible();
     await shot(page, `${locale}-lestab2`);
     await bottomTab(page, 'izb', locale).click();
     await expect(shownText(page, text('noizb', locale))).toBeVisible();
@@ -479,7 +479,7 @@ for (const locale of ['kz', 'ru'] as const) {
     await expect(page.getByTestId('go-like').first()).toBeVisible();
     await shot(page, `${locale}-coursetab1`);
     await bottomTab(page, 'my', locale).click();
-    await expect(screenButton(page, bought[0].course_name)).toBeVisible();
+    await expect(courseButton(page, bought[0].course_name)).toBeVisible();
     await shot(page, `${locale}-coursetab2`);
     await bottomTab(page, 'izb', locale).click();
     await expect(shownText(page, text('noizb', locale))).toBeVisible();

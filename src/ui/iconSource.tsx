@@ -31,6 +31,7 @@ export function renderIcon(
       contentFit="contain"
       tintColor={options.tintColor ?? null}
       style={[{ width: size, height: size }, options.style]}
+      accessibilityLabel=""
     />
   );
 }

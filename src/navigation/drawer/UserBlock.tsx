@@ -28,7 +28,12 @@ export function UserBlock({ view, onPress, onClose }: UserBlockProps) {
       >
         <View style={styles.disc}>
           {signedIn && view.avatar !== '' ? (
-            <Image source={{ uri: view.avatar }} style={styles.avatar} testID="drawer-avatar" />
+            <Image
+              source={{ uri: view.avatar }}
+              style={styles.avatar}
+              testID="drawer-avatar"
+              accessibilityLabel=""
+            />
           ) : (
             <BigPr />
           )}

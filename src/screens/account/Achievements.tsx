@@ -109,7 +109,7 @@ export function Achievements() {
           ))}
         </Animated.View>
       </View>
-      <Image source={ASPHALT} style={styles.asphalt} contentFit="fill" />
+      <Image source={ASPHALT} style={styles.asphalt} contentFit="fill" accessibilityLabel="" />
     </View>
   );
 }

@@ -23,7 +23,7 @@ function TeacherBar({ model }: { model: AllModel }) {
   const open = hasBio && !bioCollapsed;
   const content = (
     <>
-      <Image source={{ uri: overview?.avatar ?? '' }} style={styles.avatar} />
+      <Image source={{ uri: overview?.avatar ?? '' }} style={styles.avatar} accessibilityLabel="" />
       <Text style={styles.teacher}>{overview?.user_name ?? ''}</Text>
       {hasBio && (
         <View style={open ? styles.turned : undefined}>

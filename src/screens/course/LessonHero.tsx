@@ -23,7 +23,12 @@ export function LessonHero(props: LessonHeroProps) {
   const { course, showLike, liked } = props;
   return (
     <View style={styles.hero} testID="hero">
-      <Image source={course.course_image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={course.course_image}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[styles.top, { paddingTop: props.topInset, height: 50 + props.topInset }]}>
         <Pressable

@@ -18,7 +18,7 @@ export const ReviewRow = memo(function ReviewRow({
   return (
     <View style={full ? styles.row : styles.card} testID="review">
       <View style={styles.head}>
-        <Image source={{ uri: review.avatar ?? '' }} style={styles.avatar} />
+        <Image source={{ uri: review.avatar ?? '' }} style={styles.avatar} accessibilityLabel="" />
         <Text style={styles.name} numberOfLines={2}>
           {review.user_name ?? ''}
         </Text>

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getCourseChapters, type ApiResult, type Chapter, type ChapterLesson } from '../../api';
+import {
+  getCourseChapters,
+  isId,
+  type ApiResult,
+  type Chapter,
+  type ChapterLesson,
+} from '../../api';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { useRequest } from '../../request';
 
@@ -15,7 +21,10 @@ export function useContent(
   navigation: CourseTabScreenProps<'Content'>['navigation'],
 ) {
   const [chapters, setChapters] = useState<ContentChapter[]>(() => cachedChapters(courseId));
-  const [load, setLoad] = useState<Load>(() => (chapters.length > 0 ? 'loaded' : 'loading'));
+  // No course (id 0): nothing to ask for, an empty list.
+  const [load, setLoad] = useState<Load>(() =>
+    chapters.length > 0 || !isId(courseId) ? 'loaded' : 'loading',
+  );
   const [open, setOpen] = useState<number | null>(null);
   const { send } = useRequest<ApiResult<Chapter[]>>();
 
@@ -42,7 +51,7 @@ export function useContent(
 
   // Once: the chapters came from the cache above, else they are asked for.
   useEffect(() => {
-    if (cachedChapters(courseId).length === 0) fetchChapters();
+    if (isId(courseId) && cachedChapters(courseId).length === 0) fetchChapters();
   }, [courseId, fetchChapters]);
 
   const retry = useCallback(() => {
