@@ -238,12 +238,17 @@ test.describe('gestures', () => {
     await page.goto('/lessons');
     const row = lessonRow(page, 2);
     await expect(row).toBeVisible();
+    // Under a closed row the share button is out of the keyboard's reach; it is reachable once open.
+    const share = row.locator('xpath=..').getByTestId('row-share');
+    const outOfReach = () => share.evaluate((el) => el.closest('[inert]') !== null);
+    expect(await outOfReach()).toBe(true);
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + 250, box.y + box.height / 2);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 250 - i * 12, box.y + 40);
     await page.mouse.up();
     await expect.poll(async () => (await row.boundingBox())?.x).toBe(-70);
+    await expect.poll(outOfReach).toBe(false);
     // The drag did not open the course.
     await expect(page).toHaveURL(/\/lessons$/);
     await shot(page, 'web-swipe-row');

@@ -1,4 +1,6 @@
-import { settle, type RequestState } from './useRequest';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { settle, useRequest, type RequestState } from './useRequest';
 
 const idle: RequestState<{ status: boolean }> = { phase: 'idle', env: null, kept: false };
 const granted = { status: true, data: 1, error: '', error_code: null, message: '' };
@@ -27,5 +29,47 @@ describe('what an outcome does to a request', () => {
       env: granted,
       kept: false,
     });
+  });
+});
+
+describe('the door tells a closed screen from a newer request', () => {
+  const answer = { ok: true as const, env: granted };
+  const later = () => {
+    let done: (v: typeof answer) => void = () => {};
+    const p = new Promise<typeof answer>((r) => (done = r));
+    return { p, done: () => done(answer) };
+  };
+
+  test('an answer that lands after the screen closed', async () => {
+    const { result, unmount } = renderHook(() => useRequest());
+    const out = later();
+    const sent = result.current.send(() => out.p);
+    const tracked = result.current.track(() => out.p);
+    unmount();
+    out.done();
+    await expect(sent).resolves.toBeNull();
+    await expect(tracked).resolves.toMatchObject({ mounted: false });
+    expect(result.current.isMounted()).toBe(false);
+  });
+
+  test('an answer overtaken by a newer request, the screen still open', async () => {
+    const { result } = renderHook(() => useRequest());
+    const first = later();
+    const tracked = result.current.track(() => first.p);
+    const sent = result.current.send(() => first.p);
+    const second = later();
+    let newer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      newer = result.current.send(() => second.p);
+    });
+    first.done();
+    await expect(tracked).resolves.toMatchObject({ mounted: true, newest: false });
+    await expect(sent).resolves.toBeNull();
+    second.done();
+    await act(async () => {
+      await expect(newer).resolves.toBe(answer);
+    });
+    expect((await tracked).current()).toBe(false);
+    expect(result.current.state.phase).toBe('answered');
   });
 });

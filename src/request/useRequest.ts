@@ -30,13 +30,24 @@ export function settle<E>(before: RequestState<E>, result: AnyResult): RequestSt
   return { phase: 'unanswered', env: before.env, kept: before.kept };
 }
 
+/** What a tracked request came to, and whether the screen is still there for it. */
+export interface Tracked<T> {
+  result: T;
+  /** The screen was still mounted when the answer came. */
+  mounted: boolean;
+  /** No newer request had gone out through the door by then. */
+  newest: boolean;
+  /** Asked later (after a follow-up step): still mounted, and still the newest request. */
+  current: () => boolean;
+}
+
 /**
  * The one door for a service request's life on a screen. `send(ask)` asks (again); only the
  * newest answer, and only while the screen is mounted, changes the state or reaches the caller:
  * an older or late one resolves `send` with null. Nothing is sent by itself and nothing is
  * retried: the screen decides when to ask (opening, focus, retry), as its rules say.
  */
-export function useRequest<R extends AnyResult>(initial: 'idle' | 'loading' = 'idle') {
+export function useRequest<R extends AnyResult = AnyResult>(initial: 'idle' | 'loading' = 'idle') {
   const [state, setState] = useState<RequestState<EnvelopeOf<R>>>({
     phase: initial,
     env: null,
@@ -52,19 +63,36 @@ export function useRequest<R extends AnyResult>(initial: 'idle' | 'loading' = 'i
     };
   }, []);
 
-  const send = useCallback(async (ask: () => Promise<R>): Promise<R | null> => {
+  /**
+   * Runs `ask` in the door's lifecycle without touching its state. Where `send` gives null, this
+   * tells a closed screen (whose outcome may still be owed to the user elsewhere) from a newer
+   * request.
+   */
+  const track = useCallback(async <T>(ask: () => Promise<T>): Promise<Tracked<T>> => {
     const mine = ++ticket.current;
-    setState((s) => (s.phase === 'loading' ? s : { ...s, phase: 'loading' }));
     const result = await ask();
-    if (!mounted.current || mine !== ticket.current) return null;
-    setState((s) => settle(s, result));
-    return result;
+    const current = () => mounted.current && mine === ticket.current;
+    return { result, mounted: mounted.current, newest: mine === ticket.current, current };
   }, []);
+
+  const send = useCallback(
+    async (ask: () => Promise<R>): Promise<R | null> => {
+      setState((s) => (s.phase === 'loading' ? s : { ...s, phase: 'loading' }));
+      const { result, mounted: there, newest } = await track(ask);
+      if (!there || !newest) return null;
+      setState((s) => settle(s, result));
+      return result;
+    },
+    [track],
+  );
+
+  /** Whether the screen is still mounted: for answers that arrive by other ways (a watch). */
+  const isMounted = useCallback(() => mounted.current, []);
 
   /** Forgets any answer still out, so it never lands. */
   const cancel = useCallback(() => {
     ticket.current += 1;
   }, []);
 
-  return { state, send, cancel };
+  return { state, send, track, isMounted, cancel };
 }

@@ -99,7 +99,9 @@ describe('ListViewClass', () => {
 
   it('hands the hidden action its row and a close function', () => {
     const onRemove = renderList(rows);
-    fireEvent.press(screen.getByRole('button', { name: 'remove two' }));
+    // A closed row keeps its action from screen readers.
+    expect(screen.queryByRole('button', { name: 'remove two' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('remove two', { includeHiddenElements: true }));
     expect(onRemove).toHaveBeenCalledWith(2);
   });
 });

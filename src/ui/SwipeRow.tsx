@@ -11,6 +11,7 @@ import {
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useDragGuard } from './dragGuard';
+import { useInertWhile } from './inertWhile';
 import { useNativeDriver } from './nativeDriver';
 import { motionMs, prefersReducedMotion } from './reducedMotion';
 
@@ -20,12 +21,13 @@ const SLIDE_MS = 250;
 const HINT_HOLD_MS = 600;
 
 /** One row's motion: its offset, the drag handling and the one-time hint. */
-function createSwipe() {
+function createSwipe(onOpen: (open: boolean) => void) {
   const offset = new Animated.Value(0);
   let position = 0;
   let hinted = false;
   const slideTo = (to: number) => {
     position = to;
+    onOpen(to !== 0);
     Animated.timing(offset, {
       toValue: to,
       duration: motionMs(SLIDE_MS),
@@ -63,7 +65,10 @@ function createSwipe() {
 
 export interface SwipeRowProps {
   front: ReactNode;
-  /** Drawn behind the row; receives a function that closes the row. */
+  /**
+   * Drawn behind the row; receives a function that closes the row. Out of reach of screen
+   * readers and the keyboard while the row is closed, so the row offers it as an action too.
+   */
   hidden: (close: () => void) => ReactNode;
   /** Slide open once and back, to show that the row can be swiped. */
   hint?: boolean;
@@ -94,9 +99,13 @@ export const SwipeRow = memo(function SwipeRow({
   onHintDone,
   testID,
 }: SwipeRowProps) {
-  const [row] = useState(createSwipe);
+  // The action behind the row is out of reach while the row covers it; the hint does not open it.
+  const [open, setOpen] = useState(false);
+  const [row] = useState(() => createSwipe(setOpen));
   const frontRef = useRef<View>(null);
+  const backRef = useRef<View>(null);
   useDragGuard(frontRef);
+  useInertWhile(backRef, !open);
 
   useEffect(() => {
     if (hint) row.playHint(onHintDone);
@@ -105,7 +114,14 @@ export const SwipeRow = memo(function SwipeRow({
   const frame = useMemo(
     () => (
       <View>
-        <View style={StyleSheet.absoluteFill}>{BACK}</View>
+        <View
+          ref={backRef}
+          style={StyleSheet.absoluteFill}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!open}
+        >
+          {BACK}
+        </View>
         <Animated.View
           ref={frontRef}
           testID={testID}
@@ -116,7 +132,7 @@ export const SwipeRow = memo(function SwipeRow({
         </Animated.View>
       </View>
     ),
-    [row, testID],
+    [row, testID, open],
   );
   const content = { front, back: hidden(row.close) };
   return <Content.Provider value={content}>{frame}</Content.Provider>;

@@ -1,34 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { colorApp, openDrawer, showAlert } from '../../ui';
+import { colorApp, openDrawer } from '../../ui';
 
 import { Field, LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
-import { keepDraft } from './registrationDraft';
-import { maskPhone, registrationProblem } from './rules';
+import { useRegistr } from './useRegistr';
 
 /** Registration, step 1: names, contacts, the password twice, and the not-a-pupil switch. */
 export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
-  const [name, setName] = useState('');
-  const [sourname, setSourname] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [pwd, setPwd] = useState('');
-  const [pwd2, setPwd2] = useState('');
-  const [stud, setStud] = useState(false);
-
-  const next = () => {
-    const texts = { name, sourname, email, phone, pwd, pwd2 };
-    const problem = registrationProblem(texts);
-    if (problem) {
-      showAlert(t('nazar'), t(problem));
-      return;
-    }
-    keepDraft({ ...texts, stud });
-    navigation.navigate('Registr2', { stud });
-  };
+  const form = useRegistr(navigation);
 
   return (
     <Page
@@ -45,28 +26,28 @@ export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
         testID="screen-Registr"
         placeholder={t('aty')}
         autoComplete="given-name"
-        value={name}
-        onChangeText={setName}
+        value={form.name}
+        onChangeText={form.setName}
       />
       <Field
         placeholder={t('fam')}
         autoComplete="family-name"
-        value={sourname}
-        onChangeText={setSourname}
+        value={form.sourname}
+        onChangeText={form.setSourname}
       />
       <Field
         placeholder="E-mail"
         keyboardType="email-address"
         autoComplete="email"
-        value={email}
-        onChangeText={setEmail}
+        value={form.email}
+        onChangeText={form.setEmail}
       />
       <Field
         placeholder={t('tel')}
         keyboardType="number-pad"
         autoComplete="tel"
-        value={phone}
-        onChangeText={(typed) => setPhone(maskPhone(typed))}
+        value={form.phone}
+        onChangeText={form.setPhone}
         maxLength={16}
       />
       <Field
@@ -74,19 +55,19 @@ export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
         placeholder={t('pass')}
         autoComplete="new-password"
         textContentType="newPassword"
-        value={pwd}
-        onChangeText={setPwd}
+        value={form.pwd}
+        onChangeText={form.setPwd}
       />
       <Field
         password
         placeholder={t('passs')}
         autoComplete="new-password"
         textContentType="newPassword"
-        value={pwd2}
-        onChangeText={setPwd2}
+        value={form.pwd2}
+        onChangeText={form.setPwd2}
       />
-      <StudSwitch value={stud} onChange={setStud} />
-      <WideButton title={t('prod')} color={colorApp.blue} onPress={next} />
+      <StudSwitch value={form.stud} onChange={form.setStud} />
+      <WideButton title={t('prod')} color={colorApp.blue} onPress={form.next} />
       <WideButton
         title={t('naz')}
         color={LIGHT_BLUE}

@@ -19,6 +19,8 @@ export interface CourseLineProps {
   nameAside?: ReactNode;
   /** `row` when the line shares its row with a button at the side. */
   fill?: boolean;
+  /** Offered as the line's share action, for the share button hidden behind a list row. */
+  onShare?: (c: CourseSummary) => void;
 }
 
 /** A course's picture, name, class and price chips, opening the course on a press. */
@@ -29,6 +31,7 @@ export const CourseLine = memo(function CourseLine({
   anyClass = false,
   nameAside,
   fill = true,
+  onShare,
 }: CourseLineProps) {
   return (
     <Pressable
@@ -40,6 +43,14 @@ export const CourseLine = memo(function CourseLine({
         classText: anyClass || hasClass(item.grade) ? `${item.grade}${t('sn')}` : '',
         cost: item.cost,
       })}
+      accessibilityActions={onShare ? [{ name: 'share', label: t('bolisu') }] : undefined}
+      onAccessibilityAction={
+        onShare
+          ? (e) => {
+              if (e.nativeEvent.actionName === 'share') onShare(item);
+            }
+          : undefined
+      }
     >
       <CourseThumb uri={item.course_image} placeholder={thumbGround} />
       <View style={styles.texts}>

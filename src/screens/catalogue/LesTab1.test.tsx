@@ -164,7 +164,21 @@ describe('LesTab1 rows', () => {
     await open();
     fireEvent.press(screen.getByLabelText('5 сынып'));
     fireEvent.press(screen.getByLabelText('7 сынып'));
-    fireEvent.press(screen.getAllByRole('button', { name: t('bolisu') })[0]);
+    // Under a closed row the button is out of reach of a screen reader.
+    expect(screen.queryAllByRole('button', { name: t('bolisu') })).toHaveLength(0);
+    fireEvent.press(screen.getAllByLabelText(t('bolisu'), { includeHiddenElements: true })[0]);
+    expect(share).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'http://site.test/c/3' }),
+    );
+    share.mockRestore();
+  });
+
+  it('a row offers its share as an accessibility action named in the interface language', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await open();
+    const row = screen.getByLabelText(/^Физика,/);
+    expect(row.props.accessibilityActions).toEqual([{ name: 'share', label: t('bolisu') }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'share' } });
     expect(share).toHaveBeenLastCalledWith(
       expect.objectContaining({ url: 'http://site.test/c/3' }),
     );

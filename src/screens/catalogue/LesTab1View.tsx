@@ -61,9 +61,10 @@ const LessonList = memo(function LessonList(props: LessonListProps) {
         liked={isLiked(item)}
         onOpen={onOpen}
         onLike={onLike}
+        onShare={onShare}
       />
     ),
-    [signedIn, isLiked, onOpen, onLike],
+    [signedIn, isLiked, onOpen, onLike, onShare],
   );
   // The share action reads its course at the moment of the press, from the rows now shown.
   const shown = useRef(data);

@@ -25,6 +25,8 @@ export interface LessonRowProps {
   onOpen: (c: CourseSummary) => void;
   /** The screen flips the favourite. */
   onLike: () => void;
+  /** Offered as the row's share action, as the button behind it is out of reach while closed. */
+  onShare?: (c: CourseSummary) => void;
 }
 
 /** A school lesson: picture, name, class and price chips, and the heart for a signed-in user. */
@@ -34,10 +36,11 @@ export const LessonRow = memo(function LessonRow({
   liked,
   onOpen,
   onLike,
+  onShare,
 }: LessonRowProps) {
   return (
     <View style={styles.row}>
-      <CourseLine item={item} onOpen={onOpen} />
+      <CourseLine item={item} onOpen={onOpen} onShare={onShare} />
       {signedIn ? (
         <Pressable
           style={styles.heart}

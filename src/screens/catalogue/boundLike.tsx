@@ -11,6 +11,7 @@ export interface LikeableRowProps {
   onOpen: (c: CourseSummary) => void;
   /** The screen flips the favourite. */
   onLike: () => void;
+  onShare?: (c: CourseSummary) => void;
 }
 
 /** The row's props with the list's favourite handler, which takes the course. */
@@ -33,6 +34,7 @@ export function bindLike(Row: ComponentType<LikeableRowProps>): ComponentType<Bo
         liked={props.liked}
         onOpen={props.onOpen}
         onLike={like}
+        onShare={props.onShare}
       />
     );
   });

@@ -1,69 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
-import {
-  getCourseChapters,
-  isId,
-  type ApiResult,
-  type Chapter,
-  type ChapterLesson,
-} from '../../api';
+import { isId, type ChapterLesson } from '../../api';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { useRequest } from '../../request';
 import { Bottom, ContentPlay } from '../../ui/icons';
 
-import { cachedChapters, storeChapters, type ContentChapter } from './chapters';
 import { tabCourse } from './navigation';
 import { twoDigits } from './rules';
 import { ChaptersSkeleton } from './skeletons';
-
-type Load = 'loading' | 'loaded' | 'locked' | 'unanswered';
-
-/** The course's chapters from the cache, else from the service (a refusal invites sign-in). */
-function useContent(courseId: number) {
-  const [chapters, setChapters] = useState<ContentChapter[]>(() => cachedChapters(courseId));
-  // No course (id 0): nothing to ask for, an empty list.
-  const [load, setLoad] = useState<Load>(() =>
-    chapters.length > 0 || !isId(courseId) ? 'loaded' : 'loading',
-  );
-  const [open, setOpen] = useState<number | null>(null);
-  const { send } = useRequest<ApiResult<Chapter[]>>();
-
-  const apply = useCallback(
-    (res: ApiResult<Chapter[]> | null) => {
-      if (res === null) return;
-      if (res.ok && res.env.status) {
-        const list = res.env.data;
-        storeChapters(courseId, list);
-        setChapters(list);
-        setLoad('loaded');
-      } else if (res.ok) {
-        setLoad('locked');
-      } else {
-        setLoad('unanswered');
-      }
-    },
-    [courseId],
-  );
-  const fetchChapters = useCallback(
-    () => void send(() => getCourseChapters(courseId)).then(apply),
-    [courseId, apply, send],
-  );
-
-  // Once: the chapters came from the cache above, else they are asked for.
-  useEffect(() => {
-    if (isId(courseId) && cachedChapters(courseId).length === 0) fetchChapters();
-  }, [courseId, fetchChapters]);
-
-  const retry = useCallback(() => {
-    setLoad('loading');
-    fetchChapters();
-  }, [fetchChapters]);
-
-  const toggle = useCallback((i: number) => setOpen((o) => (o === i ? null : i)), []);
-  return { chapters, load, open, toggle, retry };
-}
+import { useContent } from './useContent';
 
 function LessonRow({
   lesson,
@@ -91,18 +36,16 @@ function LessonRow({
 /** Chapters as an accordion, one open at a time; a lesson opens the lesson screen. */
 export default function Content({ route, navigation }: CourseTabScreenProps<'Content'>) {
   const { id, title } = tabCourse(route.params);
-  const { chapters, load, open, toggle, retry } = useContent(id);
-  const openLesson = useCallback(
-    (lesson: ChapterLesson) => navigation.navigate('Video', { item: lesson, title, index: 0 }),
-    [navigation, title],
+  const { chapters, load, open, toggle, retry, openLesson, signIn } = useContent(
+    id,
+    title,
+    navigation,
   );
 
   let body;
   if (load === 'loading') body = <ChaptersSkeleton />;
   else if (load === 'locked')
-    body = (
-      <SignInPrompt look="section" testID="locked" onSignIn={() => navigation.navigate('Login')} />
-    );
+    body = <SignInPrompt look="section" testID="locked" onSignIn={signIn} />;
   else if (load === 'unanswered') body = <OfflineNotice onRetry={retry} />;
   else
     body = (

@@ -46,8 +46,7 @@ export function useAll(courseId: number) {
   const [sending, setSending] = useState(false);
   const [bioCollapsed, setBioCollapsed] = useState(true);
   // The outbox tells a delivery that lands after the tab has closed.
-  const alive = useRef(true);
-  const askReviews = useRequest<ApiResult<Review[]>>().send;
+  const { send: askReviews, isMounted } = useRequest<ApiResult<Review[]>>();
   const askOverview = useRequest<ApiResult<CourseDetail>>().send;
   const sendingRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -97,14 +96,12 @@ export function useAll(courseId: number) {
 
   // Once: what the cache held was read above; the rest is asked for.
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     // Both leave at once: on a slow line the reviews do not wait for the overview.
     const needsOverview = !cachedOverview(courseId);
     if (needsOverview) void askOverview(() => requestOverview(courseId)).then(applyOverview);
     if (needsOverview || cachedReviews(courseId).length === 0) void fetchReviews();
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
     };
   }, [courseId, applyOverview, fetchReviews, askOverview]);
@@ -147,7 +144,7 @@ export function useAll(courseId: number) {
     });
     const ended = (d: Delivery): Promise<void> | void => {
       sendingRef.current = false;
-      if (!alive.current) return tellDelivery(d);
+      if (!isMounted()) return tellDelivery(d);
       setSending(false);
       watching.current?.();
       watching.current = null;
@@ -172,7 +169,7 @@ export function useAll(courseId: number) {
     await ended(
       await sendKept({ kind: 'review', courseId: overview?.course_id ?? courseId, text, rating }),
     );
-  }, [courseId, fetchReviews, later, overview, rating, text]);
+  }, [courseId, fetchReviews, later, overview, rating, text, isMounted]);
 
   return {
     overview,

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { UbtScore } from '../../api';
+import { useRequest } from '../../request';
 import { tellDelivery, watchDelivery, type Delivery } from '../../session';
 
 import { finishedAttempt, scoreOf, sendAnswers } from './attempt';
@@ -19,21 +20,16 @@ export function useDoneTest() {
   const [problem, setProblem] = useState('');
   const [round, setRound] = useState(0);
   const [review, setReview] = useState(false);
-  const alive = useRef(true);
+  const { isMounted } = useRequest();
   const watching = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      watching.current?.();
-    };
-  }, []);
+  useEffect(() => () => watching.current?.(), []);
 
   useEffect(() => {
     if (!attempt) return;
     const ended = (d: Delivery) => {
-      if (!alive.current) return tellDelivery(d);
+      // A closed page leaves the ending to the app to tell.
+      if (!isMounted()) return tellDelivery(d);
       watching.current?.();
       watching.current = null;
       const scored = scoreOf(d);
@@ -54,7 +50,7 @@ export function useDoneTest() {
       setPhase('failed');
     };
     void sendAnswers(attempt.answers).then(ended);
-  }, [attempt, round]);
+  }, [attempt, round, isMounted]);
 
   const sendAgain = useCallback(() => {
     setPhase('sending');

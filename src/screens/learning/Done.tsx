@@ -1,43 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NO_RESULT, type ResultEnvelope } from '../../api';
+import type { ResultEnvelope } from '../../api';
 import { t } from '../../i18n';
 import type { CourseFlowScreenProps } from '../../navigation/types';
-import { Animation, colorApp, DoneABC, Header, height, motionMs, width } from '../../ui';
+import { Animation, colorApp, DoneABC, Header, width } from '../../ui';
 import { Icon } from '../../ui/icons';
 
-import { coinText, resultFailed, taskPills, testScore } from './rules';
+import { coinText, taskPills, testScore } from './rules';
+import { useBadgeEntrance, useDone } from './useDone';
 
 const PASSED_GREEN = '#38C172';
-const BADGE_DELAY_MS = 600;
 
 function CoinBadge({ win }: { win: unknown }) {
-  const [top] = useState(() => new Animated.Value(height / 130));
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const slide = Animated.timing(top, {
-      toValue: height / 30,
-      duration: motionMs(300),
-      delay: motionMs(BADGE_DELAY_MS),
-      easing: Easing.linear,
-      // `top` is a layout property: the native driver cannot move it.
-      useNativeDriver: false,
-    });
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: motionMs(500),
-      delay: motionMs(BADGE_DELAY_MS),
-      useNativeDriver: false,
-    });
-    slide.start();
-    fade.start();
-    return () => {
-      slide.stop();
-      fade.stop();
-    };
-  }, [top, opacity]);
+  const { top, opacity } = useBadgeEntrance();
   const text = coinText(win);
   return (
     <Animated.View
@@ -90,11 +66,7 @@ function TaskScore({ data, failed }: { data: ResultEnvelope; failed: boolean }) 
 
 /** The outcome of a finished test or task; it asks nothing and only goes back. */
 export default function Done({ route, navigation }: CourseFlowScreenProps<'Done'>) {
-  const params = route.params;
-  const data: ResultEnvelope = params?.data ?? NO_RESULT;
-  const kind = params?.id === 1 ? 1 : 2;
-  const failed = resultFailed(data, kind);
-  const back = () => navigation.goBack();
+  const { data, kind, len, failed, back } = useDone(route.params, navigation);
   const text = failed ? colorApp.red : '#FFFFFF';
   const { message } = data;
   return (
@@ -118,7 +90,7 @@ export default function Done({ route, navigation }: CourseFlowScreenProps<'Done'
           {`${message} ${failed ? '😳' : '🎉'}`}
         </Text>
         {kind === 1 ? (
-          <TestScore data={data} len={params?.len} colour={text} />
+          <TestScore data={data} len={len} colour={text} />
         ) : (
           <TaskScore data={data} failed={failed} />
         )}
