@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../api';
 
 /** Where a request stands: not sent, out, granted, refused (`status` false), or no answer. */
-export type RequestPhase = 'idle' | 'loading' | 'answered' | 'refused' | 'unanswered';
+type RequestPhase = 'idle' | 'loading' | 'answered' | 'refused' | 'unanswered';
 
 type AnyResult = ApiResult<unknown, object>;
 /** The envelope type of a request's answer. */
@@ -18,7 +18,7 @@ export interface RequestState<E> {
 }
 
 /** The phase an outcome leads to. */
-export function phaseOf(result: AnyResult): RequestPhase {
+function phaseOf(result: AnyResult): RequestPhase {
   if (!result.ok) return 'unanswered';
   return result.env.status ? 'answered' : 'refused';
 }

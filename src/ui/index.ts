@@ -13,7 +13,6 @@ export { ButtonList } from './ButtonList';
 export { Search } from './Search';
 export { ListViewClass } from './ListViewClass';
 export { RefreshableFlatList, RefreshableScrollView } from './Refreshable';
-export { SwipeRow, SWIPE_OPEN } from './SwipeRow';
 export { GoLike } from './GoLike';
 export { HomeFlatList, type LessonOpener } from './HomeFlatList';
 export { DoneABC } from './DoneABC';

@@ -24,9 +24,9 @@ import {
 } from './overview';
 
 /** The thank-you toast comes this long after the send tap. */
-export const TOAST_DELAY_MS = 700;
+const TOAST_DELAY_MS = 700;
 /** The write button slides the modal to the form this long after opening it. */
-export const SLIDE_DELAY_MS = 600;
+const SLIDE_DELAY_MS = 600;
 
 /** State and handlers of the overview tab: overview, reviews, the modal and the review form. */
 export function useAll(courseId: number) {

@@ -6,10 +6,10 @@ import { dropNote, loadDraft, saveDraft, type DraftPairs } from '../../session';
 import { EXAM_ATTEMPT_ID, markKey, questionKind, type ExamMarks } from './rules';
 
 /** The draft's id: the outbox forgets the draft of the attempt it sent. */
-export const EXAM_DRAFT_ID = EXAM_ATTEMPT_ID;
+const EXAM_DRAFT_ID = EXAM_ATTEMPT_ID;
 
 /** Pairs of question id and its marked variant ids, for the draft. */
-export function draftOfMarks(sections: readonly UbtSection[], marks: ExamMarks): DraftPairs {
+function draftOfMarks(sections: readonly UbtSection[], marks: ExamMarks): DraftPairs {
   const out: DraftPairs = [];
   sections.forEach((section, si) =>
     section.data.forEach((question, qi) => {
@@ -24,7 +24,7 @@ export function draftOfMarks(sections: readonly UbtSection[], marks: ExamMarks):
  * The kept marks that still fit: a question of the exam, variants of that question, one mark
  * for a single-choice question, none for one that takes none.
  */
-export function marksFromDraft(sections: readonly UbtSection[], pairs: DraftPairs): ExamMarks {
+function marksFromDraft(sections: readonly UbtSection[], pairs: DraftPairs): ExamMarks {
   const kept = new Map(pairs);
   const out = new Map<string, number[]>();
   sections.forEach((section, si) =>

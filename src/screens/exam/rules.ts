@@ -10,9 +10,9 @@ export const EXAM_ATTEMPT_ID = 792441;
 /** Length of the countdown. */
 export const EXAM_MS = 144_000;
 /** The countdown turns red from this display on. */
-export const WARNING_TEXT = '00:00:05';
+const WARNING_TEXT = '00:00:05';
 /** The seventh section is the last one `kel` leads from. */
-export const LAST_SECTION = 6;
+const LAST_SECTION = 6;
 
 export type QuestionKind = 'single' | 'multiple' | 'inert';
 
@@ -146,7 +146,7 @@ export function reviewOf(score: UbtScore, question: UbtQuestion, marked: readonl
 }
 
 /** Points a right answer earns: the most an attempt can score is this for every question. */
-export const POINTS_PER_QUESTION = 4;
+const POINTS_PER_QUESTION = 4;
 
 /**
  * The two texts of the sentence "you scored X out of Y", in reading order: Kazakh reads

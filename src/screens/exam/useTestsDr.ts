@@ -8,7 +8,7 @@ import { useCurrentUser } from '../../session';
 import type { ExamNavigation } from './useOpenTest';
 
 /** The reload key the subject dialog's rows open the exam with. */
-export const SUBJECT_RELOAD_KEY = '30829';
+const SUBJECT_RELOAD_KEY = '30829';
 
 /** State of the tests section: the kept profile subjects and the two dialogs. */
 export function useTestsDr() {
