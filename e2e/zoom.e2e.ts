@@ -36,7 +36,7 @@ async function testOfFreeCourse(request: APIRequestContext) {
 }
 
 interface Fault {
-  kind: 'clipped' | 'overlap';
+  kind: 'clipped' | 'split' | 'overlap';
   texts: string[];
 }
 
@@ -59,9 +59,21 @@ function textFaults(page: Page): Promise<Fault[]> {
       if (rect.width < 1 || rect.height < 1) continue;
       leaves.push({ el, rect, text: (el.textContent ?? '').trim().slice(0, 60) });
     }
-    const faults: { kind: 'clipped' | 'overlap'; texts: string[] }[] = [];
+    const faults: { kind: 'clipped' | 'split' | 'overlap'; texts: string[] }[] = [];
     for (const { el, text } of leaves) {
       if (el.scrollWidth > el.clientWidth + 1) faults.push({ kind: 'clipped', texts: [text] });
+      // A word drawn on two lines was broken in the middle.
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const value = node.textContent ?? '';
+        for (const m of value.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          if (tops.size > 1) faults.push({ kind: 'split', texts: [m[0]] });
+        }
+      }
     }
     // Texts cover each other when their boxes share more than a sliver; a text inside another
     // (a nested span) is part of it, not over it.
@@ -82,7 +94,8 @@ function textFaults(page: Page): Promise<Fault[]> {
 /** Waits for the screen to be drawn and its requests answered. */
 async function settle(page: Page) {
   await expect(page.locator('main').filter({ visible: true }).first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // Some lists keep a request open; the screen is drawn well before that settles.
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
   await expect(page.getByTestId('loading'))
     .toHaveCount(0, { timeout: 10_000 })
     .catch(() => {});
@@ -90,7 +103,10 @@ async function settle(page: Page) {
 }
 
 /** Scrolls every scrolling box of the screen through, collecting faults at each step. */
-async function faultsWhileScrolling(page: Page, where: string): Promise<(Fault & { where: string })[]> {
+async function faultsWhileScrolling(
+  page: Page,
+  where: string,
+): Promise<(Fault & { where: string })[]> {
   const found = new Map<string, Fault & { where: string }>();
   const add = (fs: Fault[]) => {
     for (const f of fs) found.set(`${f.kind}:${f.texts.join('|')}`, { ...f, where });
@@ -121,7 +137,7 @@ for (const locale of ['kz', 'ru'] as Locale[]) {
     page,
     request,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(150_000);
     const home = await serviceData<{ courses: ServiceCourse[]; subjects: ServiceCourse[] }>(
       request,
       'homepage',
