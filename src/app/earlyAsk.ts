@@ -53,7 +53,12 @@ function hold(path: string, token: string | null, send: Transport): void {
   if (lang !== null) init.headers.Lang = lang;
   if (token) init.headers.Token = token;
   if (userId !== null) init.headers['User-id'] = userId;
-  const response = send(url, init);
+  // The body is read at once: an answer left unread keeps its request open in the browser,
+  // so a start on another screen would never see the network go quiet.
+  const response = send(url, init).then(async (answer) => {
+    const body = await answer.text();
+    return { text: () => Promise.resolve(body) };
+  });
   // a failure is the asking screen's to hear, through its own request
   response.catch(() => undefined);
   const entry: Held = {
