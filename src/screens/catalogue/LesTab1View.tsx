@@ -9,11 +9,10 @@ import { bindLike } from './boundLike';
 import type { CourseSummary } from './courseItems';
 import { FilterSheet } from './FilterSheet';
 import { LESSON_ROW_HEIGHT, LessonRow, ShareAction } from './LessonRow';
-import { Body, CentredNote, fixedItemLayout, SearchField } from './parts';
+import { Body, CentredNote, SearchField, useScaledItemLayout } from './parts';
 import { LesTab1Skeleton } from './skeletons';
 import type { LesTab1Model } from './useLesTab1';
 
-const rowLayout = fixedItemLayout(LESSON_ROW_HEIGHT);
 // Rows are keyed by position, as the list has always done.
 const rowKey = (_: CourseSummary, index: number) => String(index);
 
@@ -84,6 +83,7 @@ const LessonList = memo(function LessonList(props: LessonListProps) {
     ),
     [shareAt],
   );
+  const rowLayout = useScaledItemLayout(LESSON_ROW_HEIGHT);
   return (
     <ListViewClass
       data={data}

@@ -7,8 +7,12 @@ import { LesTab3Icon, Share } from '../../ui/icons';
 
 import { CourseLine, courseRow } from './CourseLine';
 import type { CourseSummary } from './courseItems';
+import { useScaledHeight } from './parts';
 
-/** Every row of the school lessons list has this height, so the list can skip measuring. */
+/**
+ * Every row of the school lessons list has this height at the standard font, so the list can skip
+ * measuring; it grows with the font scale.
+ */
 export const LESSON_ROW_HEIGHT = 92;
 
 // Drawings made once: React skips an element it has already drawn, which keeps list updates
@@ -38,8 +42,9 @@ export const LessonRow = memo(function LessonRow({
   onLike,
   onShare,
 }: LessonRowProps) {
+  const height = useScaledHeight(LESSON_ROW_HEIGHT);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { height }]}>
       <CourseLine item={item} onOpen={onOpen} onShare={onShare} />
       {signedIn ? (
         <Pressable
@@ -86,7 +91,7 @@ export const ShareAction = memo(function ShareAction(props: {
 });
 
 const styles = StyleSheet.create({
-  row: { ...courseRow, height: LESSON_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  row: { ...courseRow, flexDirection: 'row', alignItems: 'center' },
   heart: { paddingLeft: 10 },
   hidden: {
     flex: 1,

@@ -1,8 +1,8 @@
 // Small pieces the catalogue screens share: thumbnails, chips, notes and the offline view.
 
 import { Image } from 'expo-image';
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
@@ -109,6 +109,18 @@ export const SearchField = memo(function SearchField({
 /** `getItemLayout` for a list whose items all take `size` points along the scroll axis. */
 export function fixedItemLayout(size: number) {
   return (_: unknown, index: number) => ({ length: size, offset: size * index, index });
+}
+
+/** A row height laid out for the standard font, grown with the user's font scale so text is not cut. */
+export function useScaledHeight(base: number): number {
+  const { fontScale } = useWindowDimensions();
+  return Math.ceil(base * Math.max(1, fontScale || 1));
+}
+
+/** `fixedItemLayout` for rows whose height follows the font scale. */
+export function useScaledItemLayout(base: number) {
+  const size = useScaledHeight(base);
+  return useMemo(() => fixedItemLayout(size), [size]);
 }
 
 /** Content drawn inside a screen under its header. */
