@@ -18,7 +18,18 @@ function sentTo(sent: Request[], path: string): number {
 
 /** A finger's pull down from near the top of `list`. */
 async function pull(context: BrowserContext, page: Page, list: Locator) {
-  const box = await list.boundingBox();
+  // A page that slides in after a tab press, or a header that lands above the list, moves it:
+  // the finger goes down only once the list has stood still for a moment.
+  let box = await list.boundingBox();
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(100);
+      const now = await list.boundingBox();
+      const still = !!box && !!now && box.x === now.x && box.y === now.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
   if (!box) throw new Error('the list is not shown');
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(60, box.height / 4);
