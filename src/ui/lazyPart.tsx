@@ -1,0 +1,55 @@
+import { memo, useEffect, useState, type ComponentType } from 'react';
+
+/**
+ * A component whose code the browser fetches in a bundle of its own on first use: it draws
+ * nothing until the code is there (and nothing while `draws` says there is nothing to draw),
+ * and a failed fetch is tried again on the next use.
+ */
+export function lazyPart<P extends object>(
+  fetchCode: () => Promise<ComponentType<P>>,
+  draws: (props: P) => boolean = () => true,
+) {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  function load(): Promise<ComponentType<P>> {
+    pending ??= fetchCode().then(
+      (part) => (loaded = part),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  /** Starts fetching the code ahead of its first use; never rejects. */
+  function preload(): Promise<void> {
+    return load().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  const Part = memo(function LazyPart(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const shown = draws(props);
+    useEffect(() => {
+      if (Loaded || !shown) return;
+      let live = true;
+      load().then(
+        (next) => {
+          if (live) setLoaded(() => next);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, shown]);
+    if (!shown || !Loaded) return null;
+    return <Loaded {...props} />;
+  });
+
+  return { Part, preload };
+}
