@@ -10,6 +10,7 @@ import { flushAnswers, renderOpened, setUpService } from '../../testing/screens'
 
 import Task from './Task';
 import Test from './Test';
+import { RESULT, TASK } from './testing';
 
 const flush = () => flushAnswers(10);
 
@@ -29,29 +30,6 @@ const TEST = {
         question_id: 302,
         question_name: '<p>q2</p>',
         variants: [{ variant_id: 821 }, { variant_id: 822 }],
-      },
-    ],
-  },
-};
-const RESULT = {
-  status: true,
-  is_success: 1,
-  message: 'Жарайсың',
-  correct_answer: 1,
-  win_tolku: 1,
-};
-const TASK = {
-  status: true,
-  is_active: 1,
-  data: {
-    task: { task_id: 5 },
-    questions: [
-      {
-        title: 'A',
-        data: [
-          { question_id: 1, question_name: 'q1' },
-          { question_id: 2, question_name: 'q2' },
-        ],
       },
     ],
   },

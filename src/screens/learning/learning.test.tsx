@@ -9,6 +9,7 @@ import { flushAnswers, renderOpened, setUpService } from '../../testing/screens'
 import Done from './Done';
 import Task from './Task';
 import Test from './Test';
+import { RESULT, TASK } from './testing';
 import Video from './Video';
 
 type AlertCall = [string, string | undefined, { text: string; onPress?: () => void }[] | undefined];
@@ -62,14 +63,6 @@ const TEST = {
       },
     ],
   },
-};
-
-const RESULT = {
-  status: true,
-  is_success: 1,
-  message: 'Жарайсың',
-  correct_answer: 1,
-  win_tolku: 1,
 };
 
 describe('Test', () => {
@@ -250,25 +243,6 @@ describe('Test', () => {
     expect(service.last()?.headers['User-id']).toBe('8');
   });
 });
-
-const TASK = {
-  status: true,
-  is_active: 1,
-  data: {
-    task: { task_id: 5 },
-    questions: [
-      {
-        title: 'A бөлімі',
-        data: [
-          { question_id: 1, question_name: '<p>q1</p>' },
-          { question_id: 2, question_name: '<p>q2</p>' },
-        ],
-      },
-      { title: 'B бөлімі', data: [{ question_id: 3, question_name: '<p>q3</p>' }] },
-      { title: 'C бөлімі', data: [{ question_id: 4, question_name: '<p>q4</p>' }] },
-    ],
-  },
-};
 
 describe('Task', () => {
   it('numbers restart per group; untouched sends nothing, cleared sends empty text, in group order', async () => {
