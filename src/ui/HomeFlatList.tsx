@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseItem } from '../api';
 import { priceText, t } from '../i18n';
 
 import { courseLabel } from './courseLabel';
+import { CoverImage } from './CoverImage';
 import { renderIcon, type IconInput } from './iconSource';
 import { LogoHead, Serdce2, Serdce3 } from './icons';
 import { colorApp, greys } from './theme';
@@ -66,14 +66,7 @@ function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
       <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={label}>
         <View style={styles.picture}>
           <LogoHead />
-          {item.course_image ? (
-            <Image
-              source={{ uri: item.course_image }}
-              style={styles.image}
-              contentFit="cover"
-              accessibilityLabel=""
-            />
-          ) : null}
+          <CoverImage uri={item.course_image} style={styles.image} />
           {classText ? (
             <View style={styles.badge} testID="grade-badge">
               <Text style={styles.badgeText}>{classText}</Text>

@@ -13,6 +13,7 @@ export { ButtonList } from './ButtonList';
 export { Search } from './Search';
 export { ListViewClass } from './ListViewClass';
 export { RefreshableFlatList, RefreshableScrollView } from './Refreshable';
+export { CoverImage } from './CoverImage';
 export { GoLike } from './GoLike';
 export { HomeFlatList, type LessonOpener } from './HomeFlatList';
 export { DoneABC } from './DoneABC';

@@ -1,13 +1,12 @@
 // Pieces of the profile home: section titles, course cards and the progress ring.
 
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
-import { colorApp } from '../../ui';
+import { colorApp, CoverImage } from '../../ui';
 import { Like5, LogoHead2, Play20 } from '../../ui/icons';
 
 export function SectionTitle({ title, icon }: { title: string; icon?: ReactNode }) {
@@ -27,14 +26,7 @@ function Picture({ uri, style }: { uri?: string; style: object }) {
       <View style={styles.placeholder}>
         <LogoHead2 />
       </View>
-      {uri ? (
-        <Image
-          source={uri}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessibilityLabel=""
-        />
-      ) : null}
+      <CoverImage uri={uri} />
     </View>
   );
 }

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText } from '../../i18n';
-import { colorApp, courseLabel, GoLike, greys, width } from '../../ui';
+import { colorApp, courseLabel, GoLike, greys, width, CoverImage } from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
@@ -38,14 +37,7 @@ export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
       >
         <View style={styles.picture}>
           <Logo30Gray />
-          {item.course_image ? (
-            <Image
-              source={{ uri: item.course_image }}
-              style={styles.image}
-              contentFit="cover"
-              accessibilityLabel=""
-            />
-          ) : null}
+          <CoverImage uri={item.course_image} style={styles.image} />
         </View>
         <Text style={styles.name} numberOfLines={3}>
           {item.course_name}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OfflineNotice, colorApp, RefreshableFlatList, Spinner, width } from '../../ui';
+import { OfflineNotice, colorApp, RefreshableFlatList, Spinner, width, CoverImage } from '../../ui';
 import { t } from '../../i18n';
 import { Fake2, Logo30Gray, LogoHead, TolkuCoinBlueDark } from '../../ui/icons';
 
@@ -88,14 +87,7 @@ function EntryPicture(props: {
   return (
     <View style={style}>
       {placeholder}
-      {picture ? (
-        <Image
-          source={picture}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessibilityLabel=""
-        />
-      ) : null}
+      <CoverImage uri={picture} />
       {children}
     </View>
   );
