@@ -1,6 +1,6 @@
 import './reducedMotionCss';
 
-export { colorApp, greys, NOHEADER } from './theme';
+export { cardHeart, colorApp, greys, NOHEADER } from './theme';
 export { width, height } from './screen';
 export { PhoneFrame } from './PhoneFrame';
 export { Header, HEADER_HEIGHT, type HeaderProps } from './Header';
@@ -14,6 +14,7 @@ export { Search } from './Search';
 export { ListViewClass } from './ListViewClass';
 export { RefreshableFlatList, RefreshableScrollView } from './Refreshable';
 export { CoverImage } from './CoverImage';
+export { CoursePrice } from './CoursePrice';
 export { GoLike } from './GoLike';
 export { HomeFlatList, type LessonOpener } from './HomeFlatList';
 export { DoneABC } from './DoneABC';

@@ -30,3 +30,15 @@ export const greys = {
  * otherwise let each card grow with its content for the page to scroll, and the page does not.
  */
 export const NOHEADER = { headerShown: false, cardStyle: { flex: 1, minHeight: 0 } } as const;
+
+/** The round heart in the top corner of a course card's picture. */
+export const cardHeart = {
+  position: 'absolute',
+  top: 6,
+  right: 6,
+  width: 30,
+  height: 30,
+  borderRadius: 15,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

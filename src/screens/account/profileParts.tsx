@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
-import { colorApp, CoverImage } from '../../ui';
+import { cardHeart, colorApp, CoverImage } from '../../ui';
 import { Like5, LogoHead2, Play20 } from '../../ui/icons';
 
 export function SectionTitle({ title, icon }: { title: string; icon?: ReactNode }) {
@@ -182,16 +182,7 @@ const styles = StyleSheet.create({
   squareEntry: { width: 105, marginLeft: 15 },
   square: { width: 105, height: 105, borderRadius: 12, overflow: 'hidden' },
   price: { fontSize: 12, marginTop: 4, fontWeight: '600' },
-  heart: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  heart: cardHeart,
   heartOn: { backgroundColor: '#FFFFFF' },
   heartOff: { backgroundColor: 'rgba(0,0,0,0.4)' },
 });
