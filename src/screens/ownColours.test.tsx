@@ -51,6 +51,7 @@ describe('our own pages', () => {
     const view = render(
       <AlertDialog
         alert={{
+          id: 1,
           title: t('nazar'),
           message: 'The service refused the answers.',
           buttons: [
