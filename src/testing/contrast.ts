@@ -41,7 +41,7 @@ export function over(top: string, under: string): string {
 }
 
 /** WCAG 2 relative luminance of an opaque colour. */
-export function relativeLuminance(colour: string): number {
+function relativeLuminance(colour: string): number {
   const c = mustParse(colour);
   const channel = (v: number) => {
     const s = v / 255;
