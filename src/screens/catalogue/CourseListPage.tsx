@@ -18,14 +18,24 @@ interface CourseListModel {
   retry?: () => void;
 }
 
+/** How a tab's rows are keyed and laid out: all one height, `first` drawn at once. */
+interface CourseRows {
+  key: (c: CourseSummary, index: number) => string;
+  layout: ReturnType<typeof fixedItemLayout>;
+  first: number;
+}
+
+/** The rows of a tab whose rows are all `height` points tall. */
+export function courseRows(height: number, first: number, key: CourseRows['key']): CourseRows {
+  return { key, layout: fixedItemLayout(height), first };
+}
+
 export interface CourseListPageProps {
   model: CourseListModel;
   title: string;
   onMenu: () => void;
+  rows: CourseRows;
   renderRow: ListRenderItem<CourseSummary>;
-  rowKey: (c: CourseSummary, index: number) => string;
-  rowLayout: ReturnType<typeof fixedItemLayout>;
-  firstRows: number;
   emptyText: string;
   /** False hides the search while there is nothing to search. */
   search?: boolean;
@@ -35,7 +45,7 @@ export interface CourseListPageProps {
 
 /** A personal course tab: loading, the guest prompt, a retry, or the searchable list. */
 export function CourseListPage(props: CourseListPageProps) {
-  const { model, title, onMenu, renderRow, rowKey, rowLayout, firstRows, emptyText } = props;
+  const { model, title, onMenu, rows, renderRow, emptyText } = props;
   let content;
   if (model.phase === 'loading') content = <Loading />;
   else if (model.phase === 'guest') content = <SignInPrompt look="page" onSignIn={model.signIn} />;
@@ -55,9 +65,9 @@ export function CourseListPage(props: CourseListPageProps) {
         <RefreshableFlatList
           data={model.shown}
           renderItem={renderRow}
-          keyExtractor={rowKey}
-          getItemLayout={rowLayout}
-          initialNumToRender={firstRows}
+          keyExtractor={rows.key}
+          getItemLayout={rows.layout}
+          initialNumToRender={rows.first}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
           refreshing={false}
