@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { greys, Header, Spinner, type HeaderProps } from '../../ui';
+import { greys, Header, Spinner, wideButton, type HeaderProps } from '../../ui';
 import { Eye, Eye2 } from '../../ui/icons';
 
 export type Tone = 'light' | 'dark';
@@ -209,16 +209,7 @@ const styles = StyleSheet.create({
   inputLight: { color: '#000000' },
   inputDark: { color: '#FFFFFF' },
   eye: { paddingHorizontal: 15, paddingVertical: 12 },
-  button: {
-    marginHorizontal: 20,
-    marginTop: 14,
-    minHeight: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
+  button: wideButton,
   buttonInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });
