@@ -5,6 +5,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { loopbackRequest } from '../test/loopback';
+
 import { startBenchService } from './serviceProcess';
 
 const CLIENTS = 50;
@@ -80,27 +82,9 @@ async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-bench-'));
   const service = await startBenchService(dir);
   try {
-    const get = (p: string, method: 'GET' | 'POST' = 'GET'): Promise<Record<string, unknown>> =>
-      new Promise((resolve, reject) => {
-        http
-          .request(
-            {
-              host: '127.0.0.1',
-              port: service.port,
-              path: `/api/v2/${p}`,
-              method,
-              headers: { Token: token },
-            },
-            (res) => {
-              let b = '';
-              res.on('data', (c: Buffer) => (b += c.toString()));
-              res.on('end', () => resolve(JSON.parse(b) as Record<string, unknown>));
-            },
-          )
-          .on('error', reject)
-          .end();
-      });
     let token = '';
+    const get = async (p: string, method: 'GET' | 'POST' = 'GET') =>
+      (await loopbackRequest(service.port, method, p, { headers: { Token: token } })).json;
     const signIn = await get('auth/login?login=demo%40example.kz&password=demo12345', 'POST');
     token = (signIn.data as { token: string }).token;
     const testData = (await get('test/10001')).data as {

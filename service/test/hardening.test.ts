@@ -2,7 +2,6 @@
 // stale sessions, slow clients, addresses taken from the Host header.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,29 +22,12 @@ import {
   startService,
   tableCounts,
 } from './helpers';
+import { loopbackRequest } from './loopback';
 
-/** A sign-in sent from the given loopback address (127.0.0.0/8 all reach the service). */
-function loginFrom(s: Running, from: string, login: string, password: string) {
-  return new Promise<Record<string, unknown>>((resolve, reject) => {
-    const q = `login=${encodeURIComponent(login)}&password=${encodeURIComponent(password)}`;
-    http
-      .request(
-        {
-          host: '127.0.0.1',
-          port: s.port,
-          localAddress: from,
-          method: 'POST',
-          path: `/api/v2/auth/login?${q}`,
-        },
-        (res) => {
-          let b = '';
-          res.on('data', (c: Buffer) => (b += c.toString()));
-          res.on('end', () => resolve(JSON.parse(b) as Record<string, unknown>));
-        },
-      )
-      .on('error', reject)
-      .end();
-  });
+/** A sign-in sent from the given loopback address; its envelope. */
+async function loginFrom(s: Running, from: string, login: string, password: string) {
+  const q = `login=${encodeURIComponent(login)}&password=${encodeURIComponent(password)}`;
+  return (await loopbackRequest(s.port, 'POST', `auth/login?${q}`, { from })).json;
 }
 
 describe('sign-in limits', () => {

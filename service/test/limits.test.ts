@@ -2,7 +2,6 @@
 // them: a guesser with a session, a client that floods the hashing queue, pupils behind one
 // address; and the headers of a service in production.
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import { HashQueue, HashQueueFull, SignInLimiter, type HashLane } from '../src/auth';
@@ -15,48 +14,32 @@ import {
   serviceForFile,
   startService,
 } from './helpers';
+import { type LoopbackAnswer, loopbackRequest } from './loopback';
 
-interface Sent {
-  status: number;
-  json: Record<string, unknown>;
-}
+type Sent = LoopbackAnswer;
 
-/** A request to the API from the given loopback address (127.0.0.0/8 all reach the service). */
-function from(
+/** A request to the API from the given loopback address. */
+const from = (
   s: Running,
   address: string,
   path: string,
   o: { body?: unknown; token?: string } = {},
-): Promise<Sent> {
-  return new Promise((resolve, reject) => {
-    const text = o.body === undefined ? undefined : JSON.stringify(o.body);
-    const headers: Record<string, string> = { Lang: 'en' };
-    if (text) headers['Content-Type'] = 'application/json';
-    if (o.token) headers.Token = o.token;
-    const req = http.request(
-      { host: '127.0.0.1', port: s.port, localAddress: address, method: 'POST', path, headers },
-      (res) => {
-        let b = '';
-        res.on('data', (c: Buffer) => (b += c.toString()));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: JSON.parse(b) as Record<string, unknown> }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
+): Promise<Sent> =>
+  loopbackRequest(s.port, 'POST', path, {
+    from: address,
+    body: o.body,
+    headers: o.token ? { Lang: 'en', Token: o.token } : { Lang: 'en' },
   });
-}
 
 const signInFrom = (s: Running, address: string, login: string, password: string) =>
   from(
     s,
     address,
-    `/api/v2/auth/login?login=${encodeURIComponent(login)}&password=${encodeURIComponent(password)}`,
+    `auth/login?login=${encodeURIComponent(login)}&password=${encodeURIComponent(password)}`,
   );
 
 const changeFrom = (s: Running, address: string, token: string, current: string, next: string) =>
-  from(s, address, '/api/v2/profile/password', {
+  from(s, address, 'profile/password', {
     token,
     body: { password: current, new_password: next, confirm_password: next },
   });
@@ -328,7 +311,7 @@ describe('the hashing queue shared over HTTP', () => {
       changeFrom(s, `127.0.7.${i + 1}`, guesser.token, `guess-${i}`, 'changed-1'),
     );
     const others = Array.from({ length: 10 }, (_, i) =>
-      from(s, `127.0.8.${(i % 5) + 1}`, '/api/v2/auth/register', { body: registration(i) }),
+      from(s, `127.0.8.${(i % 5) + 1}`, 'auth/register', { body: registration(i) }),
     );
     const guessed = (await Promise.all(guesses)).map(outcome);
     const registered = (await Promise.all(others)).map(outcome);
