@@ -8,6 +8,7 @@ import { HashQueue, HashQueueFull, SignInLimiter, type HashLane } from '../src/a
 import { msg } from '../src/texts';
 import {
   call,
+  LIMITER_SETTINGS,
   rawExchange,
   registerPupil,
   type Running,
@@ -171,18 +172,9 @@ describe('password guessing, per account and address', () => {
 });
 
 describe('the limiter keeps to its keys', () => {
-  const limits = {
-    failuresPerPair: 5,
-    addressSlowAfter: 30,
-    slowAfter: 5,
-    delayMs: 250,
-    maxDelayMs: 4000,
-    windowMs: 60_000,
-  };
-
   test('an address with many failures slows logins of no account, not known accounts', () => {
     let now = 0;
-    const limiter = new SignInLimiter(limits, () => now);
+    const limiter = new SignInLimiter(LIMITER_SETTINGS, () => now);
     const delays: number[] = [];
     for (let i = 0; i < 36; i++) {
       const gate = limiter.begin(`e:nobody${i}@example.kz`, '10.1.1.1', false);
@@ -206,7 +198,7 @@ describe('the limiter keeps to its keys', () => {
 
   test('a locked pair stays locked to the right password until the window ends', () => {
     let now = 0;
-    const limiter = new SignInLimiter(limits, () => now);
+    const limiter = new SignInLimiter(LIMITER_SETTINGS, () => now);
     for (let i = 0; i < 5; i++) assert.equal(limiter.begin('u:3', '10.2.2.2', true).refused, false);
     assert.equal(limiter.begin('u:3', '10.2.2.2', true).refused, true);
     now = 59_999;
