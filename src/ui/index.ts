@@ -1,6 +1,6 @@
 import './reducedMotionCss';
 
-export { colorApp, greys, NOHEADER } from './theme';
+export { colorApp, greys, NOHEADER, ownColours } from './theme';
 export { width, height } from './screen';
 export { PhoneFrame } from './PhoneFrame';
 export { Header, HEADER_HEIGHT, type HeaderProps } from './Header';

@@ -25,6 +25,16 @@ export const greys = {
 } as const;
 
 /**
+ * Colours of our own notices and dialogs, which the palette does not cover. White text on the
+ * palette's `blue` reads at 3.8 : 1 only; `action` is that blue taken 16 % of the way to
+ * `blueDark`, the nearest shade of the pair on which white text reads at 4.5 : 1.
+ */
+export const ownColours = {
+  /** The background of a white-text button in our own notices and dialogs. */
+  action: '#2A72E2',
+} as const;
+
+/**
  * Navigator screen option: every navigator hides its own header; screens draw `Header`. A stack
  * card keeps its navigator's height: in a browser whose window the app fills, the stack would
  * otherwise let each card grow with its content for the page to scroll, and the page does not.
