@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FitText } from './FitText';
 import { iconLabel } from './iconLabel';
 import { renderIcon, type IconInput } from './iconSource';
 import { colorApp } from './theme';
@@ -85,9 +85,9 @@ export function Header(props: HeaderProps) {
   let centre: ReactNode = null;
   if (title) {
     const text = (
-      <Text numberOfLines={props.titleLines ?? 1} style={[styles.title, props.titleStyle]}>
+      <FitText lines={props.titleLines ?? 1} style={[styles.title, props.titleStyle]}>
         {title}
-      </Text>
+      </FitText>
     );
     const mark = renderIcon(props.title_icon, false, { style: styles.titleIcon });
     centre = props.onTitlePress ? (

@@ -4,6 +4,7 @@ export { colorApp, greys, NOHEADER } from './theme';
 export { width, height } from './screen';
 export { PhoneFrame } from './PhoneFrame';
 export { Header, HEADER_HEIGHT, type HeaderProps } from './Header';
+export { FitText } from './FitText';
 export { LokalizationButton } from './LokalizationButton';
 export { DrawerButton } from './DrawerButton';
 export { ShareButton } from './ShareButton';

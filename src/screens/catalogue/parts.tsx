@@ -123,6 +123,35 @@ export function useScaledItemLayout(base: number) {
   return useMemo(() => fixedItemLayout(size), [size]);
 }
 
+/** Below this room across the screen (points at the standard font) a row stacks its texts. */
+export const NARROW_ROOM = 300;
+
+/**
+ * Whether rows are too narrow for their texts beside the picture: a zoomed browser or a small
+ * screen under a large font. Such rows put the texts under the picture and take their own height.
+ */
+export function useNarrowRows(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return width / Math.max(1, fontScale || 1) < NARROW_ROOM;
+}
+
+/**
+ * A list row's size: a fixed height that follows the font scale, with the matching list layout;
+ * on narrow rows at least that height, growing with the texts, and no fixed layout.
+ */
+export function useRowSizing(base: number) {
+  const narrow = useNarrowRows();
+  const height = useScaledHeight(base);
+  const layout = useMemo(() => fixedItemLayout(height), [height]);
+  return useMemo(
+    () =>
+      narrow
+        ? { narrow, rowStyle: { minHeight: height, paddingVertical: 10 }, layout: undefined }
+        : { narrow, rowStyle: { height }, layout },
+    [narrow, height, layout],
+  );
+}
+
 /** Content drawn inside a screen under its header. */
 export function Body({ children }: { children: ReactNode }) {
   return (
