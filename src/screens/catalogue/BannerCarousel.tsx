@@ -2,7 +2,15 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorApp, courseLabel, greys, height, useReducedMotion, width } from '../../ui';
+import {
+  colorApp,
+  courseLabel,
+  FitText,
+  greys,
+  height,
+  useReducedMotion,
+  width,
+} from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { Banner } from './courseItems';
@@ -89,9 +97,9 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
             </View>
           ) : null}
           <View style={styles.namePill}>
-            <Text style={styles.name} numberOfLines={1}>
+            <FitText style={styles.name} lines={2} minScale={0.6}>
               {item.course_name}
-            </Text>
+            </FitText>
           </View>
         </Pressable>
       )}
