@@ -12,7 +12,5 @@ export interface FitTextProps extends TextProps {
  * `lines` and shrinks only when a word or the lines still do not fit, so no word is cut.
  */
 export function FitText({ lines = 1, minScale = 0.5, ...props }: FitTextProps) {
-  return (
-    <Text {...props} numberOfLines={lines} adjustsFontSizeToFit minimumFontScale={minScale} />
-  );
+  return <Text {...props} numberOfLines={lines} adjustsFontSizeToFit minimumFontScale={minScale} />;
 }

@@ -2,15 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  colorApp,
-  courseLabel,
-  FitText,
-  greys,
-  height,
-  useReducedMotion,
-  width,
-} from '../../ui';
+import { colorApp, courseLabel, FitText, greys, height, useReducedMotion, width } from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { Banner } from './courseItems';

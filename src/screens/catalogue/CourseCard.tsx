@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText } from '../../i18n';
-import { colorApp, courseLabel, GoLike, greys, width } from '../../ui';
+import { colorApp, courseLabel, GoLike, greys, width, useNarrowRows } from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
-import { useNarrowRows } from './parts';
 
 /** Side of a card's square picture: half the screen less 37.5 points. */
 const CARD_PICTURE = width / 2 - 37.5;

@@ -2,10 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, courseLabel } from '../../ui';
+import { colorApp, courseLabel, useNarrowRows } from '../../ui';
 
 import type { CourseSummary } from './courseItems';
-import { ClassChip, CourseThumb, PriceChip, useNarrowRows } from './parts';
+import { ClassChip, CourseThumb, PriceChip } from './parts';
 import { hasClass } from './rules';
 
 export interface CourseLineProps {

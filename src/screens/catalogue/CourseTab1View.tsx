@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { ClassButton, Header, OfflineNotice, radioGroupRole } from '../../ui';
+import { ClassButton, Header, OfflineNotice, radioGroupRole, useNarrowRows } from '../../ui';
 
 import { CourseCard } from './CourseCard';
 import { bindLike } from './boundLike';
 import type { Category, CourseSummary } from './courseItems';
-import { Body, CentredNote, SearchField, useNarrowRows } from './parts';
+import { Body, CentredNote, SearchField } from './parts';
 import { CourseTab1Skeleton } from './skeletons';
 import type { CourseTab1Model } from './useCourseTab1';
 

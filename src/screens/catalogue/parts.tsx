@@ -6,7 +6,14 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
-import { colorApp, greys, OfflineNotice, RefreshableScrollView, Search } from '../../ui';
+import {
+  colorApp,
+  greys,
+  OfflineNotice,
+  RefreshableScrollView,
+  Search,
+  useNarrowRows,
+} from '../../ui';
 import { LogoHead } from '../../ui/icons';
 
 const LOGO = <LogoHead />;
@@ -121,18 +128,6 @@ export function useScaledHeight(base: number): number {
 export function useScaledItemLayout(base: number) {
   const size = useScaledHeight(base);
   return useMemo(() => fixedItemLayout(size), [size]);
-}
-
-/** Below this room across the screen (points at the standard font) a row stacks its texts. */
-export const NARROW_ROOM = 300;
-
-/**
- * Whether rows are too narrow for their texts beside the picture: a zoomed browser or a small
- * screen under a large font. Such rows put the texts under the picture and take their own height.
- */
-export function useNarrowRows(): boolean {
-  const { width, fontScale } = useWindowDimensions();
-  return width / Math.max(1, fontScale || 1) < NARROW_ROOM;
 }
 
 /**
