@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 /** Below this room across the screen (points at the standard font) a row stacks its texts. */
-export const NARROW_ROOM = 300;
+const NARROW_ROOM = 300;
 
 /**
  * Whether rows are too narrow for their texts beside the picture: a zoomed browser or a small

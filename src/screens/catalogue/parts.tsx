@@ -119,7 +119,7 @@ export function fixedItemLayout(size: number) {
 }
 
 /** A row height laid out for the standard font, grown with the user's font scale so text is not cut. */
-export function useScaledHeight(base: number): number {
+function useScaledHeight(base: number): number {
   const { fontScale } = useWindowDimensions();
   return Math.ceil(base * Math.max(1, fontScale || 1));
 }

@@ -51,7 +51,8 @@ function sizing(base: number) {
     return null;
   }
   render(<Probe />);
-  return got!;
+  if (!got) throw new Error('the probe did not draw');
+  return got;
 }
 
 describe.each(rows)('%s rows under a larger font', (_, base, draw) => {
