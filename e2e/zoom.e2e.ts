@@ -14,11 +14,7 @@ import {
 
 // Browser zoom at 200 % halves the CSS viewport and doubles the device pixel ratio; the page
 // sees exactly that, so a 390 × 844 phone zoomed to 200 % is a 195 × 422 viewport at ratio 2.
-test.use(
-  process.env.ZOOM_BASE
-    ? { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 }
-    : { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
-);
+test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
 
 const own = (key: keyof typeof appStrings, locale: Locale) => appStrings[key][locale];
 
@@ -223,7 +219,6 @@ for (const locale of ['kz', 'ru'] as Locale[]) {
       ],
       `guest-${locale}`,
     );
-    console.log('FAULTS', locale, JSON.stringify(faults));
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -279,8 +274,6 @@ for (const locale of ['kz', 'ru'] as Locale[]) {
     await settle(page);
     await shot(page, `zoom-${locale}-result`);
     faults.push(...(await faultsWhileScrolling(page, 'result')));
-
-    console.log('FAULTS', locale, JSON.stringify(faults));
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
   });
