@@ -1,6 +1,5 @@
 // Small pieces the catalogue screens share: thumbnails, chips, notes and the offline view.
 
-import { Image } from 'expo-image';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import {
   RefreshableScrollView,
   Search,
   useNarrowRows,
+  CoverImage,
 } from '../../ui';
 import { LogoHead } from '../../ui/icons';
 
@@ -29,9 +29,7 @@ export const CourseThumb = memo(function CourseThumb({
   return (
     <View style={[styles.thumb, placeholder && styles.thumbGround]}>
       {placeholder ? LOGO : null}
-      {uri ? (
-        <Image source={uri} style={styles.thumbImage} contentFit="cover" accessibilityLabel="" />
-      ) : null}
+      <CoverImage uri={uri} style={styles.thumbImage} />
     </View>
   );
 });
