@@ -65,6 +65,7 @@ function BackSlot() {
     <View
       ref={ref}
       style={styles.back}
+      aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!open}
     >
