@@ -16,7 +16,7 @@ import { useInertWhile } from './inertWhile';
 import { prefersReducedMotion } from './reducedMotion';
 
 /** How far a row slides to uncover its hidden action. */
-export const SWIPE_OPEN = 70;
+const SWIPE_OPEN = 70;
 const SLIDE_MS = 250;
 const HINT_HOLD_MS = 600;
 /** From the start of the hint until the row is back in place. */
