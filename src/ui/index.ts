@@ -1,6 +1,6 @@
 import './reducedMotionCss';
 
-export { colorApp, greys, NOHEADER } from './theme';
+export { cardHeart, colorApp, greys, NOHEADER, ownColours } from './theme';
 export { width, height } from './screen';
 export { PhoneFrame } from './PhoneFrame';
 export { Header, HEADER_HEIGHT, type HeaderProps } from './Header';
@@ -13,6 +13,8 @@ export { ButtonList } from './ButtonList';
 export { Search } from './Search';
 export { ListViewClass } from './ListViewClass';
 export { RefreshableFlatList, RefreshableScrollView } from './Refreshable';
+export { CoverImage } from './CoverImage';
+export { CoursePrice } from './CoursePrice';
 export { GoLike } from './GoLike';
 export { HomeFlatList, type LessonOpener } from './HomeFlatList';
 export { DoneABC } from './DoneABC';

@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { priceText } from '../../i18n';
-import { colorApp, courseLabel, GoLike, greys, width } from '../../ui';
+import { colorApp, CoursePrice, courseLabel, GoLike, greys, width, CoverImage } from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
@@ -38,24 +36,17 @@ export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
       >
         <View style={styles.picture}>
           <Logo30Gray />
-          {item.course_image ? (
-            <Image
-              source={{ uri: item.course_image }}
-              style={styles.image}
-              contentFit="cover"
-              accessibilityLabel=""
-            />
-          ) : null}
+          <CoverImage uri={item.course_image} style={styles.image} />
         </View>
         <Text style={styles.name} numberOfLines={3}>
           {item.course_name}
         </Text>
-        <Text style={styles.cost}>{priceText(item.cost)}</Text>
-        {item.old_cost !== 0 ? (
-          <Text style={styles.oldCost} testID="old-cost">
-            {priceText(item.old_cost)}
-          </Text>
-        ) : null}
+        <CoursePrice
+          cost={item.cost}
+          oldCost={item.old_cost}
+          costStyle={styles.cost}
+          oldCostStyle={styles.oldCost}
+        />
       </Pressable>
       {/* Over the picture, but beside the card's button so that it is a control of its own. */}
       {signedIn ? (

@@ -1,12 +1,18 @@
 // Small pieces the catalogue screens share: thumbnails, chips, notes and the offline view.
 
-import { Image } from 'expo-image';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
-import { colorApp, greys, OfflineNotice, RefreshableScrollView, Search } from '../../ui';
+import {
+  colorApp,
+  greys,
+  OfflineNotice,
+  RefreshableScrollView,
+  Search,
+  CoverImage,
+} from '../../ui';
 import { LogoHead } from '../../ui/icons';
 
 const LOGO = <LogoHead />;
@@ -22,9 +28,7 @@ export const CourseThumb = memo(function CourseThumb({
   return (
     <View style={[styles.thumb, placeholder && styles.thumbGround]}>
       {placeholder ? LOGO : null}
-      {uri ? (
-        <Image source={uri} style={styles.thumbImage} contentFit="cover" accessibilityLabel="" />
-      ) : null}
+      <CoverImage uri={uri} style={styles.thumbImage} />
     </View>
   );
 });
