@@ -24,6 +24,7 @@ import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 
 import { appStrings } from '../src/i18n/app';
+import { speakable } from '../src/i18n/speakable';
 import { strings } from '../src/i18n/strings';
 
 import {
@@ -172,8 +173,12 @@ async function drawerTaps(page: Page, kind: Kind) {
 // The app's own taps, each against the bare drawer's opening.
 async function appTaps(page: Page) {
   const row = await openLessons(page);
-  const chip = page.getByRole('button', { name: '5 cынып', exact: true }).first();
-  const all = page.getByRole('button', { name: 'Барлық', exact: true }).first();
+  // chips are radios, named as a screen reader reads them
+  const chipName = (text: string) => speakable(text, 'kz');
+  const chip = page
+    .getByRole('radio', { name: chipName(`5${strings.sn.kz}`), exact: true })
+    .first();
+  const all = page.getByRole('radio', { name: chipName(strings.all.kz), exact: true }).first();
   record('tap: class chip in school lessons', 'app', await tapToPaint(page, () => chip.click()));
   await page.waitForTimeout(300);
   await all.click();

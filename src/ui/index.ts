@@ -4,6 +4,8 @@ export { cardHeart, colorApp, greys, NOHEADER, ownColours, wideButton } from './
 export { width, height } from './screen';
 export { PhoneFrame } from './PhoneFrame';
 export { Header, HEADER_HEIGHT, type HeaderProps } from './Header';
+export { FitText } from './FitText';
+export { useNarrowRows } from './narrowRows';
 export { LokalizationButton } from './LokalizationButton';
 export { DrawerButton } from './DrawerButton';
 export { ShareButton } from './ShareButton';

@@ -66,6 +66,8 @@ export const listStyles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
   upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   text: { flex: 1 },
+  stacked: { flexDirection: 'column' },
+  textUnder: { flex: 0, alignSelf: 'stretch' },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { flex: 1 },

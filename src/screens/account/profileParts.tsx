@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
-import { cardHeart, colorApp, CoverImage } from '../../ui';
+import { cardHeart, colorApp, CoverImage, FitText } from '../../ui';
 import { Like5, LogoHead2, Play20 } from '../../ui/icons';
 
 export function SectionTitle({ title, icon }: { title: string; icon?: ReactNode }) {
@@ -58,9 +58,9 @@ export function ProgressEntry({ course, onPress }: { course: CourseItem; onPress
         </View>
       </View>
       <View style={styles.progressText}>
-        <Text style={styles.progressName} numberOfLines={2}>
+        <FitText style={styles.progressName} lines={2} minScale={0.6}>
           {(course.course_name ?? '').toUpperCase()}
-        </Text>
+        </FitText>
         <Text style={styles.duration}>{String(course.duration ?? '')}</Text>
       </View>
     </Pressable>

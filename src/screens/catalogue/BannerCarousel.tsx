@@ -4,11 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   colorApp,
   courseLabel,
+  CoverImage,
+  FitText,
   greys,
   height,
   useReducedMotion,
   width,
-  CoverImage,
 } from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
@@ -92,9 +93,9 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
             </View>
           ) : null}
           <View style={styles.namePill}>
-            <Text style={styles.name} numberOfLines={1}>
+            <FitText style={styles.name} lines={2} minScale={0.6}>
               {item.course_name}
-            </Text>
+            </FitText>
           </View>
         </Pressable>
       )}

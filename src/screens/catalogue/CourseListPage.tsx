@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colorApp, Header, Loading, RefreshableFlatList, SignInPrompt } from '../../ui';
 
 import type { CourseSummary } from './courseItems';
-import { Body, CentredNote, fixedItemLayout, OfflineRetry, SearchField } from './parts';
+import { Body, CentredNote, OfflineRetry, SearchField, useRowSizing } from './parts';
 
 /** What a personal course tab (favourites, purchases) hands its page. */
 interface CourseListModel {
@@ -18,16 +18,16 @@ interface CourseListModel {
   retry?: () => void;
 }
 
-/** How a tab's rows are keyed and laid out: all one height, `first` drawn at once. */
+/** How a tab's rows are keyed and sized: `height` at the standard font, `first` drawn at once. */
 interface CourseRows {
   key: (c: CourseSummary, index: number) => string;
-  layout: ReturnType<typeof fixedItemLayout>;
+  height: number;
   first: number;
 }
 
-/** The rows of a tab whose rows are all `height` points tall. */
+/** The rows of a tab whose rows are all `height` points tall at the standard font. */
 export function courseRows(height: number, first: number, key: CourseRows['key']): CourseRows {
-  return { key, layout: fixedItemLayout(height), first };
+  return { key, height, first };
 }
 
 export interface CourseListPageProps {
@@ -46,6 +46,8 @@ export interface CourseListPageProps {
 /** A personal course tab: loading, the guest prompt, a retry, or the searchable list. */
 export function CourseListPage(props: CourseListPageProps) {
   const { model, title, onMenu, rows, renderRow, emptyText } = props;
+  // Absent where rows take the height of their texts.
+  const rowLayout = useRowSizing(rows.height).layout;
   let content;
   if (model.phase === 'loading') content = <Loading />;
   else if (model.phase === 'guest') content = <SignInPrompt look="page" onSignIn={model.signIn} />;
@@ -66,7 +68,7 @@ export function CourseListPage(props: CourseListPageProps) {
           data={model.shown}
           renderItem={renderRow}
           keyExtractor={rows.key}
-          getItemLayout={rows.layout}
+          getItemLayout={rowLayout}
           initialNumToRender={rows.first}
           windowSize={5}
           keyboardShouldPersistTaps="handled"

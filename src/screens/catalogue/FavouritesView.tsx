@@ -8,9 +8,11 @@ import { LesTab3Icon } from '../../ui/icons';
 import { CourseLine, courseRow } from './CourseLine';
 import { CourseListPage, courseRows } from './CourseListPage';
 import type { CourseSummary } from './courseItems';
+import { useRowSizing } from './parts';
 import type { FavouritesModel } from './useFavourites';
 
-const FAVOURITE_ROW_HEIGHT = 92;
+/** A favourite row's height at the standard font; it grows with the font scale. */
+export const FAVOURITE_ROW_HEIGHT = 92;
 
 const rows = courseRows(FAVOURITE_ROW_HEIGHT, 10, (c) => String(c.course_id));
 
@@ -20,9 +22,10 @@ interface RowProps {
   onUnlike: (c: CourseSummary) => void;
 }
 
-const FavouriteRow = memo(function FavouriteRow({ item, onOpen, onUnlike }: RowProps) {
+export const FavouriteRow = memo(function FavouriteRow({ item, onOpen, onUnlike }: RowProps) {
+  const { rowStyle } = useRowSizing(FAVOURITE_ROW_HEIGHT);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rowStyle]}>
       <CourseLine item={item} onOpen={onOpen} thumbGround={false} />
       <Pressable
         style={styles.heart}
@@ -59,7 +62,6 @@ export function FavouritesView(props: FavouritesViewProps) {
 const styles = StyleSheet.create({
   row: {
     ...courseRow,
-    height: FAVOURITE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -8,9 +8,11 @@ import { Cards, Play } from '../../ui/icons';
 import { CourseLine, courseRow } from './CourseLine';
 import { CourseListPage, courseRows } from './CourseListPage';
 import type { CourseSummary } from './courseItems';
+import { useRowSizing } from './parts';
 import type { PurchasedModel } from './usePurchased';
 
-const PURCHASED_ROW_HEIGHT = 140;
+/** A bought course row's height at the standard font; it grows with the font scale. */
+export const PURCHASED_ROW_HEIGHT = 140;
 
 const rows = courseRows(PURCHASED_ROW_HEIGHT, 8, (c, index) => `${c.course_id}-${index}`);
 
@@ -21,9 +23,10 @@ interface RowProps {
 }
 
 /** A bought course: picture, name, class and price chips, play and test buttons. */
-const PurchasedRow = memo(function PurchasedRow({ item, thumbGround, model }: RowProps) {
+export const PurchasedRow = memo(function PurchasedRow({ item, thumbGround, model }: RowProps) {
+  const { rowStyle } = useRowSizing(PURCHASED_ROW_HEIGHT);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rowStyle]}>
       <CourseLine
         item={item}
         onOpen={model.open}
@@ -90,7 +93,7 @@ export function PurchasedView(props: PurchasedViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { ...courseRow, height: PURCHASED_ROW_HEIGHT, paddingVertical: 10 },
+  row: { ...courseRow, paddingVertical: 10 },
   // The place a progress ring takes beside the name.
   progressPlace: { width: 30, height: 30, borderRadius: 15, marginLeft: 8 },
   buttons: { flexDirection: 'row', marginTop: 10, gap: 10 },
