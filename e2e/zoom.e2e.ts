@@ -36,16 +36,39 @@ async function testOfFreeCourse(request: APIRequestContext) {
 }
 
 interface Fault {
-  kind: 'clipped' | 'split' | 'overlap';
+  kind: 'clipped' | 'split' | 'overlap' | 'cut';
   texts: string[];
 }
 
 /**
- * Text leaves on the screen that are cut sideways, or that cover another text. Leaves inside
- * the closed drawer or other hidden layers are skipped; ellipsised one-line texts count as cut.
+ * Text leaves on the screen that are cut sideways, broken inside a word, or that cover another
+ * text; and texts anywhere on the page (the tab bars too) that end in an ellipsis. Leaves inside
+ * the closed drawer or other hidden layers are skipped.
  */
 function textFaults(page: Page): Promise<Fault[]> {
   return page.evaluate(() => {
+    // A one-line text drawn with an ellipsis: its words run past its box (a part of a pixel is
+    // enough for the browser to put "…"). No text of the app ends in "…" itself, so one that
+    // does was shortened by code. Card names cut after their lines are the cards' look.
+    const ellipsised = (el: HTMLElement) => {
+      const own = Array.from(el.childNodes)
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+      if (/(…|\.\.\.)$/.test(own)) return true;
+      const style = getComputedStyle(el);
+      if (style.textOverflow !== 'ellipsis' || style.whiteSpace !== 'nowrap') return false;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = el.getBoundingClientRect();
+      const room =
+        box.width -
+        ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
+          .map((k) => parseFloat(style[k as 'paddingLeft']) || 0)
+          .reduce((a, b) => a + b, 0);
+      return range.getBoundingClientRect().width > room + 0.01;
+    };
     const shown = (el: Element) =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       el.closest('[aria-hidden="true"]') == null;
@@ -97,7 +120,14 @@ function textFaults(page: Page): Promise<Fault[]> {
         text: (el.textContent ?? '').trim().slice(0, 60),
       });
     }
-    const faults: { kind: 'clipped' | 'split' | 'overlap'; texts: string[] }[] = [];
+    const faults: { kind: 'clipped' | 'split' | 'overlap' | 'cut'; texts: string[] }[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const own = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (own && shown(el) && seen(el).length > 0 && ellipsised(el))
+        faults.push({ kind: 'cut', texts: [(el.textContent ?? '').trim().slice(0, 60)] });
+    }
     for (const { el, text } of leaves) {
       if (el.scrollWidth > el.clientWidth + 1) faults.push({ kind: 'clipped', texts: [text] });
       // A word drawn on two lines was broken in the middle; a line may end after a hyphen.
@@ -278,3 +308,38 @@ for (const locale of ['kz', 'ru'] as Locale[]) {
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('at the standard size', () => {
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+
+  for (const locale of ['kz', 'ru'] as Locale[]) {
+    test(`${locale}: Home's course cards keep every word of their names whole`, async ({
+      page,
+    }) => {
+      await seedStorage(page, { Lang: locale });
+      await page.goto('/');
+      await settle(page);
+      await expect(page.getByTestId('home-card').first()).toBeVisible();
+      await shot(page, `zoom-home-390-${locale}`);
+      // Strips scroll sideways; every card is in the page whether seen or not.
+      const split = await page.evaluate(() => {
+        const found: string[] = [];
+        for (const card of Array.from(document.querySelectorAll('[data-testid="home-card"]'))) {
+          const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const value = node.textContent ?? '';
+            for (const m of value.matchAll(/[^\s-]+-?/g)) {
+              const range = document.createRange();
+              range.setStart(node, m.index);
+              range.setEnd(node, m.index + m[0].length);
+              const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+              if (tops.size > 1) found.push(m[0]);
+            }
+          }
+        }
+        return found;
+      });
+      expect(split).toEqual([]);
+    });
+  }
+});

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import { NOHEADER } from '../ui';
+import { NOHEADER, useNarrowRows } from '../ui';
 import { Kupll, LesTab3Icon, PrTab1Icon } from '../ui/icons';
 
 import { COURSE_FLOW } from './courseFlow';
@@ -41,8 +41,9 @@ function resolveProfileParams(
 
 function TabStack() {
   const insets = useSafeAreaInsets();
+  const narrow = useNarrowRows();
   return (
-    <Tabs.Navigator initialRouteName="PrTab1" screenOptions={profileTabBar(insets.bottom)}>
+    <Tabs.Navigator initialRouteName="PrTab1" screenOptions={profileTabBar(insets.bottom, narrow)}>
       <Tabs.Screen
         name="PrTab1"
         component={PrTab1Stack}

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type StringKey } from '../i18n';
-import { NOHEADER } from '../ui';
+import { NOHEADER, useNarrowRows } from '../ui';
 import { LesTab1Icon, LesTab2Icon, LesTab3Icon } from '../ui/icons';
 
 import { COURSE_FLOW } from './courseFlow';
@@ -43,8 +43,12 @@ function sectionStack<TabList extends ParamListBase>(
 
   function SectionTabBar() {
     const insets = useSafeAreaInsets();
+    const narrow = useNarrowRows();
     return (
-      <Tabs.Navigator initialRouteName={tabs[0].route} screenOptions={sectionTabBar(insets.bottom)}>
+      <Tabs.Navigator
+        initialRouteName={tabs[0].route}
+        screenOptions={sectionTabBar(insets.bottom, narrow)}
+      >
         {tabs.map((tab, i) => (
           <Tabs.Screen
             key={tab.route}

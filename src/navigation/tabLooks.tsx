@@ -36,10 +36,17 @@ const bottomBase: BottomTabNavigationOptions = {
   tabBarIconStyle: { width: 31, height: 30 },
 };
 
+/**
+ * On narrow rows (a zoomed browser, a large font) a tab is too narrow for a long one-word label
+ * at a readable size, so the bar shows its icons alone; each tab keeps its label as its name.
+ */
+const labelsShown = (narrow: boolean): BottomTabNavigationOptions => ({ tabBarShowLabel: !narrow });
+
 /** The white bar of the school lessons and paid courses sections. */
-export function sectionTabBar(bottomInset: number): BottomTabNavigationOptions {
+export function sectionTabBar(bottomInset: number, narrow = false): BottomTabNavigationOptions {
   return {
     ...bottomBase,
+    ...labelsShown(narrow),
     tabBarStyle: { backgroundColor: WHITE, height: BAR_HEIGHT + bottomInset },
     tabBarInactiveTintColor: GREY,
   };
@@ -78,9 +85,10 @@ export const sectionTabColours = [
 ] as const;
 
 /** The dark bar of the profile section. */
-export function profileTabBar(bottomInset: number): BottomTabNavigationOptions {
+export function profileTabBar(bottomInset: number, narrow = false): BottomTabNavigationOptions {
   return {
     ...bottomBase,
+    ...labelsShown(narrow),
     tabBarStyle: {
       backgroundColor: PROFILE_BAR,
       height: BAR_HEIGHT + bottomInset,

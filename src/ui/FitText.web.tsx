@@ -7,8 +7,22 @@ export type { FitTextProps } from './FitText';
 
 const STEP = 0.05;
 
-const overflows = (el: HTMLElement) =>
-  el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+/**
+ * Whether the text runs past its box. Widths are compared unrounded: the browser draws "…" for
+ * a part of a pixel over, which `scrollWidth` rounds away.
+ */
+function overflows(el: HTMLElement): boolean {
+  if (el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5) return true;
+  const style = getComputedStyle(el);
+  const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const room = sides.reduce(
+    (w, k) => w - (parseFloat(style[k]) || 0),
+    el.getBoundingClientRect().width,
+  );
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  return range.getBoundingClientRect().width > room + 0.01;
+}
 
 /**
  * The browser has no shrink-to-fit for text: the label is measured where it stands and its font
@@ -21,9 +35,14 @@ export function FitText({ lines = 1, minScale = 0.5, style, onLayout, ...props }
   const fontSize = flat.fontSize ?? 14;
   const lineHeight = flat.lineHeight;
 
+  const applied = useRef(1);
+
   const fit = useCallback(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el || typeof el.scrollWidth !== 'number') return;
+    // A label that fits at its own size is only read: many labels of one screen then lay the
+    // page out once between them, not once each.
+    if (applied.current === 1 && !overflows(el)) return;
     const apply = (s: number) => {
       el.style.fontSize = `${fontSize * s}px`;
       if (lineHeight) el.style.lineHeight = `${lineHeight * s}px`;
@@ -34,6 +53,7 @@ export function FitText({ lines = 1, minScale = 0.5, style, onLayout, ...props }
       s = Math.round((s - STEP) * 100) / 100;
       apply(s);
     }
+    applied.current = s;
     setScale(s);
   }, [fontSize, lineHeight, minScale]);
 

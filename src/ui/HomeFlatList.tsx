@@ -10,6 +10,7 @@ import { renderIcon, type IconInput } from './iconSource';
 import { LogoHead, Serdce2, Serdce3 } from './icons';
 import { cardHeart, colorApp, greys } from './theme';
 import { toggleRole } from './toggleRole';
+import { WholeWords } from './WholeWords';
 
 /** A course as the home strips show it (grade 0 and old_cost 0 mean none). */
 export type HomeCourse = Pick<
@@ -74,9 +75,9 @@ function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
             </View>
           ) : null}
         </View>
-        <Text style={styles.name} numberOfLines={2}>
+        <WholeWords style={styles.name} numberOfLines={2}>
           {item.course_name}
-        </Text>
+        </WholeWords>
         <CoursePrice
           cost={item.cost}
           oldCost={item.old_cost}

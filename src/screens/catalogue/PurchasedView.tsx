@@ -24,7 +24,7 @@ interface RowProps {
 
 /** A bought course: picture, name, class and price chips, play and test buttons. */
 export const PurchasedRow = memo(function PurchasedRow({ item, thumbGround, model }: RowProps) {
-  const { rowStyle } = useRowSizing(PURCHASED_ROW_HEIGHT);
+  const { rowStyle, narrow } = useRowSizing(PURCHASED_ROW_HEIGHT);
   return (
     <View style={[styles.row, rowStyle]}>
       <CourseLine
@@ -35,7 +35,7 @@ export const PurchasedRow = memo(function PurchasedRow({ item, thumbGround, mode
         nameAside={<View style={styles.progressPlace} />}
         fill={false}
       />
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, narrow && styles.stackedButtons]}>
         <ButtonList
           icon={<Play />}
           icobBol
@@ -97,5 +97,7 @@ const styles = StyleSheet.create({
   // The place a progress ring takes beside the name.
   progressPlace: { width: 30, height: 30, borderRadius: 15, marginLeft: 8 },
   buttons: { flexDirection: 'row', marginTop: 10, gap: 10 },
+  // Narrow, side by side the test button's label would shrink out of reading; each takes the row.
+  stackedButtons: { flexDirection: 'column', alignItems: 'stretch' },
   button: { flex: 1 },
 });
