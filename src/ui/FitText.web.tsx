@@ -8,12 +8,14 @@ export type { FitTextProps } from './FitText';
 const STEP = 0.05;
 
 /**
- * Whether the text runs past its box. Widths are compared unrounded: the browser draws "…" for
- * a part of a pixel over, which `scrollWidth` rounds away.
+ * Whether the text runs past its box. A one-line label's width is compared unrounded: the
+ * browser draws "…" for a part of a pixel over, which `scrollWidth` rounds away.
  */
 function overflows(el: HTMLElement): boolean {
   if (el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5) return true;
+  // Lines after the last allowed one are not measured; the ellipsis of a one-line label is.
   const style = getComputedStyle(el);
+  if (style.whiteSpace !== 'nowrap') return false;
   const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
   const room = sides.reduce(
     (w, k) => w - (parseFloat(style[k]) || 0),
@@ -35,14 +37,9 @@ export function FitText({ lines = 1, minScale = 0.5, style, onLayout, ...props }
   const fontSize = flat.fontSize ?? 14;
   const lineHeight = flat.lineHeight;
 
-  const applied = useRef(1);
-
   const fit = useCallback(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el || typeof el.scrollWidth !== 'number') return;
-    // A label that fits at its own size is only read: many labels of one screen then lay the
-    // page out once between them, not once each.
-    if (applied.current === 1 && !overflows(el)) return;
     const apply = (s: number) => {
       el.style.fontSize = `${fontSize * s}px`;
       if (lineHeight) el.style.lineHeight = `${lineHeight * s}px`;
@@ -53,7 +50,6 @@ export function FitText({ lines = 1, minScale = 0.5, style, onLayout, ...props }
       s = Math.round((s - STEP) * 100) / 100;
       apply(s);
     }
-    applied.current = s;
     setScale(s);
   }, [fontSize, lineHeight, minScale]);
 
