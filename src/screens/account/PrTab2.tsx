@@ -51,7 +51,7 @@ export default function PrTab2({ navigation }: PrTab2Props) {
                 <Badges course={item} hideZeroGrade={false} />
               </View>
             </Pressable>
-            <View style={listStyles.buttons}>
+            <View style={[listStyles.buttons, narrow && listStyles.stackedButtons]}>
               <ButtonList
                 style={listStyles.button}
                 icon={<Play />}

@@ -70,6 +70,8 @@ export const listStyles = StyleSheet.create({
   textUnder: { flex: 0, alignSelf: 'stretch' },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  // Narrow, side by side the test button's label would shrink out of reading; each takes the row.
+  stackedButtons: { flexDirection: 'column', alignItems: 'stretch' },
   button: { flex: 1 },
 });
 
