@@ -176,8 +176,9 @@ async function appTaps(page: Page) {
   const row = page.getByTestId('swipe-row-0').getByRole('button').first();
   await row.waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
-  const chip = page.getByRole('button', { name: '5 cынып', exact: true }).first();
-  const all = page.getByRole('button', { name: 'Барлық', exact: true }).first();
+  // chips are radio choices named in one script: found by their shown text
+  const chip = page.getByText('5 cынып', { exact: true }).first();
+  const all = page.getByText('Барлық', { exact: true }).first();
   record('tap: class chip in school lessons', 'app', await tapToPaint(page, () => chip.click()));
   await page.waitForTimeout(300);
   await all.click();
