@@ -19,6 +19,7 @@ export const localCache = new LocalCache({
 
 /** The keeper of reading answers for the service client: today's answers, per user. */
 export const answerKeeper = {
+  ready: whenCacheOpen,
   read: (user: string, path: string) => localCache.keptAnswer(user, path),
   write: (user: string, path: string, body: string) => localCache.keepAnswer(user, path, body),
   drop: (user: string, path: string) => localCache.dropKept(user, path),
@@ -50,6 +51,16 @@ let starting: Promise<OpenOutcome> | null = null;
 export function startLocalCache(): Promise<OpenOutcome> {
   starting ??= openLocalCache();
   return starting;
+}
+
+/**
+ * Settles once the run's open (with its daily wipe) is over, at once when none was started
+ * (the cache then works in memory only). What reads or writes the cache before the first
+ * screen is shown waits for it, so nothing reads rows the wipe would delete or writes rows
+ * the open would replace.
+ */
+export function whenCacheOpen(): Promise<void> {
+  return starting ? starting.then(() => undefined) : Promise.resolve();
 }
 
 /** A fresh, empty cache in memory only; call in `beforeEach` of screen tests. */
