@@ -60,11 +60,24 @@ export function startLocalCache(): Promise<OpenOutcome> {
  * the open would replace.
  */
 export function whenCacheOpen(): Promise<void> {
+  if (!starting && deferred) void startLocalCache();
   return starting ? starting.then(() => undefined) : Promise.resolve();
+}
+
+let deferred = false;
+
+/**
+ * The browser's entry: the open starts when something first waits for it (`whenCacheOpen`),
+ * once the first screen has its answer, so the SQLite engine's download never competes with
+ * the app's own code and first request.
+ */
+export function deferCacheOpen(): void {
+  deferred = true;
 }
 
 /** A fresh, empty cache in memory only; call in `beforeEach` of screen tests. */
 export function resetCacheForTests(): void {
   starting = null;
+  deferred = false;
   localCache.resetForTests(null);
 }
