@@ -10,9 +10,9 @@ export { markStart } from './startMarks';
 /** The app's one cache; expo-sqlite backs it unless `open` is given another driver. */
 export const localCache = new LocalCache({
   defaultDriver: async () => {
-    // required only here, so tests and Node scripts never pull in the native module
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { openExpoDriver } = require('./expoDriver') as typeof import('./expoDriver');
+    // loaded only here, so tests and Node scripts never pull in the native module, and the
+    // browser fetches it (a bundle of its own) with the open
+    const { openExpoDriver } = await import('./expoDriver');
     return openExpoDriver();
   },
 });

@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 
 import { withCourseTabs } from '../../navigation/hosts';
 import { RegistryProvider } from '../../navigation/registry';
-import { tabScreens } from '../../navigation/tabScreens';
 import { standInRegistry } from '../../testing/registry';
+import { eagerTabScreens as tabScreens } from '../../testing/tabScreens';
 import type { LessonParams } from '../../navigation/types';
 
 import Lesson from './Lesson';
