@@ -49,24 +49,62 @@ function textFaults(page: Page): Promise<Fault[]> {
     const shown = (el: Element) =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       el.closest('[aria-hidden="true"]') == null;
-    const leaves: { el: HTMLElement; rect: DOMRect; text: string }[] = [];
+    // The parts of a box left visible by the scrolling and clipping boxes around it: a row
+    // scrolled under the header is hidden by its list, not drawn over the header. An inline
+    // text running over several lines is one box per line, not the box around them all.
+    const scroller = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(up).overflowY)) return up;
+      }
+      return null;
+    };
+    const seen = (el: Element) => {
+      const boxes =
+        getComputedStyle(el).display === 'inline'
+          ? Array.from(el.getClientRects())
+          : [el.getBoundingClientRect()];
+      return boxes
+        .map((r) => {
+          let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+          for (let up = el.parentElement; up; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const c = up.getBoundingClientRect();
+            [left, top] = [Math.max(left, c.left), Math.max(top, c.top)];
+            [right, bottom] = [Math.min(right, c.right), Math.min(bottom, c.bottom)];
+          }
+          return { left, top, right, bottom };
+        })
+        .filter((r) => r.right - r.left >= 1 && r.bottom - r.top >= 1);
+    };
+    const leaves: {
+      el: HTMLElement;
+      rects: ReturnType<typeof seen>;
+      box: Element | null;
+      text: string;
+    }[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('main *'))) {
       const own = Array.from(el.childNodes).some(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
       );
       if (!own || !shown(el)) continue;
-      const rect = el.getBoundingClientRect();
-      if (rect.width < 1 || rect.height < 1) continue;
-      leaves.push({ el, rect, text: (el.textContent ?? '').trim().slice(0, 60) });
+      const rects = seen(el);
+      if (rects.length === 0) continue;
+      leaves.push({
+        el,
+        rects,
+        box: scroller(el),
+        text: (el.textContent ?? '').trim().slice(0, 60),
+      });
     }
     const faults: { kind: 'clipped' | 'split' | 'overlap'; texts: string[] }[] = [];
     for (const { el, text } of leaves) {
       if (el.scrollWidth > el.clientWidth + 1) faults.push({ kind: 'clipped', texts: [text] });
-      // A word drawn on two lines was broken in the middle.
+      // A word drawn on two lines was broken in the middle; a line may end after a hyphen.
       for (const node of Array.from(el.childNodes)) {
         if (node.nodeType !== Node.TEXT_NODE) continue;
         const value = node.textContent ?? '';
-        for (const m of value.matchAll(/\S+/g)) {
+        for (const m of value.matchAll(/[^\s-]+-?/g)) {
           const range = document.createRange();
           range.setStart(node, m.index);
           range.setEnd(node, m.index + m[0].length);
@@ -76,15 +114,24 @@ function textFaults(page: Page): Promise<Fault[]> {
       }
     }
     // Texts cover each other when their boxes share more than a sliver; a text inside another
-    // (a nested span) is part of it, not over it.
+    // (a nested span) is part of it, not over it. Content passing under a bar while its list
+    // can still scroll further is not covered: scrolling on brings it out.
+    const movesOn = (box: Element | null) =>
+      box != null && box.scrollTop < box.scrollHeight - box.clientHeight - 1;
     for (let i = 0; i < leaves.length; i++) {
       for (let j = i + 1; j < leaves.length; j++) {
         const a = leaves[i];
         const b = leaves[j];
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        const w = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-        const h = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-        if (w > 2 && h > 2) faults.push({ kind: 'overlap', texts: [a.text, b.text] });
+        if (a.box !== b.box && (movesOn(a.box) || movesOn(b.box))) continue;
+        const covered = a.rects.some((ra) =>
+          b.rects.some((rb) => {
+            const w = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+            const h = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+            return w > 2 && h > 2;
+          }),
+        );
+        if (covered) faults.push({ kind: 'overlap', texts: [a.text, b.text] });
       }
     }
     return faults;
@@ -132,13 +179,55 @@ async function faultsWhileScrolling(
   return [...found.values()];
 }
 
+async function walk(page: Page, where: string[], name: string) {
+  const faults: (Fault & { where: string })[] = [];
+  for (const address of where) {
+    await page.goto(address);
+    await settle(page);
+    await shot(page, `zoom-${name}${address.replace(/[/?=]/g, '_')}`);
+    faults.push(...(await faultsWhileScrolling(page, address)));
+  }
+  return faults;
+}
+
 for (const locale of ['kz', 'ru'] as Locale[]) {
-  // Still finds words broken mid-line on Home and the lists; on until those are fixed.
-  test.fixme(`${locale}: at 200 % zoom the screens keep their texts whole and apart`, async ({
+  test(`${locale}: at 200 % zoom a guest's screens keep their texts whole and apart`, async ({
     page,
     request,
   }) => {
     test.setTimeout(150_000);
+    const home = await serviceData<{ courses: ServiceCourse[]; subjects: ServiceCourse[] }>(
+      request,
+      'homepage',
+    );
+    const paid = home.courses[0] ?? home.subjects[0];
+    await seedStorage(page, { Lang: locale });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
+    const faults = await walk(
+      page,
+      [
+        '/',
+        '/lessons',
+        '/lessons/my',
+        '/courses',
+        '/courses/favourites',
+        `/course/${paid.course_id}?type=1`,
+        `/course/${FREE_COURSE}?type=1`,
+        '/profile',
+        '/login',
+      ],
+      `guest-${locale}`,
+    );
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${locale}: at 200 % zoom the pupil's screens keep their texts whole and apart`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(180_000);
     const home = await serviceData<{ courses: ServiceCourse[]; subjects: ServiceCourse[] }>(
       request,
       'homepage',
@@ -150,39 +239,41 @@ for (const locale of ['kz', 'ru'] as Locale[]) {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
 
-    const faults: (Fault & { where: string })[] = [];
-    const screens = [
-      '/',
-      '/lessons',
-      '/courses',
-      `/course/${paid.course_id}?type=1`,
-      `/course/${FREE_COURSE}?type=1`,
-      '/profile',
-      '/profile/settings',
-    ];
-    for (const address of screens) {
-      await page.goto(address);
-      await settle(page);
-      await shot(page, `zoom-${locale}${address.replace(/[/?=]/g, '_')}`);
-      faults.push(...(await faultsWhileScrolling(page, address)));
-    }
+    const faults = await walk(
+      page,
+      [
+        '/',
+        '/lessons',
+        '/lessons/my',
+        '/lessons/favourites',
+        '/courses',
+        '/courses/my',
+        '/courses/favourites',
+        `/course/${paid.course_id}?type=1`,
+        `/course/${FREE_COURSE}?type=1`,
+        '/profile',
+        '/profile/purchased',
+        '/profile/favourites',
+        '/profile/settings',
+      ],
+      locale,
+    );
 
     // A test and its result.
     await page.goto(`/test/${testId}?alrt=1`);
     await settle(page);
-    const testPage = page.getByTestId('test-page');
-    const questions = testPage.locator('[data-testid^="question-"]');
+    const screen = page.locator('main').filter({ visible: true }).first();
+    const questions = screen.locator('[data-testid^="question-"]');
     await expect(questions.first()).toBeVisible();
     faults.push(...(await faultsWhileScrolling(page, 'test')));
     await shot(page, `zoom-${locale}-test`);
     const count = await questions.count();
     for (let i = 0; i < count; i++) await questions.nth(i).getByRole('radio').first().click();
-    await testPage.getByRole('button', { name: own('lsend', locale) }).click();
+    await screen.getByRole('button', { name: own('lsend', locale) }).click();
     await expect(page.getByTestId('score')).toBeVisible();
     await settle(page);
     await shot(page, `zoom-${locale}-result`);
     faults.push(...(await faultsWhileScrolling(page, 'result')));
-
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
   });

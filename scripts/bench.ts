@@ -21,14 +21,23 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { appStrings } from '../src/i18n/app';
+import { speakable } from '../src/i18n/speakable';
 import { strings } from '../src/i18n/strings';
 
 import {
+  demoBase,
+  runBench,
   chromiumPath,
   freePort,
+  launchChromium,
+  openTestPage,
+  openLessons,
+  signedInContext,
+  signInDemo,
+  type DemoUser,
   homeText,
   pageProbe,
   ROOT,
@@ -46,14 +55,7 @@ const LH_ROUNDS =
     : Math.max(1, Number(process.env.BENCH_LH_ROUNDS) || ROUNDS);
 const WORK = process.env.BENCH_DIR || path.join(os.tmpdir(), 'rovod-bench');
 const BARE_DIST = path.join(WORK, 'bare');
-const argValue = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i < 0 ? undefined : process.argv[i + 1];
-};
-const BASE = (argValue('--base') ?? process.env.BENCH_BASE ?? 'http://127.0.0.1:8080').replace(
-  /\/+$/,
-  '',
-);
+const BASE = demoBase();
 const REUSE = process.argv.includes('--reuse');
 const VIEW = { width: 390, height: 844 };
 
@@ -170,15 +172,13 @@ async function drawerTaps(page: Page, kind: Kind) {
 
 // The app's own taps, each against the bare drawer's opening.
 async function appTaps(page: Page) {
-  const drawer = page.getByTestId('drawer-panel');
-  await page.getByRole('button', { name: appStrings.mazir.kz, exact: true }).first().click();
-  await drawer.getByRole('button', { name: strings.urok.kz, exact: true }).click();
-  const row = page.getByTestId('swipe-row-0').getByRole('button').first();
-  await row.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
-  // chips are radio choices named in one script: found by their shown text
-  const chip = page.getByText('5 cынып', { exact: true }).first();
-  const all = page.getByText('Барлық', { exact: true }).first();
+  const row = await openLessons(page);
+  // chips are radios, named as a screen reader reads them
+  const chipName = (text: string) => speakable(text, 'kz');
+  const chip = page
+    .getByRole('radio', { name: chipName(`5${strings.sn.kz}`), exact: true })
+    .first();
+  const all = page.getByRole('radio', { name: chipName(strings.all.kz), exact: true }).first();
   record('tap: class chip in school lessons', 'app', await tapToPaint(page, () => chip.click()));
   await page.waitForTimeout(300);
   await all.click();
@@ -196,54 +196,18 @@ async function appTaps(page: Page) {
   await page.waitForTimeout(300);
 }
 
-const DEMO_LOGIN = 'login=demo%40example.kz&password=demo12345';
 // A plain test of fifteen questions in the demo's data.
 const PLAIN_TEST = Number(process.env.BENCH_PLAIN_TEST ?? 10003);
 
-async function signIn(origin: string): Promise<{ token: string; user_id: number }> {
-  const res = await fetch(`${origin}/api/v2/auth/login?${DEMO_LOGIN}`, { method: 'POST' });
-  const body = (await res.json()) as { data?: { token: string; user_id: number } };
-  if (!body.data) throw new Error('the demo user could not sign in');
-  return body.data;
-}
-
 /** Marks answers in a 15-question test, signed in, opened through the app's navigator. */
-async function answerTaps(
-  browser: Browser,
-  origin: string,
-  user: { token: string; user_id: number },
-) {
-  const context = await browser.newContext({ viewport: VIEW });
-  await context.addInitScript(
-    ([token, id]) => {
-      try {
-        localStorage.setItem('Lang', 'kz');
-        localStorage.setItem('rovodidivuv.session.token', token);
-        localStorage.setItem('id', id);
-      } catch {
-        // frames have no storage
-      }
-    },
-    [user.token, String(user.user_id)],
-  );
+async function answerTaps(browser: Browser, origin: string, user: DemoUser) {
+  const context = await signedInContext(browser, user);
   const page = await context.newPage();
   try {
     await page.goto(`${origin}/`);
     await page.getByTestId('header').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
-    // no button leads straight to a test: the navigator is found from the header's fibre
-    await page.evaluate((item) => {
-      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
-      for (const el of Array.from(document.querySelectorAll('[data-testid="header"]'))) {
-        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-        let f = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-        while (f) {
-          const nav = f.memoizedProps?.navigation as { navigate?: (n: string, p: object) => void };
-          if (nav?.navigate) return nav.navigate('Test', { item, title: '', alrt: 1 });
-          f = f.return ?? null;
-        }
-      }
-    }, PLAIN_TEST);
+    await openTestPage(page, PLAIN_TEST);
     const questions = page.getByTestId('questions').locator('[data-testid^="question-"]');
     await questions.nth(14).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
@@ -315,12 +279,13 @@ async function main(): Promise<void> {
     services.push(await startService(barePort, BARE_DIST, 'bare', WORK));
     const origins: Record<Kind, string> = { app: BASE, bare: services[0].origin };
     const chrome = chromiumPath();
-    browser = await chromium.launch({
-      executablePath: chrome,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchChromium([
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ]);
     const text = await homeText(BASE);
-    const user = await signIn(BASE);
+    const user = await signInDemo(BASE);
     const probe = pageProbe(text);
     for (const kind of ['app', 'bare'] as const) await visitPair(browser, origins[kind], probe);
 
@@ -371,7 +336,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

@@ -1,30 +1,22 @@
 // Prints how fast a cached course page shows its hero and active tab in Chromium. Needs the built web app
 // served by the local service: PORT=8251 STATIC_DIR=dist npx tsx service/src/main.ts --reset,
 // then BASE=http://127.0.0.1:8251 npx tsx scripts/benchCourse.ts
-import { chromium } from '@playwright/test';
 
-import { appStrings } from '../src/i18n/app';
 import { strings } from '../src/i18n/strings';
+
+import { launchChromium, openLessons } from './benchKit';
 
 const BASE = process.env.BASE ?? 'http://127.0.0.1:8251';
 const RUNS = Number(process.env.RUNS ?? 5);
 
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // the buttons are found by their Kazakh labels
   await context.addInitScript(() => localStorage.setItem('Lang', 'kz'));
   const page = await context.newPage();
   await page.goto(`${BASE}/`);
-  await page.getByRole('button', { name: appStrings.mazir.kz, exact: true }).first().click();
-  await page
-    .getByTestId('drawer-panel')
-    .getByRole('button', { name: strings.urok.kz, exact: true })
-    .click();
-  const row = page.getByTestId('swipe-row-0').getByRole('button').first();
+  const row = await openLessons(page);
   // the first opening fills the cache
   await row.click();
   await page.getByTestId('hero').waitFor();

@@ -5,7 +5,10 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { appStrings } from '../src/i18n/app';
+import { strings } from '../src/i18n/strings';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -104,6 +107,97 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** The demo the benchmark measures: `--base <url>`, else BENCH_BASE, else port 8080. */
+export function demoBase(): string {
+  const i = process.argv.indexOf('--base');
+  const given = i < 0 ? undefined : process.argv[i + 1];
+  return (given ?? process.env.BENCH_BASE ?? 'http://127.0.0.1:8080').replace(/\/+$/, '');
+}
+
+/** Runs a benchmark's `main`, failing the process with its error. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((err: unknown) => {
+    console.error(err);
+    process.exit(1);
+  });
+}
+
+/** Chromium from `chromiumPath`, with the GPU off unless other `args` are given. */
+export function launchChromium(args: string[] = ['--disable-gpu']): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args });
+}
+
+export interface DemoUser {
+  token: string;
+  user_id: number;
+}
+
+/** Signs the demo pupil in at `origin`. */
+export async function signInDemo(origin: string): Promise<DemoUser> {
+  const res = await fetch(
+    `${origin}/api/v2/auth/login?login=demo%40example.kz&password=demo12345`,
+    { method: 'POST' },
+  );
+  const body = (await res.json()) as { data?: DemoUser };
+  if (!body.data) throw new Error('the demo user could not sign in');
+  return body.data;
+}
+
+/**
+ * A phone-sized context whose pages start signed in as `user`, in `lang` (null: the app's
+ * own choice).
+ */
+export async function signedInContext(
+  browser: Browser,
+  user: DemoUser,
+  lang: string | null = 'kz',
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([token, id, locale]) => {
+      try {
+        if (locale) localStorage.setItem('Lang', locale);
+        localStorage.setItem('rovodidivuv.session.token', token);
+        localStorage.setItem('id', id);
+      } catch {
+        // frames have no storage
+      }
+    },
+    [user.token, String(user.user_id), lang] as const,
+  );
+  return context;
+}
+
+/** Opens the lessons list from the drawer (by its Kazakh labels); gives the first row's button. */
+export async function openLessons(page: Page) {
+  await page.getByRole('button', { name: appStrings.mazir.kz, exact: true }).first().click();
+  await page
+    .getByTestId('drawer-panel')
+    .getByRole('button', { name: strings.urok.kz, exact: true })
+    .click();
+  const row = page.getByTestId('swipe-row-0').getByRole('button').first();
+  await row.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  return row;
+}
+
+/** Opens test `item` through the app's navigator (no button leads straight to a test). */
+export async function openTestPage(page: Page, item: number): Promise<void> {
+  // the navigator is found from the header's fibre
+  await page.evaluate((testId) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+    for (const el of Array.from(document.querySelectorAll('[data-testid="header"]'))) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let f = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (f) {
+        const nav = f.memoizedProps?.navigation as { navigate?: (n: string, p: object) => void };
+        if (nav?.navigate) return nav.navigate('Test', { item: testId, title: '', alrt: 1 });
+        f = f.return ?? null;
+      }
+    }
+  }, item);
 }
 
 // The course name the home screen shows first, as the service answers in Kazakh.

@@ -3,22 +3,23 @@
 // of the list show their typeset page, and a plain test from the
 // arrival of its answer to its questions on screen. Usage:
 //   PORT=8161 npx tsx scripts/benchLearning.ts   (service started with --reset, app built)
-import { chromium, type Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+
+import {
+  launchChromium,
+  openTestPage,
+  signedInContext,
+  signInDemo,
+  type DemoUser,
+} from './benchKit';
 
 const base = `http://127.0.0.1:${process.env.PORT ?? 8080}`;
 const RUNS = Number(process.env.RUNS ?? 5);
 const FORMULA_TEST = Number(process.env.FORMULA_TEST ?? 10038);
 const PLAIN_TEST = Number(process.env.PLAIN_TEST ?? 10003);
 
-async function signIn() {
-  const res = await fetch(`${base}/api/v2/auth/login?login=demo%40example.kz&password=demo12345`, {
-    method: 'POST',
-  });
-  return ((await res.json()) as { data: { token: string; user_id: number } }).data;
-}
-
 /** How many formula boxes the test shows: each question and each of its variants. */
-async function boxesOf(user: { token: string; user_id: number }, item: number) {
+async function boxesOf(user: DemoUser, item: number) {
   const res = await fetch(`${base}/api/v2/test/${item}`, {
     headers: { Token: user.token, 'User-id': String(user.user_id) },
   });
@@ -26,37 +27,8 @@ async function boxesOf(user: { token: string; user_id: number }, item: number) {
   return body.data.questions.reduce((n, q) => n + 1 + q.variants.length, 0);
 }
 
-async function openTest(page: Page, item: number) {
-  await page.evaluate((testId) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
-    for (const el of Array.from(document.querySelectorAll('[data-testid="header"]'))) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let f = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (f) {
-        const nav = f.memoizedProps?.navigation as { navigate?: (n: string, p: object) => void };
-        if (nav?.navigate) return nav.navigate('Test', { item: testId, title: '', alrt: 1 });
-        f = f.return ?? null;
-      }
-    }
-  }, item);
-}
-
-async function fresh(
-  browser: Awaited<ReturnType<typeof chromium.launch>>,
-  user: { token: string; user_id: number },
-) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(
-    ([token, id]) => {
-      try {
-        localStorage.setItem('rovodidivuv.session.token', token);
-        localStorage.setItem('id', id);
-      } catch {
-        // frames have no storage
-      }
-    },
-    [user.token, String(user.user_id)],
-  );
+async function fresh(browser: Browser, user: DemoUser) {
+  const page = await (await signedInContext(browser, user, null)).newPage();
   await page.goto(base + '/');
   await page.waitForSelector('[data-testid="header"]');
   await page.waitForTimeout(800);
@@ -69,11 +41,8 @@ function spread(values: number[]) {
 }
 
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
-  const user = await signIn();
+  const browser = await launchChromium();
+  const user = await signInDemo(base);
   const boxes = await boxesOf(user, FORMULA_TEST);
   const formula: number[] = [];
   const plain: number[] = [];
@@ -82,7 +51,7 @@ async function main() {
   for (let run = 0; run < RUNS; run++) {
     let page = await fresh(browser, user);
     const t0 = await page.evaluate(() => performance.now());
-    await openTest(page, FORMULA_TEST);
+    await openTestPage(page, FORMULA_TEST);
     // Typeset: every formula box has left its first height of 80, and every box near the
     // visible part of the list has its page drawn (the others get theirs as they come near).
     await page.waitForFunction(
@@ -137,7 +106,7 @@ async function main() {
         return res;
       };
     }, PLAIN_TEST);
-    await openTest(page, PLAIN_TEST);
+    await openTestPage(page, PLAIN_TEST);
     await page.waitForFunction(
       () => document.querySelectorAll('[role="radio"]').length >= 15 * 4,
       undefined,

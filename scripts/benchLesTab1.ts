@@ -8,7 +8,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { launchChromium } from './benchKit';
 
 const COURSES = 1000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
@@ -105,10 +107,7 @@ const spread = (xs: number[]) =>
   `${ms(median(xs))} (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)}, ${xs.length} rounds)`;
 
 async function runInBrowser(url: string): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
+  const browser = await launchChromium(['--no-sandbox']);
   const lines: string[] = [];
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -8,21 +8,21 @@
 //   BENCH_VISITS=n      course visits (default 20)
 //   BENCH_SNAPSHOTS=0   skips the heap snapshots (the heap figures stay)
 //   BENCH_BASELINE_VISIT=n  the visit the last snapshot is compared with (default 1)
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { appStrings } from '../src/i18n/app';
 import { strings } from '../src/i18n/strings';
 
-import { chromiumPath } from './benchKit';
+import {
+  demoBase,
+  runBench,
+  launchChromium,
+  openTestPage,
+  openLessons,
+  signedInContext,
+  signInDemo,
+} from './benchKit';
 
-const argValue = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i < 0 ? undefined : process.argv[i + 1];
-};
-const BASE = (argValue('--base') ?? process.env.BENCH_BASE ?? 'http://127.0.0.1:8080').replace(
-  /\/+$/,
-  '',
-);
+const BASE = demoBase();
 const VISITS = Math.max(2, Number(process.env.BENCH_VISITS) || 20);
 const SNAPSHOTS = process.env.BENCH_SNAPSHOTS !== '0';
 // the visit whose snapshot the last one is compared with
@@ -88,12 +88,7 @@ function showGrowth(
 }
 
 async function courseVisits(page: Page, cdp: CDPSession) {
-  const drawer = page.getByTestId('drawer-panel');
-  await page.getByRole('button', { name: appStrings.mazir.kz, exact: true }).first().click();
-  await drawer.getByRole('button', { name: strings.urok.kz, exact: true }).click();
-  const row = page.getByTestId('swipe-row-0').getByRole('button').first();
-  await row.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  const row = await openLessons(page);
   const back = page.getByRole('button', { name: strings.naz.kz, exact: true }).first();
   let first = 0;
   let firstSnap: Map<string, { size: number; n: number }> | null = null;
@@ -125,18 +120,7 @@ async function courseVisits(page: Page, cdp: CDPSession) {
 
 async function formulaFrames(page: Page) {
   const before = page.frames().length;
-  await page.evaluate((item) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
-    for (const el of Array.from(document.querySelectorAll('[data-testid="header"]'))) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let f = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (f) {
-        const nav = f.memoizedProps?.navigation as { navigate?: (n: string, p: object) => void };
-        if (nav?.navigate) return nav.navigate('Test', { item, title: '', alrt: 1 });
-        f = f.return ?? null;
-      }
-    }
-  }, FORMULA_TEST);
+  await openTestPage(page, FORMULA_TEST);
   await page.waitForSelector('[data-formula="drawn"]', { timeout: 30_000 });
   await page.waitForTimeout(1000);
   const during = page.frames().length;
@@ -151,28 +135,10 @@ async function formulaFrames(page: Page) {
 }
 
 async function main() {
-  const res = await fetch(`${BASE}/api/v2/auth/login?login=demo%40example.kz&password=demo12345`, {
-    method: 'POST',
-  });
-  const user = ((await res.json()) as { data: { token: string; user_id: number } }).data;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
+  const user = await signInDemo(BASE);
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      ([token, id]) => {
-        try {
-          localStorage.setItem('Lang', 'kz');
-          localStorage.setItem('rovodidivuv.session.token', token);
-          localStorage.setItem('id', id);
-        } catch {
-          // frames have no storage
-        }
-      },
-      [user.token, String(user.user_id)],
-    );
+    const context = await signedInContext(browser, user);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${BASE}/`);
@@ -185,7 +151,4 @@ async function main() {
   }
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

@@ -21,10 +21,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import {
-  chromiumPath,
+  runBench,
+  launchChromium,
   fmt,
   freePort,
   homeText,
@@ -88,17 +89,14 @@ async function main(): Promise<void> {
     for (const r of started) if (r.status === 'fulfilled') services.push(r.value);
     for (const r of started) if (r.status === 'rejected') throw r.reason;
     const [app, bare] = services as Service[];
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium([
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ]);
     const text = await homeText(app.origin);
     const probe = pageProbe(text);
     const loads: Record<Kind, Record<Visit, Load[]>> = {
@@ -155,7 +153,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

@@ -1,10 +1,11 @@
 // Load check of the local service: starts it on a loopback port with a throw-away database and
 // drives 50 concurrent clients against four requests for a bounded time each.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+
+import { startBenchService } from './serviceProcess';
 
 const CLIENTS = 50;
 const SECONDS_PER_ENDPOINT = Number(process.env.BENCH_SECONDS ?? 5);
@@ -14,30 +15,6 @@ interface Target {
   method: 'GET' | 'POST';
   path: string;
   body?: string;
-}
-
-function startService(dir: string): Promise<{ port: number; stop: () => void }> {
-  const main = path.join(__dirname, '..', 'src', 'main.ts');
-  const child = spawn(process.execPath, ['--import', 'tsx', main], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DB_FILE: path.join(dir, 'bench.db'),
-      LOG: '0',
-      STATIC_DIR: dir,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
-      if (m) resolve({ port: Number(m[1]), stop: () => child.kill('SIGTERM') });
-    });
-    child.once('exit', (code) => reject(new Error(`service exited early (${code}): ${out}`)));
-  });
 }
 
 function request(
@@ -101,7 +78,7 @@ async function run(port: number, t: Target, headers: Record<string, string>) {
 
 async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-bench-'));
-  const service = await startService(dir);
+  const service = await startBenchService(dir);
   try {
     const get = (p: string, method: 'GET' | 'POST' = 'GET'): Promise<Record<string, unknown>> =>
       new Promise((resolve, reject) => {

@@ -5,11 +5,12 @@
 // with a sign-in every 100 ms. A round with fewer than 20 sign-ins, or none signed in, exits 1.
 //   BENCH_FLOOD=2000 BENCH_BURSTS=5 BENCH_SECONDS=10 npx tsx service/bench/signin.ts
 // BENCH_MAIN names another entry point (an older build of the service, to compare).
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+
+import { startBenchService } from './serviceProcess';
 
 const FLOOD = Number(process.env.BENCH_FLOOD ?? 2000);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -17,30 +18,6 @@ const BURSTS = Math.max(1, Number(process.env.BENCH_BURSTS ?? 5));
 /** Fewer sign-ins than this under a figure make it no figure. */
 const MIN_SAMPLES = 20;
 const MAIN = process.env.BENCH_MAIN || path.join(__dirname, '..', 'src', 'main.ts');
-
-function startService(dir: string): Promise<{ port: number; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DB_FILE: path.join(dir, 'bench.db'),
-      UPLOAD_DIR: path.join(dir, 'uploads'),
-      LOG: '0',
-      STATIC_DIR: dir,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
-      if (m) resolve({ port: Number(m[1]), stop: () => child.kill('SIGTERM') });
-    });
-    child.once('exit', (code) => reject(new Error(`service exited early (${code}): ${out}`)));
-  });
-}
 
 interface Answer {
   ms: number;
@@ -145,7 +122,7 @@ function report(title: string, regs: Answer[], signIns: Answer[], seconds: numbe
 
 async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-bench-'));
-  const service = await startService(dir);
+  const service = await startBenchService(dir, MAIN, { UPLOAD_DIR: path.join(dir, 'uploads') });
   try {
     const quiet = await post(
       service.port,

@@ -2,27 +2,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  TINY_PNG,
-  call,
-  registerPupil,
-  signIn,
-  startService,
-  tableCounts,
-  type Running,
-} from './helpers';
+import { call, registerPupil, serviceForFile, signIn, tableCounts, TINY_PNG } from './helpers';
 
-let s: Running;
-
-before(async () => {
-  s = await startService({ signIn: { failuresPerPair: 3, addressSlowAfter: 1000 } });
-});
-
-after(async () => {
-  await s.close();
-});
+const s = serviceForFile({ signIn: { failuresPerPair: 3, addressSlowAfter: 1000 } });
 
 const login = (l: string, p: string) =>
   call(s, 'POST', `auth/login?login=${encodeURIComponent(l)}&password=${encodeURIComponent(p)}`);

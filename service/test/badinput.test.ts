@@ -1,7 +1,7 @@
 // Bad input never takes the service down, never shows a stack trace, and changes nothing stored.
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { UBT_USER_TEST_ID } from '../src/seed/seed';
 import { msg, type Texts } from '../src/texts';
@@ -9,22 +9,15 @@ import {
   assertSecurityHeaders,
   call,
   rawExchange,
+  serviceForFile,
   signIn,
-  startService,
   tableCounts,
-  type Running,
 } from './helpers';
 
-let s: Running;
 let token: string;
 
-before(async () => {
-  s = await startService();
+const s = serviceForFile({}, async () => {
   token = await signIn(s);
-});
-
-after(async () => {
-  await s.close();
 });
 
 function assertRefusal(r: { json: Record<string, unknown>; text: string }, what: string) {

@@ -1,11 +1,11 @@
 // Walks the whole request catalogue as a guest and as the demo pupil, checking every field the
 // screens read, with its type, and that every address handed out is served.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import * as R from '../../src/api/records';
 import { UBT_TEST_ID, UBT_USER_TEST_ID } from '../src/seed/seed';
-import { TINY_PNG, call, signIn, startService, type Running } from './helpers';
+import { call, serviceForFile, signIn, TINY_PNG } from './helpers';
 
 type Leaf = 'int' | 'num' | 'str' | 'url' | 'path' | 'flag' | 'lang' | 'int?' | 'strnum';
 type Shape = Leaf | Shape[] | { [k: string]: Shape };
@@ -723,12 +723,9 @@ function readLosses(name: string, json: Record<string, unknown>): string[] {
   return out;
 }
 
-let s: Running;
 let ctx: Ctx;
-const handedOut = new Set<string>();
 
-before(async () => {
-  s = await startService();
+const s = serviceForFile({}, async () => {
   const one = (sql: string) => Object.values(s.db.prepare(sql).get() as Record<string, number>)[0];
   ctx = {
     paidCourse: 5001,
@@ -747,10 +744,7 @@ before(async () => {
     stamp: 0,
   };
 });
-
-after(async () => {
-  await s.close();
-});
+const handedOut = new Set<string>();
 
 async function send(e: Entry, token: string, lang = 'kz') {
   if (e.form) {

@@ -1,11 +1,10 @@
 // The exam practice's scoring: 4 points a right answer, minus 1 a wrong one, and the stored attempt.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { UBT_USER_TEST_ID } from '../src/seed/common';
-import { call, registerPupil, type Running, startService } from './helpers';
+import { call, registerPupil, serviceForFile } from './helpers';
 
-let s: Running;
 let token: string;
 
 interface KeyQuestion {
@@ -16,8 +15,7 @@ interface KeyQuestion {
 }
 let key: KeyQuestion[];
 
-before(async () => {
-  s = await startService();
+const s = serviceForFile({}, async () => {
   token = (await registerPupil(s)).token;
   const rows = s.db
     .prepare(
@@ -33,10 +31,6 @@ before(async () => {
     q.variants.push(r.variant_id);
     if (r.is_correct) q.right.push(r.variant_id);
   }
-});
-
-after(async () => {
-  await s.close();
 });
 
 type Answer = { question_id: number; variant_ids: number | number[] };

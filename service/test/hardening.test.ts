@@ -6,7 +6,7 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { HashQueue, HashQueueFull, SignInLimiter, hashToken } from '../src/auth';
 import { openDatabase } from '../src/db';
@@ -17,10 +17,11 @@ import {
   call,
   rawExchange,
   registerPupil,
+  type Running,
+  serviceForFile,
   signIn,
   startService,
   tableCounts,
-  type Running,
 } from './helpers';
 
 /** A sign-in sent from the given loopback address (127.0.0.0/8 all reach the service). */
@@ -48,11 +49,7 @@ function loginFrom(s: Running, from: string, login: string, password: string) {
 }
 
 describe('sign-in limits', () => {
-  let s: Running;
-  before(async () => {
-    s = await startService({ signIn: { delayMs: 1, maxDelayMs: 5 } });
-  });
-  after(() => s.close());
+  const s = serviceForFile({ signIn: { delayMs: 1, maxDelayMs: 5 } });
 
   test('the limit holds for every spelling of a phone number', async () => {
     const pupil = await registerPupil(s, 'rightpass1');
@@ -240,11 +237,7 @@ describe('registration and the hashing queue', () => {
 });
 
 describe('sessions', () => {
-  let s: Running;
-  before(async () => {
-    s = await startService();
-  });
-  after(() => s.close());
+  const s = serviceForFile();
 
   const lastUse = (token: string, ms: number) =>
     s.db
@@ -295,11 +288,7 @@ describe('sessions', () => {
 });
 
 describe('slow and silent clients', () => {
-  let s: Running;
-  before(async () => {
-    s = await startService({ requestTimeoutMs: 300, connectionTimeoutMs: 300 });
-  });
-  after(() => s.close());
+  const s = serviceForFile({ requestTimeoutMs: 300, connectionTimeoutMs: 300 });
 
   test('a request that does not arrive in time is refused with an envelope', async () => {
     const answer = await new Promise<string>((resolve) => {

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -58,6 +59,24 @@ export async function startService(overrides: Overrides = {}): Promise<Running> 
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A fresh service for one test file (or suite): started, then `setUp` run, before its tests,
+ * and closed after them. The object given back stands for the running service from `setUp`
+ * on. (The file's own top-level `before` hooks may run before the service is up.)
+ */
+export function serviceForFile(
+  overrides: Overrides = {},
+  setUp: () => Promise<void> = async () => {},
+): Running {
+  const running = {} as Running;
+  before(async () => {
+    Object.assign(running, await startService(overrides));
+    await setUp();
+  });
+  after(() => running.close());
+  return running;
 }
 
 export interface CallOptions {

@@ -1,19 +1,11 @@
 // A submission with an `Idempotency-Key` is stored and awarded once, however often it arrives.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { UBT_USER_TEST_ID } from '../src/seed/common';
-import { call, registerPupil, startService, type Answer, type Running } from './helpers';
+import { type Answer, call, registerPupil, serviceForFile } from './helpers';
 
-let s: Running;
-
-before(async () => {
-  s = await startService();
-});
-
-after(async () => {
-  await s.close();
-});
+const s = serviceForFile();
 
 let keySerial = 0;
 const newKey = () => `key-${process.pid}-${++keySerial}-abcdef`;

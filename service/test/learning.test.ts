@@ -1,19 +1,11 @@
 // Scoring, coins, access to paid content, and one pupil never reaching another's attempts.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { TASK_FAILED_MESSAGE } from '../src/texts';
-import { call, registerPupil, signIn, startService, tableCounts, type Running } from './helpers';
+import { call, registerPupil, serviceForFile, signIn, tableCounts } from './helpers';
 
-let s: Running;
-
-before(async () => {
-  s = await startService();
-});
-
-after(async () => {
-  await s.close();
-});
+const s = serviceForFile();
 
 type Q = { question_id: number; variants: { variant_id: number }[] };
 

@@ -7,7 +7,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { HashQueue, HashQueueFull, SignInLimiter, type HashLane } from '../src/auth';
 import { msg } from '../src/texts';
-import { call, rawExchange, registerPupil, startService, type Running } from './helpers';
+import {
+  call,
+  rawExchange,
+  registerPupil,
+  type Running,
+  serviceForFile,
+  startService,
+} from './helpers';
 
 interface Sent {
   status: number;
@@ -77,11 +84,7 @@ interface Step {
 }
 
 describe('password guessing, per account and address', () => {
-  let s: Running;
-  before(async () => {
-    s = await startService({ signIn: { delayMs: 1, maxDelayMs: 5 } });
-  });
-  after(() => s.close());
+  const s = serviceForFile({ signIn: { delayMs: 1, maxDelayMs: 5 } });
 
   const cases: { name: string; steps: Step[] }[] = [
     {
@@ -305,11 +308,7 @@ describe('a fair share of the hashing queue', () => {
 });
 
 describe('the hashing queue shared over HTTP', () => {
-  let s: Running;
-  before(async () => {
-    s = await startService({ signIn: { delayMs: 1, maxDelayMs: 5 } });
-  });
-  after(() => s.close());
+  const s = serviceForFile({ signIn: { delayMs: 1, maxDelayMs: 5 } });
 
   const registration = (i: number) => ({
     phone: `+7 707 300 ${String(10 + (i % 90)).padStart(2, '0')} ${String(i).padStart(2, '0')}`,

@@ -1,17 +1,10 @@
 // The service side of the wallet, leaderboards, tutor search, universities and public profiles.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { call, registerPupil, signIn, startService, type Running } from './helpers';
+import { call, registerPupil, serviceForFile, signIn } from './helpers';
 
-let s: Running;
-before(async () => {
-  s = await startService();
-});
-after(async () => {
-  await s.close();
-});
-
+const s = serviceForFile();
 type Tutor = {
   user_id: number;
   cost: number;

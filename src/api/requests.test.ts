@@ -42,6 +42,13 @@ const registration: api.Registration = {
   is_schoolchild: 1,
 };
 
+/** `record` without the `keys`: the body sent when those fields are left out. */
+function without<T extends object>(record: T, ...keys: (keyof T)[]) {
+  return Object.fromEntries(
+    Object.entries(record).filter(([k]) => !keys.includes(k as keyof T)),
+  ) as Partial<T>;
+}
+
 const catalogue: Case[] = [
   ['contact', () => api.getContact(), 'GET', 'contact'],
   ['profile', () => api.getProfile(), 'GET', 'profile'],
@@ -52,31 +59,14 @@ const catalogue: Case[] = [
     () => api.saveProfile('t0k', profileFields),
     'POST',
     'profile?token=t0k',
-    {
-      first_name: 'Aru',
-      last_name: 'Sat',
-      phone: '+7(701)123-45-67',
-      email: 'a@b.kz',
-      is_schoolchild: 1,
-      grade: 9,
-      school_id: 5,
-      region_id: 12,
-    },
+    profileFields,
   ],
   [
     'profile save without school',
     () => api.saveProfile('t0k', { ...profileFields, school_id: null, is_schoolchild: 0 }),
     'POST',
     'profile?token=t0k',
-    {
-      first_name: 'Aru',
-      last_name: 'Sat',
-      phone: '+7(701)123-45-67',
-      email: 'a@b.kz',
-      is_schoolchild: 0,
-      grade: 9,
-      region_id: 12,
-    },
+    { ...without(profileFields, 'school_id'), is_schoolchild: 0 },
   ],
   [
     'password change',
@@ -90,24 +80,7 @@ const catalogue: Case[] = [
   ['profile courses', () => api.getProfileCourses(), 'GET', 'profile/course'],
   ['login', () => api.login('a@b.kz', 'pw'), 'POST', 'auth/login?login=a%40b.kz&password=pw'],
   ['reset', () => api.resetPassword('a@b.kz'), 'POST', 'auth/reset?email=a%40b.kz'],
-  [
-    'register',
-    () => api.register(registration),
-    'POST',
-    'auth/register',
-    {
-      phone: '+7(701)123-45-67',
-      email: 'a@b.kz',
-      first_name: 'Aru',
-      last_name: 'Sat',
-      password: 'pw1',
-      confirm_password: 'pw1',
-      region_id: 3,
-      school_id: 7,
-      grade: 10,
-      is_schoolchild: 1,
-    },
-  ],
+  ['register', () => api.register(registration), 'POST', 'auth/register', registration],
   [
     'register with nothing chosen',
     () =>
@@ -120,16 +93,7 @@ const catalogue: Case[] = [
       }),
     'POST',
     'auth/register',
-    {
-      phone: '+7(701)123-45-67',
-      email: 'a@b.kz',
-      first_name: 'Aru',
-      last_name: 'Sat',
-      password: 'pw1',
-      confirm_password: 'pw1',
-      grade: '',
-      is_schoolchild: 0,
-    },
+    { ...without(registration, 'region_id', 'school_id'), grade: '', is_schoolchild: 0 },
   ],
   ['regions', () => api.getRegions(), 'GET', 'region?per_page=20'],
   ['regions for settings', () => api.getRegionsForSettings(), 'GET', 'region?per_page=100'],

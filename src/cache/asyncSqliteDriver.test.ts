@@ -1,12 +1,10 @@
 /** @jest-environment node */
 import Database from 'better-sqlite3';
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 
 import { asyncSqliteDriver, type AsyncDatabase, type AsyncStatement } from './asyncSqliteDriver';
 import type { SqlValue } from './driver';
 import { LocalCache } from './localCache';
+import { freshDatabaseFiles, serviceCourse } from './testing';
 
 type Call = 'exec' | 'prepare' | 'run' | 'columns' | 'rows' | 'finalize';
 
@@ -56,41 +54,17 @@ function countingDatabase(file: string, options: { json?: boolean } = {}) {
   return { database, calls, db };
 }
 
-const course = (id: number, extra: Record<string, unknown> = {}) => ({
-  course_id: id,
-  course_name: `Course ${id}`,
-  course_image: `/img/${id}.png`,
-  grade: 5,
-  cost: 1000,
-  subject_url: `/course/${id}`,
-  ...extra,
-});
-
-let dir: string;
-let file: string;
-const caches: LocalCache[] = [];
-
-beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cache-async-'));
-  file = path.join(dir, 'RovodIdivuv.db');
-});
-
-afterEach(async () => {
-  for (const c of caches.splice(0)) await c.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+const course = serviceCourse;
+const files = freshDatabaseFiles('cache-async-');
 
 async function open(options: { json?: boolean } = {}) {
-  const counted = countingDatabase(file, options);
-  const cache = new LocalCache();
-  caches.push(cache);
+  const counted = countingDatabase(files.file, options);
+  const cache = files.kept(new LocalCache());
   const outcome = await cache.open(asyncSqliteDriver(counted.database));
   return { cache, outcome, ...counted };
 }
 
-async function closeAll() {
-  for (const c of caches.splice(0)) await c.close();
-}
+const closeAll = files.closeAll;
 
 describe('opening through the async API', () => {
   test('a file at our version is read in one query', async () => {
@@ -122,7 +96,7 @@ describe('opening through the async API', () => {
     ['with JSON', true],
     ['without JSON', false],
   ])('a file at version 34 keeps its rows and gets the new columns (%s)', async (_, json) => {
-    const old = new Database(file);
+    const old = new Database(files.file);
     old.exec(
       'CREATE TABLE "Courses" (course_id INTEGER, course_name TEXT, course_image TEXT, grade INTEGER, cost INTEGER, subject_url TEXT)',
     );

@@ -1,18 +1,9 @@
 import { LocalCache } from './localCache';
 import { createMemoryDriver } from './memoryDriver';
+import { serviceCourse } from './testing';
 
-const course = (id: number, extra: Record<string, unknown> = {}) => ({
-  course_id: id,
-  course_name: `Course ${id}`,
-  course_image: `/img/${id}.png`,
-  grade: 5,
-  cost: 1000,
-  lang: 'kz',
-  subject_id: 3,
-  subject_url: `/course/${id}`,
-  subject_video: null,
-  ...extra,
-});
+const course = (id: number, extra: Record<string, unknown> = {}) =>
+  serviceCourse(id, { lang: 'kz', subject_id: 3, subject_video: null, ...extra });
 
 const review = (id: number, text: string) => ({
   course_id: 1,

@@ -1,40 +1,16 @@
 /** @jest-environment node */
 import Database from 'better-sqlite3';
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import type { SqlDriver } from './driver';
 import { LocalCache } from './localCache';
+import { freshDatabaseFiles, serviceCourse } from './testing';
 
-const course = (id: number, extra: Record<string, unknown> = {}) => ({
-  course_id: id,
-  course_name: `Course ${id}`,
-  course_image: `/img/${id}.png`,
-  grade: 5,
-  cost: 1000,
-  subject_url: `/course/${id}`,
-  ...extra,
-});
+const course = serviceCourse;
+const files = freshDatabaseFiles('cache-');
 
-let dir: string;
-let file: string;
-const open: LocalCache[] = [];
-
-beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cache-'));
-  file = path.join(dir, 'RovodIdivuv.db');
-});
-
-afterEach(async () => {
-  for (const c of open.splice(0)) await c.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
-
-async function openCache(driver: SqlDriver = openBetterSqliteDriver(file)) {
-  const cache = new LocalCache();
-  open.push(cache);
+async function openCache(driver: SqlDriver = openBetterSqliteDriver(files.file)) {
+  const cache = files.kept(new LocalCache());
   const outcome = await cache.open(driver);
   expect(outcome.ok).toBe(true);
   return { cache, outcome };
@@ -50,7 +26,7 @@ async function reopen(cache: LocalCache) {
 
 /** A file as an older app version left it. */
 function writeFile(version: number, setup: (db: Database.Database) => void) {
-  const db = new Database(file);
+  const db = new Database(files.file);
   setup(db);
   db.pragma(`user_version = ${version}`);
   db.close();
@@ -113,7 +89,7 @@ describe('reopening', () => {
   });
 
   test('a write whose persist failed reaches the file with the next one', async () => {
-    const driver = openBetterSqliteDriver(file);
+    const driver = openBetterSqliteDriver(files.file);
     const { cache } = await openCache(driver);
     const batch = driver.batch;
     let failures = 1;
@@ -147,7 +123,7 @@ describe('version step', () => {
     expect(outcome).toEqual({ ok: true, fromVersion: 33, emptied: true });
     expect(cache.count('Courses')).toBe(0);
     await cache.close();
-    const db = new Database(file);
+    const db = new Database(files.file);
     expect(db.pragma('user_version', { simple: true })).toBe(35);
     expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'Leftover'").all()).toEqual([]);
     db.close();
@@ -186,7 +162,7 @@ describe('version step', () => {
     const { cache } = await openCache();
     cache.write((tx) => tx.create('Courses', course(1)));
     await cache.close();
-    const db = new Database(file);
+    const db = new Database(files.file);
     db.exec('DROP TABLE Kept');
     db.close();
     const { cache: again } = await openCache();

@@ -20,7 +20,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const drawerOptions: DrawerNavigationOptions = {
   ...NOHEADER,
   drawerType: 'front',
-  drawerStyle: { width: width - 90, backgroundColor: colorApp.blueDark },
+  // Clipped, so a panel narrower than its content shows none of it while closed.
+  drawerStyle: { width: width - 90, backgroundColor: colorApp.blueDark, overflow: 'hidden' },
   overlayColor: 'rgba(78,107,185,0.2)',
   swipeEnabled: true,
 };

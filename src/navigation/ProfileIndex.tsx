@@ -11,7 +11,7 @@ import { Kupll, LesTab3Icon, PrTab1Icon } from '../ui/icons';
 import { COURSE_FLOW } from './courseFlow';
 import { oneScreenStack } from './oneScreenStack';
 import { routeComponent, useScreens } from './registry';
-import { PROFILE_ICON_FILL, profileTabBar } from './tabLooks';
+import { PROFILE_ICON_FILL, profileTabBar, tabLabel } from './tabLooks';
 import type {
   DrawerRouteProps,
   ProfileIndexParams,
@@ -47,7 +47,7 @@ function TabStack() {
         name="PrTab1"
         component={PrTab1Stack}
         options={{
-          tabBarLabel: t('pr'),
+          tabBarLabel: tabLabel(t('pr')),
           tabBarAccessibilityLabel: t('pr'),
           tabBarIcon: ({ color }) => <PrTab1Icon stroke={color} fill={PROFILE_ICON_FILL} />,
         }}
@@ -56,7 +56,7 @@ function TabStack() {
         name="LesTab2Stack"
         component={PrTab2Stack}
         options={{
-          tabBarLabel: t('kup'),
+          tabBarLabel: tabLabel(t('kup')),
           tabBarAccessibilityLabel: t('kup'),
           tabBarIcon: ({ color }) => <Kupll colorStroke={color} />,
         }}
@@ -65,7 +65,7 @@ function TabStack() {
         name="LesTab3Stack"
         component={PrTab3Stack}
         options={{
-          tabBarLabel: t('izb'),
+          tabBarLabel: tabLabel(t('izb')),
           tabBarAccessibilityLabel: t('izb'),
           tabBarIcon: ({ color }) => (
             <LesTab3Icon colorStroke={color} colorFill={PROFILE_ICON_FILL} />

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useTheme } from '@react-navigation/native';
 
-import { NOHEADER, colorApp, width } from '../ui';
+import { FitText, NOHEADER, colorApp, width } from '../ui';
 import type { IconColor } from '../ui/icons';
 
 const GREY = '#697285';
@@ -12,6 +13,20 @@ const PROFILE_BAR = '#222';
 
 /** Height of a bottom bar above the safe area: room for the 30-point icons and a label. */
 const BAR_HEIGHT = 60;
+
+const labelStyle = StyleSheet.create({ bottom: { fontSize: 12, textAlign: 'center' } });
+
+function TabLabel({ label, color }: { label: string; color: string }) {
+  const { fonts } = useTheme();
+  return <FitText style={[fonts.regular, labelStyle.bottom, { color }]}>{label}</FitText>;
+}
+
+/** A bottom tab's label, made smaller rather than cut when the tab is too narrow for it. */
+export function tabLabel(label: string): BottomTabNavigationOptions['tabBarLabel'] {
+  return function Label({ color }) {
+    return <TabLabel label={label} color={color} />;
+  };
+}
 
 /** Bar shared by every bottom tab navigator; it hides while the keyboard is open. */
 const bottomBase: BottomTabNavigationOptions = {
@@ -43,7 +58,7 @@ export function sectionTab(
   inactiveFill: IconColor,
 ): BottomTabNavigationOptions {
   return {
-    tabBarLabel: label,
+    tabBarLabel: tabLabel(label),
     tabBarAccessibilityLabel: label,
     tabBarActiveTintColor: active,
     tabBarIcon: ({ focused }) =>

@@ -28,7 +28,7 @@ export function NoticePage({ title, notice, action, onAction, testID }: NoticePa
         onLeftPress={() => openDrawer(navigation)}
         title={title}
       />
-      <PromptBox look="panel" text={notice} action={action} onAction={onAction} pressFade />
+      <PromptBox look="notice" text={notice} action={action} onAction={onAction} pressFade />
     </SafeAreaView>
   );
 }

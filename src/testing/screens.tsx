@@ -3,7 +3,7 @@
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -19,6 +19,7 @@ import {
   resetOutboxForTests,
   secureCredentialStore,
 } from '../session';
+import { ToastHost } from '../ui';
 
 export interface SetUp {
   script?: Script;
@@ -79,7 +80,7 @@ export function fillCache(table: 'Courses' | 'Subjects', n: number, first = 1) {
 }
 
 /** A route the screen opens: shows its name and parameters. */
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
+export function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
@@ -113,4 +114,42 @@ export function renderInStack(name: string, Screen: ComponentType<never>) {
     </NavigationContainer>,
   );
   return { ...screen, nav };
+}
+
+/**
+ * Opens `Screen` as route `name` (with `params`) from an `Opener` probe, so its back control
+ * has somewhere to go, with probes standing in for the `probes` routes it opens and the toast
+ * host beside the stack.
+ */
+export function renderOpened(
+  name: string,
+  Screen: ComponentType<never>,
+  params: object,
+  probes: readonly string[] = ['Done'],
+) {
+  const Stack = createStackNavigator();
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = render(
+    <>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Opener">
+          <Stack.Screen name="Opener" component={Probe as ComponentType<object>} />
+          <Stack.Screen name={name} component={Screen as ComponentType<object>} />
+          {probes.map((p) => (
+            <Stack.Screen key={p} name={p} component={Probe as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+  act(() => nav.navigate(name, params));
+  return { ...view, nav };
+}
+
+/** Lets the scripted answers arrive: `turns` rounds of queued promise work. */
+export async function flushAnswers(turns = 8) {
+  await act(async () => {
+    for (let i = 0; i < turns; i++) await Promise.resolve();
+  });
 }

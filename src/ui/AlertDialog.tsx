@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { speakable } from '../i18n';
 
 import type { AlertButton, AlertRequest } from './alertTypes';
-import { colorApp, greys } from './theme';
+import { colorApp, greys, ownColours } from './theme';
 
 interface Props {
   alert: AlertRequest;
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: colorApp.blue },
+  primary: { backgroundColor: ownColours.action },
   cancel: { backgroundColor: greys.panel },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
   cancelText: { color: colorApp.blueDark },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from './FitText';
 import { width } from './screen';
 import { colorApp } from './theme';
 
@@ -20,9 +21,9 @@ export function ButtonHome({ onPress, icon, title }: ButtonHomeProps) {
       accessibilityLabel={title}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text style={styles.title} numberOfLines={2}>
+      <FitText style={styles.title} lines={2}>
         {title}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { FitText } from './FitText';
 import { colorApp } from './theme';
 
 export interface ButtonListProps {
@@ -40,17 +40,16 @@ export function ButtonList(props: ButtonListProps) {
     >
       {icobBol && icon != null ? <View>{icon}</View> : null}
       {showTitle ? (
-        <Text
+        <FitText
           style={[
             styles.title,
             { color: titleColor ?? '#FFFFFF' },
             icobBol && icon != null ? styles.afterIcon : null,
             props.textStyle,
           ]}
-          numberOfLines={1}
         >
           {title.toUpperCase()}
-        </Text>
+        </FitText>
       ) : null}
     </Pressable>
   );

@@ -3,7 +3,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FitText } from './FitText';
 import { iconLabel } from './iconLabel';
 import { renderIcon, type IconInput } from './iconSource';
 import { colorApp } from './theme';
@@ -20,12 +21,15 @@ import { colorApp } from './theme';
 export const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 /** Width of each side slot, kept when the slot is empty so the title stays centred. */
 export const HEADER_SLOT_WIDTH = 60;
+/** The slots' width on a bar narrower than this: the 30-point icons keep their room. */
+const NARROW_BAR = 300;
+const NARROW_SLOT_WIDTH = 40;
 
 export interface HeaderProps {
   headerStyle?: StyleProp<ViewStyle>;
   title?: string | null;
   titleStyle?: StyleProp<TextStyle>;
-  /** Lines the title may wrap to before it is cut; a long title of a narrow screen takes 2. */
+  /** Lines the title may wrap to, at word boundaries, before it is made smaller. */
   titleLines?: number;
   onTitlePress?: () => void;
   /** Small 16×8 picture after the title (for example a chevron of a picker). */
@@ -59,16 +63,19 @@ interface SlotProps {
   iconStyle?: StyleProp<ImageStyle>;
   tintColor?: string;
   label?: string;
+  narrow: boolean;
 }
 
-function Slot({ side, icon, svg, onPress, buttonStyle, iconStyle, tintColor, label }: SlotProps) {
+function Slot(props: SlotProps) {
+  const { side, icon, svg, onPress, buttonStyle, iconStyle, tintColor, label } = props;
   const drawn = renderIcon(icon, svg === true, { size: 30, tintColor, style: iconStyle });
   const align = side === 'left' ? styles.slotLeft : styles.slotRight;
-  if (!drawn) return <View style={[styles.slot, align]} testID={`header-${side}`} />;
+  const slot = [styles.slot, props.narrow && styles.narrowSlot, align];
+  if (!drawn) return <View style={slot} testID={`header-${side}`} />;
   return (
     <Pressable
       testID={`header-${side}`}
-      style={[styles.slot, align, buttonStyle]}
+      style={[slot, buttonStyle]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label ?? iconLabel(icon)}
@@ -82,12 +89,14 @@ function Slot({ side, icon, svg, onPress, buttonStyle, iconStyle, tintColor, lab
 /** The app's one top bar: side slots of 60 points and a centred title or child. */
 export function Header(props: HeaderProps) {
   const { title, childComponent } = props;
+  // A zoomed or tiny screen gives the title the room the slots leave around their icons.
+  const narrow = useWindowDimensions().width < NARROW_BAR;
   let centre: ReactNode = null;
   if (title) {
     const text = (
-      <Text numberOfLines={props.titleLines ?? 1} style={[styles.title, props.titleStyle]}>
+      <FitText lines={props.titleLines ?? 2} style={[styles.title, props.titleStyle]}>
         {title}
-      </Text>
+      </FitText>
     );
     const mark = renderIcon(props.title_icon, false, { style: styles.titleIcon });
     centre = props.onTitlePress ? (
@@ -120,6 +129,7 @@ export function Header(props: HeaderProps) {
         iconStyle={props.left_iconStyle}
         tintColor={props.left_tintColor}
         label={props.leftLabel}
+        narrow={narrow}
       />
       <View style={styles.centre} testID="header-centre">
         {centre}
@@ -133,6 +143,7 @@ export function Header(props: HeaderProps) {
         iconStyle={props.right_iconStyle}
         tintColor={props.right_tintColor}
         label={props.rightLabel}
+        narrow={narrow}
       />
     </View>
   );
@@ -147,6 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   slot: { width: HEADER_SLOT_WIDTH, height: '100%', justifyContent: 'center' },
+  narrowSlot: { width: NARROW_SLOT_WIDTH },
   slotLeft: { alignItems: 'flex-start' },
   slotRight: { alignItems: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },

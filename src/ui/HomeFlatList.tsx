@@ -1,13 +1,14 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseItem } from '../api';
-import { priceText, t } from '../i18n';
+import { t } from '../i18n';
 
 import { courseLabel } from './courseLabel';
+import { CoursePrice } from './CoursePrice';
+import { CoverImage } from './CoverImage';
 import { renderIcon, type IconInput } from './iconSource';
 import { LogoHead, Serdce2, Serdce3 } from './icons';
-import { colorApp, greys } from './theme';
+import { cardHeart, colorApp, greys } from './theme';
 import { toggleRole } from './toggleRole';
 
 /** A course as the home strips show it (grade 0 and old_cost 0 mean none). */
@@ -66,14 +67,7 @@ function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
       <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={label}>
         <View style={styles.picture}>
           <LogoHead />
-          {item.course_image ? (
-            <Image
-              source={{ uri: item.course_image }}
-              style={styles.image}
-              contentFit="cover"
-              accessibilityLabel=""
-            />
-          ) : null}
+          <CoverImage uri={item.course_image} style={styles.image} />
           {classText ? (
             <View style={styles.badge} testID="grade-badge">
               <Text style={styles.badgeText}>{classText}</Text>
@@ -83,12 +77,12 @@ function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
         <Text style={styles.name} numberOfLines={2}>
           {item.course_name}
         </Text>
-        <Text style={styles.cost}>{priceText(item.cost)}</Text>
-        {item.old_cost !== 0 ? (
-          <Text style={styles.oldCost} testID="old-cost">
-            {priceText(item.old_cost)}
-          </Text>
-        ) : null}
+        <CoursePrice
+          cost={item.cost}
+          oldCost={item.old_cost}
+          costStyle={styles.cost}
+          oldCostStyle={styles.oldCost}
+        />
       </Pressable>
       {signedIn ? (
         <Pressable
@@ -191,16 +185,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
-  heart: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  heart: cardHeart,
   heartLiked: { backgroundColor: '#FFFFFF' },
   heartPlain: { backgroundColor: 'rgba(0,0,0,0.35)' },
   name: { marginTop: 8, fontSize: 14, color: colorApp.blueDark },

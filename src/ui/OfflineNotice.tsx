@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 
 import { signalRetry } from './retrySignal';
-import { colorApp, greys } from './theme';
+import { colorApp, greys, ownColours } from './theme';
 
 export interface OfflineNoticeProps {
   /** Asks the service again. */
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 50,
     borderRadius: 12,
-    backgroundColor: colorApp.blue,
+    backgroundColor: ownColours.action,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   bandText: { flex: 1, minWidth: 120, fontSize: 14, color: colorApp.blueDark },
   smallButton: {
     borderRadius: 10,
-    backgroundColor: colorApp.blue,
+    backgroundColor: ownColours.action,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: colorApp.blue,
+    backgroundColor: ownColours.action,
   },
   chip: { alignSelf: 'center', marginTop: 16, padding: 10 },
   chipText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },

@@ -4,13 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 
 import { height as screenHeight } from './screen';
-import { colorApp, greys } from './theme';
+import { colorApp, greys, ownColours } from './theme';
 
 /**
  * Where the prompt stands: a whole page (`page`), a services screen (`panel`), a course tab
  * (`section`) or a dialog card, whose title row also holds `beside` (its close button).
  */
 type SignInPromptLook = 'page' | 'panel' | 'section' | 'dialog';
+
+/** `notice`: the panel look on a page of our own, its button dark enough for white text. */
+type PromptLook = SignInPromptLook | 'notice';
 
 export interface SignInPromptProps {
   onSignIn: () => void;
@@ -40,7 +43,7 @@ export function SignInPrompt({ onSignIn, look, beside, testID, buttonTestID }: S
 }
 
 export interface PromptBoxProps {
-  look: SignInPromptLook;
+  look: PromptLook;
   text: string;
   /** The button's text. */
   action: string;
@@ -90,6 +93,22 @@ const styles = StyleSheet.create({
 
 const white = { color: '#FFFFFF', fontWeight: '600' } as const;
 
+const panel = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 18, color: greys.text, textAlign: 'center', marginBottom: 20 },
+  button: {
+    minWidth: 200,
+    minHeight: 50,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: colorApp.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...white, fontSize: 16, textAlign: 'center' },
+});
+
 const LOOKS = {
   page: StyleSheet.create({
     box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -104,20 +123,10 @@ const LOOKS = {
     },
     buttonText: { ...white, fontSize: 16 },
   }),
-  panel: StyleSheet.create({
-    box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-    text: { fontSize: 18, color: greys.text, textAlign: 'center', marginBottom: 20 },
-    button: {
-      minWidth: 200,
-      minHeight: 50,
-      paddingHorizontal: 24,
-      paddingVertical: 12,
-      borderRadius: 12,
-      backgroundColor: colorApp.blue,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    buttonText: { ...white, fontSize: 16, textAlign: 'center' },
+  panel,
+  notice: StyleSheet.create({
+    ...panel,
+    button: { ...panel.button, backgroundColor: ownColours.action },
   }),
   section: StyleSheet.create({
     box: {

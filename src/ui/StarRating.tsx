@@ -12,6 +12,7 @@ import {
 import { getLocale, t } from '../i18n';
 
 import { useNativeDriver } from './nativeDriver';
+import { StarPicture } from './StarPicture';
 import { elastic, starSteps, type StarStep } from './starOrder';
 
 interface StarRatingConfig {
@@ -139,15 +140,13 @@ export function StarRating({
     const off = v.interpolate({ inputRange: [0, 1], outputRange: [1, 0], extrapolate: 'clamp' });
     const pictures = (
       <>
-        <Animated.Image
+        <StarPicture
           source={unselectedStar}
-          resizeMode="contain"
           testID={testID ? `${testID}-off-${k}` : undefined}
           style={[styles.picture, { opacity: off, transform: [{ scale }] }]}
         />
-        <Animated.Image
+        <StarPicture
           source={selectedStar}
-          resizeMode="contain"
           testID={testID ? `${testID}-on-${k}` : undefined}
           style={[styles.picture, { opacity: on, transform: [{ scale }] }]}
         />

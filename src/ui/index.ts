@@ -1,9 +1,11 @@
 import './reducedMotionCss';
 
-export { colorApp, greys, NOHEADER } from './theme';
+export { cardHeart, colorApp, greys, NOHEADER, ownColours } from './theme';
 export { width, height } from './screen';
 export { PhoneFrame } from './PhoneFrame';
 export { Header, HEADER_HEIGHT, type HeaderProps } from './Header';
+export { FitText } from './FitText';
+export { useNarrowRows } from './narrowRows';
 export { LokalizationButton } from './LokalizationButton';
 export { DrawerButton } from './DrawerButton';
 export { ShareButton } from './ShareButton';
@@ -13,6 +15,8 @@ export { ButtonList } from './ButtonList';
 export { Search } from './Search';
 export { ListViewClass } from './ListViewClass';
 export { RefreshableFlatList, RefreshableScrollView } from './Refreshable';
+export { CoverImage } from './CoverImage';
+export { CoursePrice } from './CoursePrice';
 export { GoLike } from './GoLike';
 export { HomeFlatList, type LessonOpener } from './HomeFlatList';
 export { DoneABC } from './DoneABC';

@@ -25,8 +25,30 @@ export const greys = {
 } as const;
 
 /**
+ * Colours of our own notices and dialogs, which the palette does not cover. White text on the
+ * palette's `blue` reads at 3.8 : 1 only; `action` is that blue taken 16 % of the way to
+ * `blueDark`, the nearest shade of the pair on which white text reads at 4.5 : 1.
+ */
+export const ownColours = {
+  /** The background of a white-text button in our own notices and dialogs. */
+  action: '#2A72E2',
+} as const;
+
+/**
  * Navigator screen option: every navigator hides its own header; screens draw `Header`. A stack
  * card keeps its navigator's height: in a browser whose window the app fills, the stack would
  * otherwise let each card grow with its content for the page to scroll, and the page does not.
  */
 export const NOHEADER = { headerShown: false, cardStyle: { flex: 1, minHeight: 0 } } as const;
+
+/** The round heart in the top corner of a course card's picture. */
+export const cardHeart = {
+  position: 'absolute',
+  top: 6,
+  right: 6,
+  width: 30,
+  height: 30,
+  borderRadius: 15,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { Loading, OfflineNotice, Spinner } from '../../ui';
+import { Loading, OfflineNotice, Spinner, CoverImage } from '../../ui';
 import { DoneCheck, Download } from '../../ui/icons';
 import { RegionCascade } from '../shared/RegionCascade';
 
@@ -48,14 +47,7 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
             style={styles.avatar}
             testID="settings-avatar"
           >
-            {m.avatar ? (
-              <Image
-                source={m.avatar}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-                accessibilityLabel=""
-              />
-            ) : null}
+            <CoverImage uri={m.avatar} />
             {m.uploading ? (
               <View style={styles.avatarVeil}>
                 <Spinner color="#FFFFFF" />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatAmount, t } from '../../i18n';
 import type { PrTab1Props } from '../../navigation/types';
-import { colorApp, Loading, OfflineNotice, openDrawer } from '../../ui';
+import { colorApp, FitText, Loading, OfflineNotice, openDrawer } from '../../ui';
 import { Analitic, Fake, LesTab3Icon, NextIcon, StarOrange, TolkuCoin20 } from '../../ui/icons';
 
 import { Achievements } from './Achievements';
@@ -137,14 +137,14 @@ function Body({ model }: { model: ProfileHomeModel }) {
             <TolkuCoin20 />
             <Text style={styles.tileValue}>{formatAmount(p?.tolku ?? 0)}</Text>
           </View>
-          <Text style={styles.tileLabel}>{t('kosh')}</Text>
+          <FitText style={styles.tileLabel}>{t('kosh')}</FitText>
         </View>
         <View style={[styles.tile, styles.darkTile]}>
           <View style={styles.tileTop}>
             <StarOrange />
             <Text style={[styles.tileValue, styles.orange]}>{formatAmount(p?.rating ?? 0)}</Text>
           </View>
-          <Text style={styles.tileLabel}>{t('star')}</Text>
+          <FitText style={styles.tileLabel}>{t('star')}</FitText>
         </View>
       </View>
       <Achievements />

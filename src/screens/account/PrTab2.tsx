@@ -10,6 +10,7 @@ import {
   OfflineNotice,
   openDrawer,
   RefreshableFlatList,
+  useNarrowRows,
 } from '../../ui';
 import { Cards, Play } from '../../ui/icons';
 
@@ -19,6 +20,8 @@ import { usePrTab2 } from './usePrTab2';
 /** The courses the pupil bought. */
 export default function PrTab2({ navigation }: PrTab2Props) {
   const { phase, list, refreshing, refresh, retry, open } = usePrTab2(navigation);
+  // A narrow row puts the texts under the picture, so whole words fit their lines.
+  const narrow = useNarrowRows();
 
   let content;
   if (phase === 'loading') content = <Loading />;
@@ -38,12 +41,12 @@ export default function PrTab2({ navigation }: PrTab2Props) {
           <View style={listStyles.row} testID="purchased-row">
             <Pressable
               onPress={() => open(item)}
-              style={listStyles.upper}
+              style={[listStyles.upper, narrow && listStyles.stacked]}
               accessibilityRole="button"
               accessibilityLabel={item.course_name ?? ''}
             >
               <Thumb uri={item.course_image} />
-              <View style={listStyles.text}>
+              <View style={[listStyles.text, narrow && listStyles.textUnder]}>
                 <CourseName name={item.course_name} />
                 <Badges course={item} hideZeroGrade={false} />
               </View>

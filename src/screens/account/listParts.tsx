@@ -1,13 +1,12 @@
 // Rows and frame of the profile's two course lists (purchased, favourites).
 
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
-import { colorApp } from '../../ui';
+import { colorApp, CoverImage } from '../../ui';
 import { LogoHead2 } from '../../ui/icons';
 
 import { MenuHeader } from './parts';
@@ -36,14 +35,7 @@ export function Thumb({ uri }: { uri?: string }) {
   return (
     <View style={styles.thumb}>
       <LogoHead2 />
-      {uri ? (
-        <Image
-          source={uri}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessibilityLabel=""
-        />
-      ) : null}
+      <CoverImage uri={uri} />
     </View>
   );
 }
@@ -74,6 +66,8 @@ export const listStyles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
   upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   text: { flex: 1 },
+  stacked: { flexDirection: 'column' },
+  textUnder: { flex: 0, alignSelf: 'stretch' },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { flex: 1 },

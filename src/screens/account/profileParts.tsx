@@ -1,13 +1,12 @@
 // Pieces of the profile home: section titles, course cards and the progress ring.
 
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
-import { colorApp } from '../../ui';
+import { cardHeart, colorApp, CoverImage, FitText } from '../../ui';
 import { Like5, LogoHead2, Play20 } from '../../ui/icons';
 
 export function SectionTitle({ title, icon }: { title: string; icon?: ReactNode }) {
@@ -27,14 +26,7 @@ function Picture({ uri, style }: { uri?: string; style: object }) {
       <View style={styles.placeholder}>
         <LogoHead2 />
       </View>
-      {uri ? (
-        <Image
-          source={uri}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessibilityLabel=""
-        />
-      ) : null}
+      <CoverImage uri={uri} />
     </View>
   );
 }
@@ -66,9 +58,9 @@ export function ProgressEntry({ course, onPress }: { course: CourseItem; onPress
         </View>
       </View>
       <View style={styles.progressText}>
-        <Text style={styles.progressName} numberOfLines={2}>
+        <FitText style={styles.progressName} lines={2} minScale={0.6}>
           {(course.course_name ?? '').toUpperCase()}
-        </Text>
+        </FitText>
         <Text style={styles.duration}>{String(course.duration ?? '')}</Text>
       </View>
     </Pressable>
@@ -190,16 +182,7 @@ const styles = StyleSheet.create({
   squareEntry: { width: 105, marginLeft: 15 },
   square: { width: 105, height: 105, borderRadius: 12, overflow: 'hidden' },
   price: { fontSize: 12, marginTop: 4, fontWeight: '600' },
-  heart: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  heart: cardHeart,
   heartOn: { backgroundColor: '#FFFFFF' },
   heartOff: { backgroundColor: 'rgba(0,0,0,0.4)' },
 });

@@ -1,8 +1,16 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorApp, courseLabel, greys, height, useReducedMotion, width } from '../../ui';
+import {
+  colorApp,
+  courseLabel,
+  CoverImage,
+  FitText,
+  greys,
+  height,
+  useReducedMotion,
+  width,
+} from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { Banner } from './courseItems';
@@ -73,25 +81,21 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
           testID="banner"
         >
           <Logo30Gray />
-          {item.course_image ? (
-            <Image
-              source={{ uri: item.course_image }}
-              style={styles.image}
-              contentFit="cover"
-              accessibilityLabel=""
-              // the first banner is the home screen's largest picture: fetched at once, first
-              {...(index === 0 ? FIRST_PICTURE : null)}
-            />
-          ) : null}
+          <CoverImage
+            uri={item.course_image}
+            style={styles.image}
+            // the first banner is the home screen's largest picture: fetched at once, first
+            {...(index === 0 ? FIRST_PICTURE : null)}
+          />
           {item.course_discount ? (
             <View style={styles.discount}>
               <Text style={styles.discountText}>{item.course_discount}</Text>
             </View>
           ) : null}
           <View style={styles.namePill}>
-            <Text style={styles.name} numberOfLines={1}>
+            <FitText style={styles.name} lines={2} minScale={0.6}>
               {item.course_name}
-            </Text>
+            </FitText>
           </View>
         </Pressable>
       )}

@@ -1,15 +1,23 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { priceText } from '../../i18n';
-import { colorApp, courseLabel, GoLike, greys, width } from '../../ui';
+import {
+  colorApp,
+  CoursePrice,
+  courseLabel,
+  CoverImage,
+  GoLike,
+  greys,
+  useNarrowRows,
+  width,
+} from '../../ui';
 import { Logo30Gray } from '../../ui/icons';
 
 import type { CourseSummary } from './courseItems';
 
 /** Side of a card's square picture: half the screen less 37.5 points. */
 const CARD_PICTURE = width / 2 - 37.5;
+const WIDE_CARD = width - 75;
 
 export interface CourseCardProps {
   item: CourseSummary;
@@ -24,11 +32,13 @@ export interface CourseCardProps {
 /** A paid course in the grid: picture with the like button, name, price, former price. */
 export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
   const { item, signedIn, liked, onOpen, onLike } = props;
+  // Narrow, the grid is one column wide, so the names have room for whole words.
+  const narrow = useNarrowRows();
   return (
-    <View style={styles.cell} testID="course-card">
+    <View style={[styles.cell, narrow && styles.wideCell]} testID="course-card">
       <Pressable
         onPress={() => onOpen(item)}
-        style={styles.card}
+        style={[styles.card, narrow && styles.wideCard]}
         accessibilityRole="button"
         accessibilityLabel={courseLabel({
           name: item.course_name,
@@ -36,30 +46,23 @@ export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
           oldCost: item.old_cost,
         })}
       >
-        <View style={styles.picture}>
+        <View style={[styles.picture, narrow && styles.widePicture]}>
           <Logo30Gray />
-          {item.course_image ? (
-            <Image
-              source={{ uri: item.course_image }}
-              style={styles.image}
-              contentFit="cover"
-              accessibilityLabel=""
-            />
-          ) : null}
+          <CoverImage uri={item.course_image} style={styles.image} />
         </View>
-        <Text style={styles.name} numberOfLines={3}>
+        <Text style={styles.name} numberOfLines={narrow ? undefined : 3}>
           {item.course_name}
         </Text>
-        <Text style={styles.cost}>{priceText(item.cost)}</Text>
-        {item.old_cost !== 0 ? (
-          <Text style={styles.oldCost} testID="old-cost">
-            {priceText(item.old_cost)}
-          </Text>
-        ) : null}
+        <CoursePrice
+          cost={item.cost}
+          oldCost={item.old_cost}
+          costStyle={styles.cost}
+          oldCostStyle={styles.oldCost}
+        />
       </Pressable>
       {/* Over the picture, but beside the card's button so that it is a control of its own. */}
       {signedIn ? (
-        <View style={styles.like}>
+        <View style={[styles.like, narrow && styles.wideLike]}>
           <GoLike liked={liked} onLike={onLike} />
         </View>
       ) : null}
@@ -80,6 +83,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { ...StyleSheet.absoluteFill, borderRadius: 14 },
+  wideCell: { width: '100%' },
+  wideCard: { width: WIDE_CARD },
+  widePicture: { width: WIDE_CARD, height: WIDE_CARD },
+  wideLike: { right: (width - WIDE_CARD) / 2 + 8 },
   like: { position: 'absolute', top: 8, right: (width / 2 - CARD_PICTURE) / 2 + 8 },
   name: { marginTop: 10, fontSize: 20, fontWeight: '500', color: colorApp.blueDark },
   cost: { marginTop: 4, fontSize: 16, fontWeight: '600', color: colorApp.green },

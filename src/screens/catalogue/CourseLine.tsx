@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, courseLabel } from '../../ui';
+import { colorApp, courseLabel, useNarrowRows } from '../../ui';
 
 import type { CourseSummary } from './courseItems';
 import { ClassChip, CourseThumb, PriceChip } from './parts';
@@ -33,9 +33,11 @@ export const CourseLine = memo(function CourseLine({
   fill = true,
   onShare,
 }: CourseLineProps) {
+  // A narrow row puts the texts under the picture, so whole words fit their lines.
+  const narrow = useNarrowRows();
   return (
     <Pressable
-      style={[styles.touch, fill && styles.fill]}
+      style={[styles.touch, narrow && styles.stacked, fill && styles.fill]}
       onPress={() => onOpen(item)}
       accessibilityRole="button"
       accessibilityLabel={courseLabel({
@@ -53,14 +55,14 @@ export const CourseLine = memo(function CourseLine({
       }
     >
       <CourseThumb uri={item.course_image} placeholder={thumbGround} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, narrow && styles.textsUnder]}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={styles.name} numberOfLines={narrow ? undefined : 2}>
             {item.course_name}
           </Text>
           {nameAside}
         </View>
-        <View style={styles.chips}>
+        <View style={[styles.chips, narrow && styles.chipsWrap]}>
           {anyClass || hasClass(item.grade) ? <ClassChip grade={item.grade} /> : null}
           <PriceChip cost={item.cost} />
         </View>
@@ -79,9 +81,12 @@ export const courseRow = {
 
 const styles = StyleSheet.create({
   touch: { flexDirection: 'row', alignItems: 'center' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   fill: { flex: 1 },
   texts: { flex: 1, marginLeft: 12 },
+  textsUnder: { flex: 0, alignSelf: 'stretch', marginLeft: 0, marginTop: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontSize: 16, color: colorApp.blueDark },
   chips: { flexDirection: 'row', marginTop: 6 },
+  chipsWrap: { flexWrap: 'wrap', rowGap: 6 },
 });

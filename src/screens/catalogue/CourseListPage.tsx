@@ -24,7 +24,8 @@ export interface CourseListPageProps {
   onMenu: () => void;
   renderRow: ListRenderItem<CourseSummary>;
   rowKey: (c: CourseSummary, index: number) => string;
-  rowLayout: ReturnType<typeof fixedItemLayout>;
+  /** Absent where rows take the height of their texts. */
+  rowLayout: ReturnType<typeof fixedItemLayout> | undefined;
   firstRows: number;
   emptyText: string;
   /** False hides the search while there is nothing to search. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { ClassButton, Header, OfflineNotice, radioGroupRole } from '../../ui';
+import { ClassButton, Header, OfflineNotice, radioGroupRole, useNarrowRows } from '../../ui';
 
 import { CourseCard } from './CourseCard';
 import { bindLike } from './boundLike';
@@ -23,6 +23,7 @@ export interface CourseTab1ViewProps {
 /** The paid courses grid: search, category chips, two columns of cards. */
 export function CourseTab1View({ model, onMenu }: CourseTab1ViewProps) {
   const { state, signedIn, open, liked, like, stripReset } = model;
+  const narrow = useNarrowRows();
   const strip = useRef<FlatList<Category>>(null);
   useEffect(() => {
     if (stripReset > 0) strip.current?.scrollToOffset({ offset: 0, animated: true });
@@ -78,8 +79,10 @@ export function CourseTab1View({ model, onMenu }: CourseTab1ViewProps) {
             />
           </View>
           <FlatList
+            // A list cannot change its columns in place: a new one is drawn.
+            key={narrow ? 'one' : 'two'}
             data={state.shown}
-            numColumns={2}
+            numColumns={narrow ? 1 : 2}
             renderItem={renderCard}
             keyExtractor={cardKey}
             initialNumToRender={6}

@@ -8,12 +8,12 @@ import { LesTab3Icon } from '../../ui/icons';
 import { CourseLine, courseRow } from './CourseLine';
 import { CourseListPage } from './CourseListPage';
 import type { CourseSummary } from './courseItems';
-import { fixedItemLayout } from './parts';
+import { useRowSizing } from './parts';
 import type { FavouritesModel } from './useFavourites';
 
-const FAVOURITE_ROW_HEIGHT = 92;
+/** A favourite row's height at the standard font; it grows with the font scale. */
+export const FAVOURITE_ROW_HEIGHT = 92;
 
-const rowLayout = fixedItemLayout(FAVOURITE_ROW_HEIGHT);
 const rowKey = (c: CourseSummary) => String(c.course_id);
 
 interface RowProps {
@@ -22,9 +22,10 @@ interface RowProps {
   onUnlike: (c: CourseSummary) => void;
 }
 
-const FavouriteRow = memo(function FavouriteRow({ item, onOpen, onUnlike }: RowProps) {
+export const FavouriteRow = memo(function FavouriteRow({ item, onOpen, onUnlike }: RowProps) {
+  const { rowStyle } = useRowSizing(FAVOURITE_ROW_HEIGHT);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rowStyle]}>
       <CourseLine item={item} onOpen={onOpen} thumbGround={false} />
       <Pressable
         style={styles.heart}
@@ -49,6 +50,7 @@ export interface FavouritesViewProps {
 /** A favourites tab: the guest prompt, or the searchable list of liked courses. */
 export function FavouritesView({ model, title, onMenu }: FavouritesViewProps) {
   const { open, unlike } = model;
+  const rowLayout = useRowSizing(FAVOURITE_ROW_HEIGHT).layout;
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>) => (
       <FavouriteRow item={item} onOpen={open} onUnlike={unlike} />
@@ -72,7 +74,6 @@ export function FavouritesView({ model, title, onMenu }: FavouritesViewProps) {
 const styles = StyleSheet.create({
   row: {
     ...courseRow,
-    height: FAVOURITE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },

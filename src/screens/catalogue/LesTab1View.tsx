@@ -9,7 +9,7 @@ import { bindLike } from './boundLike';
 import type { CourseSummary } from './courseItems';
 import { FilterSheet } from './FilterSheet';
 import { LESSON_ROW_HEIGHT, LessonRow, ShareAction } from './LessonRow';
-import { Body, CentredNote, SearchField, useScaledItemLayout } from './parts';
+import { Body, CentredNote, SearchField, useRowSizing } from './parts';
 import { LesTab1Skeleton } from './skeletons';
 import type { LesTab1Model } from './useLesTab1';
 
@@ -83,7 +83,7 @@ const LessonList = memo(function LessonList(props: LessonListProps) {
     ),
     [shareAt],
   );
-  const rowLayout = useScaledItemLayout(LESSON_ROW_HEIGHT);
+  const rowLayout = useRowSizing(LESSON_ROW_HEIGHT).layout;
   return (
     <ListViewClass
       data={data}

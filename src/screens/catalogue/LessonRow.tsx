@@ -7,11 +7,11 @@ import { LesTab3Icon, Share } from '../../ui/icons';
 
 import { CourseLine, courseRow } from './CourseLine';
 import type { CourseSummary } from './courseItems';
-import { useScaledHeight } from './parts';
+import { useRowSizing } from './parts';
 
 /**
  * Every row of the school lessons list has this height at the standard font, so the list can skip
- * measuring; it grows with the font scale.
+ * measuring; it grows with the font scale, and a narrow row takes the height of its texts.
  */
 export const LESSON_ROW_HEIGHT = 92;
 
@@ -42,9 +42,9 @@ export const LessonRow = memo(function LessonRow({
   onLike,
   onShare,
 }: LessonRowProps) {
-  const height = useScaledHeight(LESSON_ROW_HEIGHT);
+  const { rowStyle } = useRowSizing(LESSON_ROW_HEIGHT);
   return (
-    <View style={[styles.row, { height }]}>
+    <View style={[styles.row, rowStyle]}>
       <CourseLine item={item} onOpen={onOpen} onShare={onShare} />
       {signedIn ? (
         <Pressable

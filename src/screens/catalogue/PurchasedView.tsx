@@ -8,12 +8,12 @@ import { Cards, Play } from '../../ui/icons';
 import { CourseLine, courseRow } from './CourseLine';
 import { CourseListPage } from './CourseListPage';
 import type { CourseSummary } from './courseItems';
-import { fixedItemLayout } from './parts';
+import { useRowSizing } from './parts';
 import type { PurchasedModel } from './usePurchased';
 
-const PURCHASED_ROW_HEIGHT = 140;
+/** A bought course row's height at the standard font; it grows with the font scale. */
+export const PURCHASED_ROW_HEIGHT = 140;
 
-const rowLayout = fixedItemLayout(PURCHASED_ROW_HEIGHT);
 const rowKey = (c: CourseSummary, index: number) => `${c.course_id}-${index}`;
 
 interface RowProps {
@@ -23,9 +23,10 @@ interface RowProps {
 }
 
 /** A bought course: picture, name, class and price chips, play and test buttons. */
-const PurchasedRow = memo(function PurchasedRow({ item, thumbGround, model }: RowProps) {
+export const PurchasedRow = memo(function PurchasedRow({ item, thumbGround, model }: RowProps) {
+  const { rowStyle } = useRowSizing(PURCHASED_ROW_HEIGHT);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rowStyle]}>
       <CourseLine
         item={item}
         onOpen={model.open}
@@ -73,6 +74,7 @@ export interface PurchasedViewProps {
 export function PurchasedView(props: PurchasedViewProps) {
   const { model, title, emptyText, searchWhenEmpty, thumbGround, onMenu } = props;
   const { open, play, test } = model;
+  const rowLayout = useRowSizing(PURCHASED_ROW_HEIGHT).layout;
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>) => (
       <PurchasedRow item={item} thumbGround={thumbGround} model={{ open, play, test }} />
@@ -96,7 +98,7 @@ export function PurchasedView(props: PurchasedViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { ...courseRow, height: PURCHASED_ROW_HEIGHT, paddingVertical: 10 },
+  row: { ...courseRow, paddingVertical: 10 },
   // The place a progress ring takes beside the name.
   progressPlace: { width: 30, height: 30, borderRadius: 15, marginLeft: 8 },
   buttons: { flexDirection: 'row', marginTop: 10, gap: 10 },

@@ -1,12 +1,19 @@
 // Small pieces the catalogue screens share: thumbnails, chips, notes and the offline view.
 
-import { Image } from 'expo-image';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
-import { colorApp, greys, OfflineNotice, RefreshableScrollView, Search } from '../../ui';
+import {
+  colorApp,
+  greys,
+  OfflineNotice,
+  RefreshableScrollView,
+  Search,
+  useNarrowRows,
+  CoverImage,
+} from '../../ui';
 import { LogoHead } from '../../ui/icons';
 
 const LOGO = <LogoHead />;
@@ -22,9 +29,7 @@ export const CourseThumb = memo(function CourseThumb({
   return (
     <View style={[styles.thumb, placeholder && styles.thumbGround]}>
       {placeholder ? LOGO : null}
-      {uri ? (
-        <Image source={uri} style={styles.thumbImage} contentFit="cover" accessibilityLabel="" />
-      ) : null}
+      <CoverImage uri={uri} style={styles.thumbImage} />
     </View>
   );
 });
@@ -112,7 +117,7 @@ export function fixedItemLayout(size: number) {
 }
 
 /** A row height laid out for the standard font, grown with the user's font scale so text is not cut. */
-export function useScaledHeight(base: number): number {
+function useScaledHeight(base: number): number {
   const { fontScale } = useWindowDimensions();
   return Math.ceil(base * Math.max(1, fontScale || 1));
 }
@@ -121,6 +126,23 @@ export function useScaledHeight(base: number): number {
 export function useScaledItemLayout(base: number) {
   const size = useScaledHeight(base);
   return useMemo(() => fixedItemLayout(size), [size]);
+}
+
+/**
+ * A list row's size: a fixed height that follows the font scale, with the matching list layout;
+ * on narrow rows at least that height, growing with the texts, and no fixed layout.
+ */
+export function useRowSizing(base: number) {
+  const narrow = useNarrowRows();
+  const height = useScaledHeight(base);
+  const layout = useMemo(() => fixedItemLayout(height), [height]);
+  return useMemo(
+    () =>
+      narrow
+        ? { narrow, rowStyle: { minHeight: height, paddingVertical: 10 }, layout: undefined }
+        : { narrow, rowStyle: { height }, layout },
+    [narrow, height, layout],
+  );
 }
 
 /** Content drawn inside a screen under its header. */

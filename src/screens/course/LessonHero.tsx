@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText, t, withNumber } from '../../i18n';
-import { colorApp, toggleRole, width as screenWidth } from '../../ui';
+import { colorApp, FitText, toggleRole, width as screenWidth } from '../../ui';
 import { HeaderLogoWhite, LeftWhite, LesTab3Icon, PlayWhite, ShareWhite } from '../../ui/icons';
 
 import type { CoursePage } from './courseRecord';
@@ -61,9 +61,9 @@ export function LessonHero(props: LessonHeroProps) {
       </View>
       <View style={styles.bottom}>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+          <FitText style={styles.name} lines={2} minScale={0.6} accessibilityRole="header">
             {course.course_name}
-          </Text>
+          </FitText>
           <View style={styles.chips}>
             {!!course.grade && (
               <View style={styles.classChip}>

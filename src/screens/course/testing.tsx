@@ -4,12 +4,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { withCourseTabs } from '../../navigation/hosts';
 import { RegistryProvider } from '../../navigation/registry';
 import { standInRegistry } from '../../testing/registry';
 import { eagerTabScreens as tabScreens } from '../../testing/tabScreens';
+import { Probe } from '../../testing/screens';
 import type { LessonParams } from '../../navigation/types';
 
 import Lesson from './Lesson';
@@ -19,10 +19,6 @@ const CoursePage = withCourseTabs(Lesson);
 const registries = { screens: standInRegistry(), tabScreens };
 
 export { setUpService, serviceCourse } from '../../testing/screens';
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 const PROBES = ['Home', 'Video', 'Test', 'Task', 'Login'];
 

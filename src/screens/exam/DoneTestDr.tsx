@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtScore } from '../../api';
 import { getLocale, t } from '../../i18n';
-import { Animation, colorApp, Header, Loading, width } from '../../ui';
+import { Animation, colorApp, Header, Loading, ownColours, width } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 import { Review } from './Review';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticeText: { fontSize: 17, color: colorApp.blueDark, textAlign: 'center', marginBottom: 16 },
   retry: {
-    backgroundColor: colorApp.blue,
+    backgroundColor: ownColours.action,
     borderRadius: 10,
     paddingHorizontal: 24,
     paddingVertical: 12,

@@ -3,19 +3,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { ToastHost } from '../../ui';
+import { Probe } from '../../testing/screens';
 
 import DoneTestDr from './DoneTestDr';
 import OpenTestDr2 from './OpenTestDr2';
 import TestsDr from './TestsDr';
 
 type Nav = Record<string, object | undefined>;
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 export const examNavigation = createNavigationContainerRef<Nav>();
 

@@ -1,49 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 // eslint-disable-next-line no-restricted-imports -- the cases write stored text as it may be found
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { t } from '../../i18n';
 import { beginSession, flushOutbox, setDeliveryAnnouncer, type Delivery } from '../../session';
-import { ToastHost } from '../../ui';
-import { setUpService } from '../../testing/screens';
+import { flushAnswers, renderOpened, setUpService } from '../../testing/screens';
 
 import Task from './Task';
 import Test from './Test';
+import { RESULT, TASK } from './testing';
 
-type Nav = Record<string, object | undefined>;
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-function renderRoute(name: string, Screen: ComponentType<never>, params: object) {
-  const Stack = createStackNavigator();
-  const nav = createNavigationContainerRef<Nav>();
-  const view = render(
-    <>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Opener">
-          <Stack.Screen name="Opener" component={Probe as ComponentType<object>} />
-          <Stack.Screen name={name} component={Screen as ComponentType<object>} />
-          <Stack.Screen name="Done" component={Probe as ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-  );
-  act(() => nav.navigate(name, params));
-  return { ...view, nav };
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
+const flush = () => flushAnswers(10);
 
 const TEST = {
   status: true,
@@ -61,29 +30,6 @@ const TEST = {
         question_id: 302,
         question_name: '<p>q2</p>',
         variants: [{ variant_id: 821 }, { variant_id: 822 }],
-      },
-    ],
-  },
-};
-const RESULT = {
-  status: true,
-  is_success: 1,
-  message: 'Жарайсың',
-  correct_answer: 1,
-  win_tolku: 1,
-};
-const TASK = {
-  status: true,
-  is_active: 1,
-  data: {
-    task: { task_id: 5 },
-    questions: [
-      {
-        title: 'A',
-        data: [
-          { question_id: 1, question_name: 'q1' },
-          { question_id: 2, question_name: 'q2' },
-        ],
       },
     ],
   },
@@ -119,7 +65,7 @@ async function openTest(
     } as never,
   });
   await prepare();
-  const view = renderRoute('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
+  const view = renderOpened('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
   await flush();
   return { service, ...view };
 }
@@ -133,7 +79,7 @@ describe('kept test marks', () => {
     fireEvent.press(screen.getByTestId('variant-822'));
     await flush();
     first.unmount();
-    renderRoute('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
+    renderOpened('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
     await flush();
     expect(checked('variant-822')).toBe(true);
     expect(checked('variant-811')).toBe(false);
@@ -252,7 +198,7 @@ describe('the outbox', () => {
     beginSession({ id: '8', token: 'tok8' });
     service.clear();
     service.set('POST test/submit', { status: true, user_test_id: 99 });
-    renderRoute('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
+    renderOpened('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
     await flush();
     expect(checked('variant-812')).toBe(false);
     await act(async () => {
@@ -278,7 +224,7 @@ describe('a submission still waiting when the screen opens again', () => {
     first.unmount();
     const { service, nav } = {
       ...first,
-      ...renderRoute('Test', Test as ComponentType<never>, {
+      ...renderOpened('Test', Test as ComponentType<never>, {
         item: 15,
         title: '',
         alrt: 1,
@@ -307,13 +253,13 @@ describe('a submission still waiting when the screen opens again', () => {
       token: 'tok',
       script: { 'GET task/5': TASK, 'POST task/submit': 'network-error' },
     });
-    const first = renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    const first = renderOpened('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
     await flush();
     fireEvent.changeText(screen.getByTestId('answer-1'), '7');
     fireEvent.press(screen.getByRole('button', { name: t('lsend') }));
     await flush();
     first.unmount();
-    const { nav } = renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    const { nav } = renderOpened('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
     await flush();
     expect(screen.getAllByText(t('kept')).length).toBeGreaterThan(0);
     service.set('POST task/submit', { status: true, correct_answer: { a: 1, b: 0, c: 0 } });
@@ -333,12 +279,12 @@ describe('kept task answers', () => {
       token: 'tok',
       script: { 'GET task/5': TASK, 'POST task/submit': 'network-error' },
     });
-    const first = renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    const first = renderOpened('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
     await flush();
     fireEvent.changeText(screen.getByTestId('answer-2'), '42');
     await flush();
     first.unmount();
-    renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    renderOpened('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
     await flush();
     expect(screen.getByTestId('answer-2').props.value).toBe('42');
     expect(screen.getByTestId('answer-1').props.value).toBe('');

@@ -1,44 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { t } from '../../i18n';
 import { beginSession } from '../../session';
-import { ToastHost } from '../../ui';
-import { setUpService } from '../../testing/screens';
+import { flushAnswers, renderOpened, setUpService } from '../../testing/screens';
 
 import Done from './Done';
 import Task from './Task';
 import Test from './Test';
+import { RESULT, TASK } from './testing';
 import Video from './Video';
-
-type Nav = Record<string, object | undefined>;
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-/** `Screen` as route `name` above an `Opener`, with a probe standing in for `Done`. */
-function renderRoute(name: string, Screen: ComponentType<never>, params: object) {
-  const Stack = createStackNavigator();
-  const nav = createNavigationContainerRef<Nav>();
-  const view = render(
-    <>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Opener">
-          <Stack.Screen name="Opener" component={Probe as ComponentType<object>} />
-          <Stack.Screen name={name} component={Screen as ComponentType<object>} />
-          <Stack.Screen name="Done" component={Probe as ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-  );
-  act(() => nav.navigate(name, params));
-  return { ...view, nav };
-}
 
 type AlertCall = [string, string | undefined, { text: string; onPress?: () => void }[] | undefined];
 let alerts: AlertCall[] = [];
@@ -61,14 +33,9 @@ function pressAlert(name: string) {
   );
 }
 
-const route = (nav: ReturnType<typeof createNavigationContainerRef<Nav>>) =>
-  nav.getCurrentRoute()?.name;
+const route = (nav: ReturnType<typeof renderOpened>['nav']) => nav.getCurrentRoute()?.name;
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
+const flush = () => flushAnswers(5);
 
 const TEST = {
   status: true,
@@ -98,14 +65,6 @@ const TEST = {
   },
 };
 
-const RESULT = {
-  status: true,
-  is_success: 1,
-  message: 'Жарайсың',
-  correct_answer: 1,
-  win_tolku: 1,
-};
-
 describe('Test', () => {
   async function openTest(script: Record<string, unknown> = {}) {
     const service = await setUpService({
@@ -118,7 +77,7 @@ describe('Test', () => {
         ...script,
       } as never,
     });
-    const view = renderRoute('Test', Test as ComponentType<never>, {
+    const view = renderOpened('Test', Test as ComponentType<never>, {
       item: 15,
       title: '',
       alrt: 1,
@@ -255,7 +214,7 @@ describe('Test', () => {
     const { service, unmount } = await openTest();
     unmount();
     service.set('GET test/15', 'network-error');
-    renderRoute('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
+    renderOpened('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
     await flush();
     expect(service.find('GET test/15')).toHaveLength(2);
     expect(screen.getByTestId('offline-notice')).toBeTruthy();
@@ -277,32 +236,13 @@ describe('Test', () => {
     // The second pupil signs in on the same device; the first one's copy is still kept.
     act(() => beginSession({ id: '8', token: 'tok8' }));
     service.set('GET test/15', 'network-error');
-    renderRoute('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
+    renderOpened('Test', Test as ComponentType<never>, { item: 15, title: '', alrt: 1 });
     await flush();
     expect(screen.getByText(t('inet'))).toBeTruthy();
     expect(screen.queryByText('Екінші')).toBeNull();
     expect(service.last()?.headers['User-id']).toBe('8');
   });
 });
-
-const TASK = {
-  status: true,
-  is_active: 1,
-  data: {
-    task: { task_id: 5 },
-    questions: [
-      {
-        title: 'A бөлімі',
-        data: [
-          { question_id: 1, question_name: '<p>q1</p>' },
-          { question_id: 2, question_name: '<p>q2</p>' },
-        ],
-      },
-      { title: 'B бөлімі', data: [{ question_id: 3, question_name: '<p>q3</p>' }] },
-      { title: 'C бөлімі', data: [{ question_id: 4, question_name: '<p>q4</p>' }] },
-    ],
-  },
-};
 
 describe('Task', () => {
   it('numbers restart per group; untouched sends nothing, cleared sends empty text, in group order', async () => {
@@ -318,7 +258,7 @@ describe('Task', () => {
         },
       },
     });
-    const { nav } = renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    const { nav } = renderOpened('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
     await flush();
     expect(screen.getAllByText('1')).toHaveLength(3);
     expect(screen.getAllByText('Кемінде 2 сұраққа дұрыс жауап беру керек.')).toHaveLength(3);
@@ -345,7 +285,7 @@ describe('Task', () => {
       token: 'tok',
       script: { 'GET task/5': TASK, 'POST task/submit': 'no-answer' },
     });
-    const { nav } = renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    const { nav } = renderOpened('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
     await flush();
     fireEvent.changeText(screen.getByTestId('answer-2'), '42');
     fireEvent.press(screen.getByRole('button', { name: t('lsend') }));
@@ -362,11 +302,11 @@ describe('Task', () => {
       token: 'tok',
       script: { 'GET task/5': TASK },
     });
-    const first = renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    const first = renderOpened('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
     await flush();
     first.unmount();
     service.set('GET task/5', 'network-error');
-    renderRoute('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
+    renderOpened('Task', Task as ComponentType<never>, { id: 5, alrt: 1 });
     await flush();
     expect(screen.getByTestId('offline-notice')).toBeTruthy();
     expect(screen.getByTestId('answer-4')).toBeTruthy();
@@ -376,7 +316,7 @@ describe('Task', () => {
 describe('Done', () => {
   async function openDone(params: object) {
     await setUpService();
-    renderRoute('Shown', Done as ComponentType<never>, params);
+    renderOpened('Shown', Done as ComponentType<never>, params);
     await flush();
   }
 
@@ -467,7 +407,7 @@ describe('Video', () => {
       token: 'tok',
       script: { 'GET lesson/100': lesson, 'GET test/15': TEST, 'GET task/5': TASK } as never,
     });
-    const view = renderRoute('Video', Video as ComponentType<never>, {
+    const view = renderOpened('Video', Video as ComponentType<never>, {
       item: { lesson_id: 100, ...item },
       title: 'Курс',
       index: 0,
@@ -481,7 +421,7 @@ describe('Video', () => {
     const { service, unmount } = await openVideo({ test_id: 15 });
     unmount();
     for (const key of ['GET lesson/100', 'GET test/15']) service.set(key, 'network-error');
-    renderRoute('Video', Video as ComponentType<never>, {
+    renderOpened('Video', Video as ComponentType<never>, {
       item: { lesson_id: 100, test_id: 15 },
       title: 'Курс',
       index: 0,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   getTask,
@@ -12,25 +12,14 @@ import {
 } from '../../api';
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
-import {
-  sendKept,
-  tellDelivery,
-  waitingEntry,
-  watchDelivery,
-  type Delivery,
-  type OutboxEntry,
-} from '../../session';
+import { sendKept, tellDelivery, waitingEntry, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
-import {
-  contentPageReducer,
-  contentPhase,
-  initialContentPage,
-  type ContentPageState,
-} from './contentPage';
+import { contentPhase } from './contentPage';
 import { keepDraft, restoreDraft, typedFromDraft, withoutKey } from './kept';
 import type { LearningNavigation } from './navigation';
 import { taskAnswers } from './rules';
+import { useContentPage } from './useContentPage';
 
 export interface TaskPageInput {
   /** The task id. */
@@ -51,35 +40,13 @@ type TaskEnvelope = Envelope<TaskContent> & ContentExtras;
 /** State and handlers of the task, as a route or inside the lesson screen (loaded once). */
 export function useTaskPage({ taskId, alrt }: TaskPageInput) {
   const navigation = useNavigation<LearningNavigation>();
-  const [page, dispatch] = useReducer(
-    contentPageReducer<TaskShown>,
-    undefined,
-    initialContentPage<TaskShown>,
-  );
-  const [attempt, setAttempt] = useState(0);
+  const { page, dispatch, pageRef, attempt, retry, keptRef, givenBack } =
+    useContentPage<TaskShown>();
   // Typed answers live beside the loaded record and outlast redraws and page switches.
   const typed = useRef<Map<number, string>>(new Map());
   const [, redraw] = useState(0);
   const first = useRef({ taskId, alrt });
   const { send } = useRequest<Awaited<ReturnType<typeof getTask>>>();
-  // The answer handler reads the page as it stands when the answer lands.
-  const pageRef = useRef<ContentPageState<TaskShown>>(page);
-  useEffect(() => {
-    pageRef.current = page;
-  });
-  // Typed answers are kept on the device under the task's id until they are sent.
-  const draftId = useRef<number | string | null>(null);
-  const watching = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
-  // A submission of this task still in the outbox: sending again resends it, never a second one.
-  const waiting = useRef<OutboxEntry | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      watching.current?.();
-    };
-  }, []);
 
   useEffect(() => {
     const { taskId: given, alrt: tell } = first.current;
@@ -101,19 +68,19 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
     };
     // The fields take their text when they first show, so the draft is read before.
     const show = async (shown: TaskShown, kept: boolean) => {
-      draftId.current = shown.recordTaskId ?? id;
-      const draft = await restoreDraft('task', draftId.current, (p) =>
+      keptRef.current.draftId = shown.recordTaskId ?? id;
+      const draft = await restoreDraft('task', keptRef.current.draftId, (p) =>
         typedFromDraft(shown.groups, p),
       );
-      const entry = await waitingEntry('task', draftId.current);
-      if (!mounted.current) return;
+      const entry = await waitingEntry('task', keptRef.current.draftId);
+      if (!keptRef.current.mounted) return;
       if (entry) {
-        waiting.current = entry;
-        watching.current?.();
+        keptRef.current.waiting = entry;
+        keptRef.current.watching?.();
         // Sent or refused while no sending of this screen runs: the result page shows it.
-        watching.current = watchDelivery(entry.key, (d) => {
-          waiting.current = null;
-          if (!mounted.current) return tellDelivery(d);
+        keptRef.current.watching = watchDelivery(entry.key, (d) => {
+          keptRef.current.waiting = null;
+          if (!keptRef.current.mounted) return tellDelivery(d);
           if (d.state !== 'waiting')
             navigation.replace('Done', { data: d.env as ResultEnvelope, id: 2 });
         });
@@ -137,41 +104,32 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
       const shown = open(res.env);
       if (shown) await show(shown, false);
     });
-  }, [attempt, navigation, send]);
+  }, [attempt, navigation, send, dispatch, pageRef, keptRef]);
 
-  const retry = useCallback(() => {
-    dispatch({ type: 'asked' });
-    setAttempt((n) => n + 1);
-  }, []);
-
-  const type = useCallback((questionId: number | undefined, text: string) => {
-    if (typeof questionId !== 'number') return;
-    typed.current.set(questionId, text);
-    keepDraft('task', draftId.current, typed.current);
-  }, []);
+  const type = useCallback(
+    (questionId: number | undefined, text: string) => {
+      if (typeof questionId !== 'number') return;
+      typed.current.set(questionId, text);
+      keepDraft('task', keptRef.current.draftId, typed.current);
+    },
+    [keptRef],
+  );
 
   const answerOf = useCallback((questionId: number | undefined) => {
     return typeof questionId === 'number' ? typed.current.get(questionId) : undefined;
   }, []);
 
-  const busy = useRef(false);
-
   const submit = useCallback(async () => {
     const shown = page.content;
     const id = shown?.recordTaskId ?? idOf(first.current.taskId);
-    if (!shown || busy.current || id === null) return;
-    busy.current = true;
+    if (!shown || keptRef.current.busy || id === null) return;
+    keptRef.current.busy = true;
     dispatch({ type: 'submitting' });
     const ended = (d: Delivery) => {
-      busy.current = false;
-      if (!mounted.current) return tellDelivery(d);
-      dispatch({ type: 'given-back' });
-      watching.current?.();
-      watching.current = null;
-      waiting.current = d.state === 'waiting' ? d.entry : null;
+      if (!givenBack(d)) return;
       if (d.state === 'waiting') {
         // The typed answers stay in the outbox and here; the list comes back.
-        watching.current = watchDelivery(d.entry.key, ended);
+        keptRef.current.watching = watchDelivery(d.entry.key, ended);
         showToast(t('kept'));
         redraw((n) => n + 1);
         return;
@@ -179,13 +137,14 @@ export function useTaskPage({ taskId, alrt }: TaskPageInput) {
       // A refused task still reads as a failed one on the result page; its draft stays.
       navigation.replace('Done', { data: d.env as ResultEnvelope, id: 2 });
     };
-    const kept = waiting.current?.kind === 'task' ? withoutKey(waiting.current) : null;
+    const kept =
+      keptRef.current.waiting?.kind === 'task' ? withoutKey(keptRef.current.waiting) : null;
     ended(
       await sendKept(
         kept ?? { kind: 'task', taskId: id, answers: taskAnswers(shown.groups, typed.current) },
       ),
     );
-  }, [page.content, navigation]);
+  }, [page.content, navigation, keptRef, dispatch, givenBack]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 

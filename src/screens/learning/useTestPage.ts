@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   getTest,
@@ -12,25 +12,14 @@ import {
 } from '../../api';
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
-import {
-  sendKept,
-  tellDelivery,
-  waitingEntry,
-  watchDelivery,
-  type Delivery,
-  type OutboxEntry,
-} from '../../session';
+import { sendKept, tellDelivery, waitingEntry, watchDelivery, type Delivery } from '../../session';
 import { prepareFormulas, showAlert, showToast } from '../../ui';
 
-import {
-  contentPageReducer,
-  contentPhase,
-  initialContentPage,
-  type ContentPageState,
-} from './contentPage';
+import { contentPhase } from './contentPage';
 import { keepDraft, marksFromDraft, restoreDraft, withoutKey } from './kept';
 import type { LearningNavigation } from './navigation';
 import { mark, testAnswers, warningText, type Marks } from './rules';
+import { useContentPage } from './useContentPage';
 
 export interface TestPageInput {
   /** The test id. */
@@ -64,35 +53,13 @@ function shownTest(env: TestEnvelope): TestShown {
 /** State and handlers of the course test, as a route or inside the lesson screen. */
 export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
   const navigation = useNavigation<LearningNavigation>();
-  const [page, dispatch] = useReducer(
-    contentPageReducer<TestShown>,
-    undefined,
-    initialContentPage<TestShown>,
-  );
+  const { page, dispatch, pageRef, attempt, retry, keptRef, givenBack } =
+    useContentPage<TestShown>();
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [dismissed, setDismissed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const id = idOf(testId);
   const { send, cancel } = useRequest<Awaited<ReturnType<typeof getTest>>>();
-  // The answer handler reads the page as it stands when the answer lands.
-  const pageRef = useRef<ContentPageState<TestShown>>(page);
-  useEffect(() => {
-    pageRef.current = page;
-  });
-  // Marks are kept on the device under the test's id until they are sent.
-  const draftId = useRef<number | string | null>(null);
-  const watching = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
-  // A submission of this test still in the outbox: sending again resends it, never a second one.
-  const waiting = useRef<OutboxEntry | null>(null);
   const onEnded = useRef<(d: Delivery) => void>(() => {});
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      watching.current?.();
-    };
-  }, []);
 
   // Opens the test's envelope, fresh or kept; false when the page must keep waiting.
   const open = useCallback(
@@ -109,7 +76,7 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
       }
       return shownTest(env);
     },
-    [alrt, navigation],
+    [alrt, navigation, dispatch],
   );
 
   useEffect(() => {
@@ -121,27 +88,27 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
     // The pupil's draft of this test comes back over whatever copy shows.
     const restore = (shown: TestShown) => {
       const draft = shown.recordTestId ?? id;
-      draftId.current = draft;
+      keptRef.current.draftId = draft;
       void waitingEntry('test', draft).then((entry) => {
-        if (!entry || !current || !mounted.current) return;
-        waiting.current = entry;
-        watching.current?.();
+        if (!entry || !current || !keptRef.current.mounted) return;
+        keptRef.current.waiting = entry;
+        keptRef.current.watching?.();
         // Sent or refused while no sending of this screen runs: shown as a sending's end.
         onEnded.current = (d) => {
-          waiting.current = null;
-          if (!mounted.current) return tellDelivery(d);
+          keptRef.current.waiting = null;
+          if (!keptRef.current.mounted) return tellDelivery(d);
           if (d.state === 'refused') return showAlert(t('nazar'), d.error);
           if (d.state === 'sent') {
             const len = shown.questions.length;
             navigation.replace('Done', { data: d.env as ResultEnvelope, id: 1, len });
           }
         };
-        watching.current = watchDelivery(entry.key, (d) => onEnded.current(d));
+        keptRef.current.watching = watchDelivery(entry.key, (d) => onEnded.current(d));
         showToast(t('kept'));
       });
       void restoreDraft('test', draft, (pairs) => marksFromDraft(shown.questions, pairs)).then(
         (found) => {
-          if (!found || !current || !mounted.current) return;
+          if (!found || !current || !keptRef.current.mounted) return;
           // Marks made while the draft was read win over the kept ones.
           setMarks((m) => new Map([...found, ...m]));
         },
@@ -169,41 +136,32 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
     return () => {
       current = false;
     };
-  }, [id, reloadKey, attempt, send, cancel, open, navigation]);
+  }, [id, reloadKey, attempt, send, cancel, open, navigation, dispatch, pageRef, keptRef]);
 
-  const retry = useCallback(() => {
-    dispatch({ type: 'asked' });
-    setAttempt((n) => n + 1);
-  }, []);
-
-  const choose = useCallback((questionId: number | undefined, variantId: number | undefined) => {
-    if (typeof questionId !== 'number' || typeof variantId !== 'number') return;
-    setMarks((m) => {
-      const next = mark(m, questionId, variantId);
-      keepDraft('test', draftId.current, next);
-      return next;
-    });
-  }, []);
-
-  const busy = useRef(false);
+  const choose = useCallback(
+    (questionId: number | undefined, variantId: number | undefined) => {
+      if (typeof questionId !== 'number' || typeof variantId !== 'number') return;
+      setMarks((m) => {
+        const next = mark(m, questionId, variantId);
+        keepDraft('test', keptRef.current.draftId, next);
+        return next;
+      });
+    },
+    [keptRef],
+  );
 
   const submit = useCallback(async () => {
     const shown = page.content;
     const testToSend = shown?.recordTestId ?? id;
-    if (!shown || busy.current || testToSend === null) return;
-    busy.current = true;
+    if (!shown || keptRef.current.busy || testToSend === null) return;
+    keptRef.current.busy = true;
     dispatch({ type: 'submitting' });
     const count = shown.questions.length;
     const ended = (d: Delivery) => {
-      busy.current = false;
-      if (!mounted.current) return tellDelivery(d);
-      dispatch({ type: 'given-back' });
-      watching.current?.();
-      watching.current = null;
-      waiting.current = d.state === 'waiting' ? d.entry : null;
+      if (!givenBack(d)) return;
       // No answer: kept in the outbox, shown here if it is answered while the test is on view.
       if (d.state === 'waiting') {
-        watching.current = watchDelivery(d.entry.key, (next) => onEnded.current(next));
+        keptRef.current.watching = watchDelivery(d.entry.key, (next) => onEnded.current(next));
         return showToast(t('kept'));
       }
       // A refused submission keeps the marks and gives the list back.
@@ -212,7 +170,8 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
     };
     // Also how one found waiting when the test opened ends.
     onEnded.current = ended;
-    const kept = waiting.current?.kind === 'test' ? withoutKey(waiting.current) : null;
+    const kept =
+      keptRef.current.waiting?.kind === 'test' ? withoutKey(keptRef.current.waiting) : null;
     ended(
       await sendKept(
         kept ?? {
@@ -223,7 +182,7 @@ export function useTestPage({ testId, reloadKey, alrt }: TestPageInput) {
         },
       ),
     );
-  }, [page.content, id, marks, navigation]);
+  }, [page.content, id, marks, navigation, keptRef, dispatch, givenBack]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 

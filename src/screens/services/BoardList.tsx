@@ -1,8 +1,15 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { OfflineNotice, colorApp, RefreshableFlatList, Spinner, width } from '../../ui';
+import { OfflineNotice, colorApp, RefreshableFlatList, Spinner, width, CoverImage } from '../../ui';
 import { t } from '../../i18n';
 import { Fake2, Logo30Gray, LogoHead, TolkuCoinBlueDark } from '../../ui/icons';
 
@@ -48,36 +55,59 @@ function NameLine({ name }: { name: string }) {
 // Both layouts are read out alike: place, name, and that the press opens the profile.
 const entryLabel = (item: BoardEntry) => `${item.position}. ${item.name}, ${t('profil')}`;
 
+/** The pressable face of an entry: opens its profile. */
+function EntryPress(props: {
+  item: BoardEntry;
+  onOpen: (e: BoardEntry) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { item, onOpen, style, children } = props;
+  return (
+    <Pressable
+      onPress={() => onOpen(item)}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={entryLabel(item)}
+      testID="board-entry"
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The entry's picture over its placeholder logo. */
+function EntryPicture(props: {
+  picture: BoardEntry['picture'];
+  style: StyleProp<ViewStyle>;
+  placeholder: ReactNode;
+  children?: ReactNode;
+}) {
+  const { picture, style, placeholder, children } = props;
+  return (
+    <View style={style}>
+      {placeholder}
+      <CoverImage uri={picture} />
+      {children}
+    </View>
+  );
+}
+
 const GridCard = memo(function GridCard(props: {
   item: BoardEntry;
   onOpen: (e: BoardEntry) => void;
 }) {
   const { item, onOpen } = props;
   return (
-    <Pressable
-      onPress={() => onOpen(item)}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={entryLabel(item)}
-      testID="board-entry"
-    >
-      <View style={styles.cardPicture}>
-        <Logo30Gray />
-        {item.picture ? (
-          <Image
-            source={item.picture}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessibilityLabel=""
-          />
-        ) : null}
+    <EntryPress item={item} onOpen={onOpen} style={styles.card}>
+      <EntryPicture picture={item.picture} style={styles.cardPicture} placeholder={<Logo30Gray />}>
         <View style={styles.cardBadge}>
           <Badge position={item.position} size={20} />
         </View>
-      </View>
+      </EntryPicture>
       <NameLine name={item.name} />
       <ScoreChip score={item.score} />
-    </Pressable>
+    </EntryPress>
   );
 });
 
@@ -87,30 +117,14 @@ const ListRow = memo(function ListRow(props: {
 }) {
   const { item, onOpen } = props;
   return (
-    <Pressable
-      onPress={() => onOpen(item)}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={entryLabel(item)}
-      testID="board-entry"
-    >
-      <View style={styles.rowPicture}>
-        <LogoHead />
-        {item.picture ? (
-          <Image
-            source={item.picture}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessibilityLabel=""
-          />
-        ) : null}
-      </View>
+    <EntryPress item={item} onOpen={onOpen} style={styles.row}>
+      <EntryPicture picture={item.picture} style={styles.rowPicture} placeholder={<LogoHead />} />
       <View style={styles.rowMiddle}>
         <NameLine name={item.name} />
         <ScoreChip score={item.score} />
       </View>
       <Badge position={item.position} size={12} />
-    </Pressable>
+    </EntryPress>
   );
 });
 

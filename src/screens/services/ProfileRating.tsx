@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OfflineNotice, colorApp, Spinner, width } from '../../ui';
+import { OfflineNotice, colorApp, Spinner, width, CoverImage } from '../../ui';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
 import { Fake2, Kalam, LeftBlack, LesTab2Icon, Map, Obl } from '../../ui/icons';
@@ -48,15 +48,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
         })}
       >
         <View style={styles.cover}>
-          {avatar ? (
-            <Image
-              source={avatar}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              blurRadius={5}
-              accessibilityLabel=""
-            />
-          ) : null}
+          <CoverImage uri={avatar} blurRadius={5} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <View style={styles.coverCentre}>
             <Pressable
@@ -65,14 +57,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
               accessibilityLabel={t('foto')}
               style={styles.avatar}
             >
-              {avatar ? (
-                <Image
-                  source={avatar}
-                  style={StyleSheet.absoluteFill}
-                  contentFit="cover"
-                  accessibilityLabel={lines.name}
-                />
-              ) : null}
+              <CoverImage uri={avatar} accessibilityLabel={lines.name} />
             </Pressable>
             <View style={styles.nameLine}>
               <Text style={styles.name}>{lines.name}</Text>

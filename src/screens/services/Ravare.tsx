@@ -9,6 +9,7 @@ import {
   RefreshableFlatList,
   StarRating,
   width,
+  CoverImage,
 } from '../../ui';
 import type { University } from '../../api';
 import { t, withNumber } from '../../i18n';
@@ -37,14 +38,7 @@ const UniversityCard = memo(function UniversityCard(props: {
     <View style={styles.card} testID="university">
       <View style={styles.picture}>
         <Logo30Gray />
-        {item.university_image ? (
-          <Image
-            source={item.university_image}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessibilityLabel=""
-          />
-        ) : null}
+        <CoverImage uri={item.university_image} />
         {item.university_logo ? (
           <Image
             source={item.university_logo}

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tutor } from '../../api';
 import { formatAmount, t } from '../../i18n';
-import { colorApp, greys } from '../../ui';
+import { colorApp, greys, CoverImage } from '../../ui';
 import { GoldStar, LogoHead } from '../../ui/icons';
 
 export interface TutorCardProps {
@@ -24,14 +23,7 @@ export const TutorCard = memo(function TutorCard(props: TutorCardProps) {
       <View style={styles.top}>
         <View style={styles.avatar}>
           <LogoHead />
-          {item.avatar ? (
-            <Image
-              source={item.avatar}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              accessibilityLabel={item.name ?? ''}
-            />
-          ) : null}
+          <CoverImage uri={item.avatar} accessibilityLabel={item.name ?? ''} />
         </View>
         <View style={styles.who}>
           <Text style={styles.name}>{item.name}</Text>

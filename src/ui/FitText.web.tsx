@@ -1,0 +1,70 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+
+import type { FitTextProps } from './FitText';
+
+export type { FitTextProps } from './FitText';
+
+const STEP = 0.05;
+
+const overflows = (el: HTMLElement) =>
+  el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+
+/**
+ * The browser has no shrink-to-fit for text: the label is measured where it stands and its font
+ * made smaller, step by step, until its words fit its lines. Words never break inside.
+ */
+export function FitText({ lines = 1, minScale = 0.5, style, onLayout, ...props }: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const [scale, setScale] = useState(1);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? 14;
+  const lineHeight = flat.lineHeight;
+
+  const fit = useCallback(() => {
+    const el = ref.current as unknown as HTMLElement | null;
+    if (!el || typeof el.scrollWidth !== 'number') return;
+    const apply = (s: number) => {
+      el.style.fontSize = `${fontSize * s}px`;
+      if (lineHeight) el.style.lineHeight = `${lineHeight * s}px`;
+    };
+    let s = 1;
+    apply(s);
+    while (overflows(el) && s - STEP >= minScale - 1e-9) {
+      s = Math.round((s - STEP) * 100) / 100;
+      apply(s);
+    }
+    setScale(s);
+  }, [fontSize, lineHeight, minScale]);
+
+  // A new text or font is measured again even when its box keeps its size.
+  useLayoutEffect(fit, [fit, props.children]);
+
+  const laidOut = useCallback(
+    (e: LayoutChangeEvent) => {
+      fit();
+      onLayout?.(e);
+    },
+    [fit, onLayout],
+  );
+
+  return (
+    <Text
+      {...props}
+      ref={ref}
+      numberOfLines={lines}
+      onLayout={laidOut}
+      style={[
+        style,
+        styles.whole,
+        scale !== 1 && { fontSize: fontSize * scale },
+        scale !== 1 && lineHeight ? { lineHeight: lineHeight * scale } : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // A word too long for its line overflows (and so is measured) instead of breaking inside.
+  whole: { maxWidth: '100%', overflowWrap: 'normal', wordBreak: 'normal' } as object,
+});
