@@ -1,6 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Jest turns the gesture library's imports into requires before the worklet plugin runs, so the
+// plugin misses some of its gesture callbacks and the library says so on every swipe row; the
+// app's bundles mark them all (and Jest's worklet stand-in runs them on the JS thread anyway).
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture')) {
+    return;
+  }
+  consoleError(...args);
+};
 // Screens read the insets of a device with no notch.
 jest.mock(
   'react-native-safe-area-context',

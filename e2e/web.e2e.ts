@@ -250,7 +250,9 @@ test.describe('gestures', () => {
     const row = lessonRow(page, 2);
     await expect(row).toBeVisible();
     // Under a closed row the share button is out of the keyboard's reach; it is reachable once open.
-    const share = row.locator('xpath=..').getByTestId('row-share');
+    const share = row
+      .locator('xpath=ancestor::*[.//*[@data-testid="row-share"]][1]')
+      .getByTestId('row-share');
     const outOfReach = () => share.evaluate((el) => el.closest('[inert]') !== null);
     expect(await outOfReach()).toBe(true);
     const box = (await row.boundingBox())!;
@@ -263,6 +265,35 @@ test.describe('gestures', () => {
     // The drag did not open the course.
     await expect(page).toHaveURL(/\/lessons$/);
     await shot(page, 'web-swipe-row');
+  });
+
+  test('a touch swipe on a lesson row uncovers its share, which shares that course', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const school = await serviceData<ServiceCourse[]>(request, 'course?is_school=1&per_page=1000');
+    await page.goto('/lessons');
+    const row = lessonRow(page, 3);
+    await expect(row).toBeVisible();
+    const name = (await row.getByRole('button').first().getAttribute('aria-label'))!.split(', ')[0];
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // Less than half the way: the row slides back.
+    await touchDrag(context, page, { x: 300, y }, { x: 280, y });
+    await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
+    await touchDrag(context, page, { x: 300, y }, { x: 180, y: y + 4 });
+    await expect.poll(async () => (await row.boundingBox())?.x).toBe(-70);
+    const share = page.getByRole('button', { name: text('bolisu'), exact: true });
+    // Only the open row's share is reachable.
+    await expect(share).toHaveCount(1);
+    await share.click();
+    const id = school.find((c) => c.course_name === name)?.course_id;
+    await expect(page.getByText(`${text('skop')}:`, { exact: false })).toContainText(
+      new RegExp(`/course/${id}\\b`),
+    );
+    await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
+    await expect(page).toHaveURL(/\/lessons$/);
   });
 
   test('the filter sheet closes by a swipe down from within its top 100 points', async ({

@@ -1,20 +1,49 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import type { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { HINT_DELAY_MS, ListViewClass } from './ListViewClass';
-import { SWIPE_OPEN } from './SwipeRow';
+import { HINT_MS } from './SwipeRow';
 
-// Animations run in JavaScript under test, so the offset can be read back. Each timer step is
-// its own act() so the effects it causes run before the next step.
-jest.mock('./nativeDriver', () => ({ useNativeDriver: false }));
+// The gesture library stands in as a row whose open and close calls are recorded and answer
+// as the library does; the motion itself is checked in the browser tests.
+type Swipe = { props: SwipeableProps; openRight: jest.Mock; close: jest.Mock };
+const mockSwipes = new Map<string, Swipe>();
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: FakeSwipeable };
+  function FakeSwipeable(props: SwipeableProps) {
+    const id = (props.children as ReactElement<{ testID: string }>).props.testID;
+    const swipe: Swipe = mockSwipes.get(id) ?? {
+      props,
+      openRight: jest.fn(() => swipe.props.onSwipeableWillOpen?.('left' as never)),
+      close: jest.fn(() => swipe.props.onSwipeableWillClose?.('left' as never)),
+    };
+    swipe.props = props;
+    mockSwipes.set(id, swipe);
+    useImperativeHandle(props.ref, () => ({
+      openRight: () => swipe.openRight(),
+      close: () => swipe.close(),
+      openLeft: () => {},
+      reset: () => {},
+    }));
+    return (
+      <View>
+        {props.renderRightActions?.(undefined as never, undefined as never, undefined as never)}
+        {props.children}
+      </View>
+    );
+  }
+});
 
-const offsetOf = (testID: string) => {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
-  const move = (style.transform as { translateX?: number }[] | undefined)?.find(
-    (t) => 'translateX' in t,
-  );
-  return move?.translateX ?? 0;
-};
+function swipe(index: number): Swipe {
+  const found = mockSwipes.get(`swipe-row-${index}`);
+  if (!found) throw new Error(`row ${index} is not drawn`);
+  return found;
+}
+const shareShown = (name: string) => screen.queryByRole('button', { name: `remove ${name}` });
 
 type Row = { id: number; name: string };
 const rows: Row[] = [
@@ -46,26 +75,31 @@ function renderList(data: Row[] | null, onRemove = jest.fn()) {
   return onRemove;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  mockSwipes.clear();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ListViewClass', () => {
-  it('slides the first row open by 70 points once, a second after showing, and back', () => {
+  it('slides the first row open once, a second after showing, and back', () => {
     renderList(rows);
     act(() => jest.advanceTimersByTime(HINT_DELAY_MS - 1));
-    expect(offsetOf('swipe-row-0')).toBe(0);
+    expect(swipe(0).openRight).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(1));
-    act(() => jest.advanceTimersByTime(300));
-    expect(offsetOf('swipe-row-0')).toBe(-SWIPE_OPEN);
-    expect(offsetOf('swipe-row-1')).toBe(0);
+    expect(swipe(0).openRight).toHaveBeenCalledTimes(1);
+    expect(swipe(1).openRight).not.toHaveBeenCalled();
+    // The hint shows the action without handing it to screen readers or the keyboard.
+    expect(shareShown('one')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(2000));
-    expect(offsetOf('swipe-row-0')).toBe(0);
+    act(() => jest.advanceTimersByTime(HINT_MS));
+    expect(swipe(0).close).toHaveBeenCalledTimes(1);
 
     // Once only.
     act(() => jest.advanceTimersByTime(5000));
-    expect(offsetOf('swipe-row-0')).toBe(0);
+    expect(swipe(0).openRight).toHaveBeenCalledTimes(1);
+    expect(swipe(0).close).toHaveBeenCalledTimes(1);
   });
 
   it('waits for rows before counting the delay', () => {
@@ -86,10 +120,21 @@ describe('ListViewClass', () => {
       />,
     );
     act(() => jest.advanceTimersByTime(HINT_DELAY_MS - 1));
-    expect(offsetOf('swipe-row-0')).toBe(0);
+    expect(swipe(0).openRight).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    act(() => jest.advanceTimersByTime(300));
-    expect(offsetOf('swipe-row-0')).toBe(-SWIPE_OPEN);
+    expect(swipe(0).openRight).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drag during the hint leaves the row where the pupil puts it', () => {
+    renderList(rows);
+    act(() => jest.advanceTimersByTime(HINT_DELAY_MS));
+    act(() => {
+      swipe(0).props.onSwipeableOpenStartDrag?.('left' as never);
+      swipe(0).props.onSwipeableWillOpen?.('left' as never);
+    });
+    act(() => jest.advanceTimersByTime(HINT_MS));
+    expect(swipe(0).close).not.toHaveBeenCalled();
+    expect(shareShown('one')).toBeTruthy();
   });
 
   it('shows the empty component for no rows and survives null data', () => {
@@ -100,8 +145,12 @@ describe('ListViewClass', () => {
   it('hands the hidden action its row and a close function', () => {
     const onRemove = renderList(rows);
     // A closed row keeps its action from screen readers.
-    expect(screen.queryByRole('button', { name: 'remove two' })).toBeNull();
-    fireEvent.press(screen.getByLabelText('remove two', { includeHiddenElements: true }));
+    expect(shareShown('two')).toBeNull();
+    // A swipe opens the row: its action is reachable.
+    act(() => swipe(1).props.onSwipeableWillOpen?.('left' as never));
+    fireEvent.press(screen.getByRole('button', { name: 'remove two' }));
     expect(onRemove).toHaveBeenCalledWith(2);
+    expect(swipe(1).close).toHaveBeenCalledTimes(1);
+    expect(shareShown('two')).toBeNull();
   });
 });

@@ -8,60 +8,23 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useDragGuard } from './dragGuard';
 import { useInertWhile } from './inertWhile';
-import { useNativeDriver } from './nativeDriver';
-import { motionMs, prefersReducedMotion } from './reducedMotion';
+import { prefersReducedMotion } from './reducedMotion';
 
 /** How far a row slides to uncover its hidden action. */
-export const SWIPE_OPEN = 70;
+const SWIPE_OPEN = 70;
 const SLIDE_MS = 250;
 const HINT_HOLD_MS = 600;
+/** From the start of the hint until the row is back in place. */
+export const HINT_MS = 2 * SLIDE_MS + HINT_HOLD_MS;
 
-/** One row's motion: its offset, the drag handling and the one-time hint. */
-function createSwipe(onOpen: (open: boolean) => void) {
-  const offset = new Animated.Value(0);
-  let position = 0;
-  let hinted = false;
-  const slideTo = (to: number) => {
-    position = to;
-    onOpen(to !== 0);
-    Animated.timing(offset, {
-      toValue: to,
-      duration: motionMs(SLIDE_MS),
-      useNativeDriver,
-    }).start();
-  };
-  const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderMove: (_e, g) => {
-      offset.setValue(Math.min(0, Math.max(-SWIPE_OPEN, position + g.dx)));
-    },
-    onPanResponderRelease: (_e, g) => {
-      slideTo(position + g.dx < -SWIPE_OPEN / 2 ? -SWIPE_OPEN : 0);
-    },
-    onPanResponderTerminate: () => slideTo(position),
-  });
-  const playHint = (done?: () => void) => {
-    if (hinted) return;
-    hinted = true;
-    // With reduced motion the hint is not played: the row's actions are reachable otherwise.
-    if (prefersReducedMotion()) {
-      done?.();
-      return;
-    }
-    Animated.sequence([
-      Animated.timing(offset, { toValue: -SWIPE_OPEN, duration: SLIDE_MS, useNativeDriver }),
-      Animated.delay(HINT_HOLD_MS),
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }),
-    ]).start(() => done?.());
-  };
-  // Made once per row: a fresh style on every draw would rebuild the row's animated props.
-  const style = [styles.front, { transform: [{ translateX: offset }] }];
-  return { offset, style, responder, close: () => slideTo(0), playHint };
-}
+// A spring without bounce that arrives in about the time the rows have always taken; the
+// library skips it under the system's reduce-motion setting.
+const SLIDE = { duration: SLIDE_MS, dampingRatio: 1 };
 
 export interface SwipeRowProps {
   front: ReactNode;
@@ -76,20 +39,89 @@ export interface SwipeRowProps {
   testID?: string;
 }
 
-// The row's frame, with its animated props, is made once per row; what it shows reaches it
-// through context, so new content redraws only the content.
-const Content = createContext<{ front: ReactNode; back: ReactNode }>({ front: null, back: null });
+// The swipeable, with its gestures, is made once per row; what it shows reaches it through
+// context, so new content redraws only the content.
+const Content = createContext<{ front: ReactNode; back: ReactNode; open: boolean }>({
+  front: null,
+  back: null,
+  open: false,
+});
 
-function FrontSlot() {
-  return <>{useContext(Content).front}</>;
-}
+const FrontSlot = memo(function FrontSlot({ testID }: { testID?: string }) {
+  const ref = useRef<View>(null);
+  useDragGuard(ref);
+  return (
+    <View ref={ref} testID={testID} style={styles.front}>
+      {useContext(Content).front}
+    </View>
+  );
+});
 
 function BackSlot() {
-  return <>{useContext(Content).back}</>;
+  const { back, open } = useContext(Content);
+  const ref = useRef<View>(null);
+  useInertWhile(ref, !open);
+  return (
+    <View
+      ref={ref}
+      style={styles.back}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!open}
+    >
+      {back}
+    </View>
+  );
 }
 
-const FRONT = <FrontSlot />;
 const BACK = <BackSlot />;
+const renderBack = () => BACK;
+
+/**
+ * One row's controls: the swipeable's methods once it is drawn, whether it is open, and the
+ * one-time hint (open, hold, close). A drag by the pupil ends the hint where the row is; with
+ * reduced motion it is not played, as the row's actions are reachable otherwise.
+ */
+function createRow(onOpen: (open: boolean) => void) {
+  let methods: SwipeableMethods | null = null;
+  let hint: 'idle' | 'playing' | 'over' = 'idle';
+  let done: (() => void) | undefined;
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const endHint = () => {
+    if (hint === 'over') return;
+    hint = 'over';
+    timers.splice(0).forEach(clearTimeout);
+    done?.();
+  };
+  return {
+    attach: (m: SwipeableMethods | null) => {
+      methods = m;
+    },
+    close: () => methods?.close(),
+    // The hint shows the action without handing it to screen readers or the keyboard.
+    willOpen: () => {
+      if (hint !== 'playing') onOpen(true);
+    },
+    willClose: () => onOpen(false),
+    dragStarted: () => {
+      if (hint === 'playing') endHint();
+    },
+    playHint: (onDone?: () => void) => {
+      if (hint !== 'idle') return;
+      done = onDone;
+      if (prefersReducedMotion()) return endHint();
+      hint = 'playing';
+      methods?.openRight();
+      timers.push(setTimeout(() => methods?.close(), SLIDE_MS + HINT_HOLD_MS));
+      timers.push(setTimeout(endHint, HINT_MS));
+    },
+    // Leaving the list mid-hint: a row drawn again may play it.
+    stop: () => {
+      if (hint === 'playing') hint = 'idle';
+      timers.splice(0).forEach(clearTimeout);
+    },
+  };
+}
 
 /** A list row that slides left by 70 points to uncover the action drawn behind it. */
 export const SwipeRow = memo(function SwipeRow({
@@ -99,45 +131,39 @@ export const SwipeRow = memo(function SwipeRow({
   onHintDone,
   testID,
 }: SwipeRowProps) {
-  // The action behind the row is out of reach while the row covers it; the hint does not open it.
+  // The action behind the row is out of reach while the row covers it.
   const [open, setOpen] = useState(false);
-  const [row] = useState(() => createSwipe(setOpen));
-  const frontRef = useRef<View>(null);
-  const backRef = useRef<View>(null);
-  useDragGuard(frontRef);
-  useInertWhile(backRef, !open);
+  const [row] = useState(() => createRow(setOpen));
 
   useEffect(() => {
     if (hint) row.playHint(onHintDone);
   }, [hint, row, onHintDone]);
+  useEffect(() => row.stop, [row]);
 
   const frame = useMemo(
     () => (
-      <View>
-        <View
-          ref={backRef}
-          style={StyleSheet.absoluteFill}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!open}
-        >
-          {BACK}
-        </View>
-        <Animated.View
-          ref={frontRef}
-          testID={testID}
-          style={row.style}
-          {...row.responder.panHandlers}
-        >
-          {FRONT}
-        </Animated.View>
-      </View>
+      <Swipeable
+        ref={(m: SwipeableMethods | null) => row.attach(m)}
+        renderRightActions={renderBack}
+        rightThreshold={SWIPE_OPEN / 2}
+        overshootRight={false}
+        animationOptions={SLIDE}
+        onSwipeableWillOpen={row.willOpen}
+        onSwipeableWillClose={row.willClose}
+        onSwipeableOpenStartDrag={row.dragStarted}
+        onSwipeableCloseStartDrag={row.dragStarted}
+      >
+        <FrontSlot testID={testID} />
+      </Swipeable>
     ),
-    [row, testID, open],
+    [row, testID],
   );
-  const content = { front, back: hidden(row.close) };
+  const content = { front, back: hidden(row.close), open };
   return <Content.Provider value={content}>{frame}</Content.Provider>;
 });
 
 const styles = StyleSheet.create({
   front: { backgroundColor: '#FFFFFF' },
+  // The library measures the actions to know how far the row opens.
+  back: { width: SWIPE_OPEN },
 });
