@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * The browser needs no gesture root: no screen uses the gesture library there, and its
- * package (with the animation library it pulls in) would be most of the start-up bundle.
+ * In the browser the library's root is only a view (its context serves a check phones make), and
+ * importing it would put the gesture and animation libraries on the start path; the screen with
+ * swipe rows loads them with itself.
  */
 export function GestureRoot({
   style,

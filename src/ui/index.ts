@@ -13,7 +13,6 @@ export { ButtonHome } from './ButtonHome';
 export { ClassButton } from './ClassButton';
 export { ButtonList } from './ButtonList';
 export { Search } from './Search';
-export { ListViewClass } from './ListViewClass';
 export { RefreshableFlatList, RefreshableScrollView } from './Refreshable';
 export { CoverImage } from './CoverImage';
 export { CoursePrice } from './CoursePrice';
