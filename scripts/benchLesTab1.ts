@@ -10,7 +10,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { speakable } from '../src/i18n/speakable';
+import { strings } from '../src/i18n/strings';
+
 import { launchChromium } from './benchKit';
+
+// Chips are radios, named as a screen reader reads them.
+const chip = (text: string) => speakable(text, 'kz');
 
 const COURSES = 1000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
@@ -84,10 +90,10 @@ async function armFirstRow(page: Page) {
   });
 }
 
-// Taps the named button that is on screen, or else the one in a strip scrolled out of view;
+// Taps the named button (or chip, a radio) that is on screen, or else the one in a strip scrolled out of view;
 // the closed drawer keeps its own buttons just left of the screen.
-async function tapVisible(page: Page, name: string) {
-  const all = page.getByRole('button', { name, exact: true });
+async function tapVisible(page: Page, name: string, role: 'button' | 'radio' = 'button') {
+  const all = page.getByRole(role, { name, exact: true });
   const n = await all.count();
   let fallback = -1;
   for (let i = 0; i < n; i++) {
@@ -96,7 +102,7 @@ async function tapVisible(page: Page, name: string) {
     if (box.x >= 0 && box.x < 390) return all.nth(i).click();
     if (box.x !== -300) fallback = i;
   }
-  if (fallback < 0) throw new Error(`no visible button ${name}`);
+  if (fallback < 0) throw new Error(`no visible ${role} ${name}`);
   return all.nth(fallback).click();
 }
 
@@ -131,18 +137,18 @@ async function runInBrowser(url: string): Promise<number> {
     const chipAll: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       await armTimer(page, 'click');
-      await tapVisible(page, '5 cынып');
+      await tapVisible(page, chip(`5${strings.sn.kz}`), 'radio');
       chip5.push(await readTimer(page));
       await page.waitForTimeout(300);
       await armTimer(page, 'click');
-      await tapVisible(page, 'Барлық');
+      await tapVisible(page, chip(strings.all.kz), 'radio');
       chipAll.push(await readTimer(page));
       await page.waitForTimeout(300);
     }
     const idle: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       await armTimer(page, 'click');
-      await tapVisible(page, 'Барлық');
+      await tapVisible(page, chip(strings.all.kz), 'radio');
       idle.push(await readTimer(page));
       await page.waitForTimeout(200);
     }

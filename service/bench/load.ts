@@ -1,11 +1,10 @@
 // Load check of the local service: starts it on a loopback port with a throw-away database and
 // drives 50 concurrent clients against four requests for a bounded time each.
-import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
 
-import { startBenchService } from './serviceProcess';
+import { loopbackRequest } from '../test/loopback';
+
+import { type BenchService, runBench } from './serviceProcess';
 
 const CLIENTS = 50;
 const SECONDS_PER_ENDPOINT = Number(process.env.BENCH_SECONDS ?? 5);
@@ -76,70 +75,42 @@ async function run(port: number, t: Target, headers: Record<string, string>) {
   );
 }
 
-async function main() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-bench-'));
-  const service = await startBenchService(dir);
-  try {
-    const get = (p: string, method: 'GET' | 'POST' = 'GET'): Promise<Record<string, unknown>> =>
-      new Promise((resolve, reject) => {
-        http
-          .request(
-            {
-              host: '127.0.0.1',
-              port: service.port,
-              path: `/api/v2/${p}`,
-              method,
-              headers: { Token: token },
-            },
-            (res) => {
-              let b = '';
-              res.on('data', (c: Buffer) => (b += c.toString()));
-              res.on('end', () => resolve(JSON.parse(b) as Record<string, unknown>));
-            },
-          )
-          .on('error', reject)
-          .end();
-      });
-    let token = '';
-    const signIn = await get('auth/login?login=demo%40example.kz&password=demo12345', 'POST');
-    token = (signIn.data as { token: string }).token;
-    const testData = (await get('test/10001')).data as {
-      questions: { question_id: number; variants: { variant_id: number }[] }[];
-    };
-    const body = JSON.stringify({
-      test_id: 10001,
-      answers: testData.questions.map((q) => ({
-        question_id: q.question_id,
-        variant_id: q.variants[0].variant_id,
-      })),
-    });
-    console.log(
-      `${CLIENTS} concurrent clients, ${SECONDS_PER_ENDPOINT} s per request, service on 127.0.0.1:${service.port}`,
-    );
-    const headers = { Lang: 'kz', Token: token };
-    await run(service.port, { name: 'GET homepage', method: 'GET', path: 'homepage' }, headers);
-    await run(
-      service.port,
-      {
-        name: 'GET course?is_school=1&per_page=1000',
-        method: 'GET',
-        path: 'course?is_school=1&per_page=1000',
-      },
-      headers,
-    );
-    await run(service.port, { name: 'GET tutor/list', method: 'GET', path: 'tutor/list' }, headers);
-    await run(
-      service.port,
-      { name: 'POST test/submit', method: 'POST', path: 'test/submit', body },
-      headers,
-    );
-  } finally {
-    service.stop();
-    setTimeout(() => fs.rmSync(dir, { recursive: true, force: true }), 500);
-  }
+async function main(service: BenchService) {
+  let token = '';
+  const get = async (p: string, method: 'GET' | 'POST' = 'GET') =>
+    (await loopbackRequest(service.port, method, p, { headers: { Token: token } })).json;
+  const signIn = await get('auth/login?login=demo%40example.kz&password=demo12345', 'POST');
+  token = (signIn.data as { token: string }).token;
+  const testData = (await get('test/10001')).data as {
+    questions: { question_id: number; variants: { variant_id: number }[] }[];
+  };
+  const body = JSON.stringify({
+    test_id: 10001,
+    answers: testData.questions.map((q) => ({
+      question_id: q.question_id,
+      variant_id: q.variants[0].variant_id,
+    })),
+  });
+  console.log(
+    `${CLIENTS} concurrent clients, ${SECONDS_PER_ENDPOINT} s per request, service on 127.0.0.1:${service.port}`,
+  );
+  const headers = { Lang: 'kz', Token: token };
+  await run(service.port, { name: 'GET homepage', method: 'GET', path: 'homepage' }, headers);
+  await run(
+    service.port,
+    {
+      name: 'GET course?is_school=1&per_page=1000',
+      method: 'GET',
+      path: 'course?is_school=1&per_page=1000',
+    },
+    headers,
+  );
+  await run(service.port, { name: 'GET tutor/list', method: 'GET', path: 'tutor/list' }, headers);
+  await run(
+    service.port,
+    { name: 'POST test/submit', method: 'POST', path: 'test/submit', body },
+    headers,
+  );
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

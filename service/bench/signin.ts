@@ -5,12 +5,10 @@
 // with a sign-in every 100 ms. A round with fewer than 20 sign-ins, or none signed in, exits 1.
 //   BENCH_FLOOD=2000 BENCH_BURSTS=5 BENCH_SECONDS=10 npx tsx service/bench/signin.ts
 // BENCH_MAIN names another entry point (an older build of the service, to compare).
-import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 
-import { startBenchService } from './serviceProcess';
+import { type BenchService, runBench } from './serviceProcess';
 
 const FLOOD = Number(process.env.BENCH_FLOOD ?? 2000);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -120,66 +118,56 @@ function report(title: string, regs: Answer[], signIns: Answer[], seconds: numbe
   );
 }
 
-async function main() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-bench-'));
-  const service = await startBenchService(dir, MAIN, { UPLOAD_DIR: path.join(dir, 'uploads') });
-  try {
-    const quiet = await post(
-      service.port,
-      'auth/login?login=demo%40example.kz&password=demo12345',
-      undefined,
-    );
-    console.log(
-      `service on 127.0.0.1:${service.port}; a quiet sign-in takes ${quiet.ms.toFixed(0)} ms`,
-    );
+async function main(service: BenchService) {
+  const quiet = await post(
+    service.port,
+    'auth/login?login=demo%40example.kz&password=demo12345',
+    undefined,
+  );
+  console.log(
+    `service on 127.0.0.1:${service.port}; a quiet sign-in takes ${quiet.ms.toFixed(0)} ms`,
+  );
 
-    if (quiet.env?.status !== true) throw new Error('the demo pupil cannot sign in');
+  if (quiet.env?.status !== true) throw new Error('the demo pupil cannot sign in');
 
-    let t0 = Date.now();
-    const burstRegs: Answer[] = [];
-    const burstSignIns: Answer[] = [];
-    for (let b = 0; b < BURSTS; b++) {
-      const burst = Promise.all(
-        Array.from({ length: FLOOD }, () => {
-          const r = registration();
-          return post(service.port, 'auth/register', r.body, r.from);
-        }),
-      );
-      burstSignIns.push(...(await signInsDuring(service.port, burst, 50)));
-      burstRegs.push(...(await burst));
-    }
-    report(
-      `${BURSTS} bursts of ${FLOOD} registrations at once`,
-      burstRegs,
-      burstSignIns,
-      (Date.now() - t0) / 1000,
-    );
-
-    t0 = Date.now();
-    const end = t0 + SECONDS * 1000;
-    const regs: Answer[] = [];
-    const sustained = Promise.all(
-      Array.from({ length: 100 }, async () => {
-        while (Date.now() < end) {
-          const r = registration();
-          regs.push(await post(service.port, 'auth/register', r.body, r.from));
-        }
+  let t0 = Date.now();
+  const burstRegs: Answer[] = [];
+  const burstSignIns: Answer[] = [];
+  for (let b = 0; b < BURSTS; b++) {
+    const burst = Promise.all(
+      Array.from({ length: FLOOD }, () => {
+        const r = registration();
+        return post(service.port, 'auth/register', r.body, r.from);
       }),
     );
-    const sustainedSignIns = await signInsDuring(service.port, sustained, 100);
-    report(
-      `100 clients registering for ${SECONDS} s`,
-      regs,
-      sustainedSignIns,
-      (Date.now() - t0) / 1000,
-    );
-  } finally {
-    service.stop();
-    setTimeout(() => fs.rmSync(dir, { recursive: true, force: true }), 500);
+    burstSignIns.push(...(await signInsDuring(service.port, burst, 50)));
+    burstRegs.push(...(await burst));
   }
+  report(
+    `${BURSTS} bursts of ${FLOOD} registrations at once`,
+    burstRegs,
+    burstSignIns,
+    (Date.now() - t0) / 1000,
+  );
+
+  t0 = Date.now();
+  const end = t0 + SECONDS * 1000;
+  const regs: Answer[] = [];
+  const sustained = Promise.all(
+    Array.from({ length: 100 }, async () => {
+      while (Date.now() < end) {
+        const r = registration();
+        regs.push(await post(service.port, 'auth/register', r.body, r.from));
+      }
+    }),
+  );
+  const sustainedSignIns = await signInsDuring(service.port, sustained, 100);
+  report(
+    `100 clients registering for ${SECONDS} s`,
+    regs,
+    sustainedSignIns,
+    (Date.now() - t0) / 1000,
+  );
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main, MAIN, (dir) => ({ UPLOAD_DIR: path.join(dir, 'uploads') }));

@@ -2,7 +2,6 @@
 // stale sessions, slow clients, addresses taken from the Host header.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,6 +13,7 @@ import { publicOrigin, siteOrigin } from '../src/origin';
 import { msg } from '../src/texts';
 import {
   assertSecurityHeaders,
+  LIMITER_SETTINGS,
   call,
   rawExchange,
   registerPupil,
@@ -23,29 +23,12 @@ import {
   startService,
   tableCounts,
 } from './helpers';
+import { loopbackRequest } from './loopback';
 
-/** A sign-in sent from the given loopback address (127.0.0.0/8 all reach the service). */
-function loginFrom(s: Running, from: string, login: string, password: string) {
-  return new Promise<Record<string, unknown>>((resolve, reject) => {
-    const q = `login=${encodeURIComponent(login)}&password=${encodeURIComponent(password)}`;
-    http
-      .request(
-        {
-          host: '127.0.0.1',
-          port: s.port,
-          localAddress: from,
-          method: 'POST',
-          path: `/api/v2/auth/login?${q}`,
-        },
-        (res) => {
-          let b = '';
-          res.on('data', (c: Buffer) => (b += c.toString()));
-          res.on('end', () => resolve(JSON.parse(b) as Record<string, unknown>));
-        },
-      )
-      .on('error', reject)
-      .end();
-  });
+/** A sign-in sent from the given loopback address; its envelope. */
+async function loginFrom(s: Running, from: string, login: string, password: string) {
+  const q = `login=${encodeURIComponent(login)}&password=${encodeURIComponent(password)}`;
+  return (await loopbackRequest(s.port, 'POST', `auth/login?${q}`, { from })).json;
 }
 
 describe('sign-in limits', () => {
@@ -103,17 +86,7 @@ describe('sign-in limits', () => {
 
   test('an account under attack is slowed down, never locked', () => {
     let now = 0;
-    const limiter = new SignInLimiter(
-      {
-        failuresPerPair: 5,
-        addressSlowAfter: 30,
-        slowAfter: 5,
-        delayMs: 250,
-        maxDelayMs: 4000,
-        windowMs: 60_000,
-      },
-      () => now,
-    );
+    const limiter = new SignInLimiter(LIMITER_SETTINGS, () => now);
     const delays: number[] = [];
     // twenty strangers, three guesses each
     for (let a = 0; a < 20; a++) {
@@ -135,6 +108,18 @@ describe('sign-in limits', () => {
   });
 });
 
+/** A pupil's registration with the given phone and e-mail. */
+const registration = (phone: string, email: string) => ({
+  phone,
+  email,
+  first_name: 'A',
+  last_name: 'B',
+  password: 'secret1',
+  confirm_password: 'secret1',
+  grade: 5,
+  is_schoolchild: 1,
+});
+
 describe('registration and the hashing queue', () => {
   test('registrations are limited per address', async () => {
     const s = await startService({ registrationsPerAddress: 2 });
@@ -144,16 +129,7 @@ describe('registration and the hashing queue', () => {
       const users = tableCounts(s.db).users;
       const r = await call(s, 'POST', 'auth/register', {
         lang: 'en',
-        body: {
-          phone: '+7 705 999 11 22',
-          email: 'third@example.kz',
-          first_name: 'A',
-          last_name: 'B',
-          password: 'secret1',
-          confirm_password: 'secret1',
-          grade: 5,
-          is_schoolchild: 1,
-        },
+        body: registration('+7 705 999 11 22', 'third@example.kz'),
       });
       assert.equal(r.json.status, false);
       assert.equal(r.json.error_code, 429);
@@ -205,16 +181,8 @@ describe('registration and the hashing queue', () => {
   test('a full queue is answered with a busy envelope', async () => {
     const s = await startService({ hashConcurrency: 1, hashWaiting: { signIn: 0, other: 0 } });
     try {
-      const body = (i: number) => ({
-        phone: `+7 705 555 00 ${String(i).padStart(2, '0')}`,
-        email: `flood${i}@example.kz`,
-        first_name: 'A',
-        last_name: 'B',
-        password: 'secret1',
-        confirm_password: 'secret1',
-        grade: 5,
-        is_schoolchild: 1,
-      });
+      const body = (i: number) =>
+        registration(`+7 705 555 00 ${String(i).padStart(2, '0')}`, `flood${i}@example.kz`);
       const answers = await Promise.all(
         Array.from({ length: 6 }, (_, i) =>
           call(s, 'POST', 'auth/register', { lang: 'ru', body: body(i) }),

@@ -23,6 +23,16 @@ export interface Running {
   close(): Promise<void>;
 }
 
+/** The service's sign-in limits with a one-minute window, for a limiter on a test's own clock. */
+export const LIMITER_SETTINGS: SignInLimits = {
+  failuresPerPair: 5,
+  addressSlowAfter: 30,
+  slowAfter: 5,
+  delayMs: 250,
+  maxDelayMs: 4000,
+  windowMs: 60_000,
+};
+
 export type Overrides = Partial<Omit<Settings, 'signIn'>> & { signIn?: Partial<SignInLimits> };
 
 export async function startService(overrides: Overrides = {}): Promise<Running> {

@@ -16,14 +16,21 @@ const one = <T>(sql: string, ...args: unknown[]): T =>
     .pluck()
     .get(...args) as T;
 
-const openTest = () =>
+/** The first open test or task of a school course. */
+const firstOpen = (kind: 'test' | 'task') =>
   one<number>(
-    'SELECT test_id FROM tests t JOIN courses c ON c.course_id = t.course_id WHERE c.is_school = 1 AND t.is_open = 1 ORDER BY test_id LIMIT 1',
+    `SELECT ${kind}_id FROM ${kind}s t JOIN courses c ON c.course_id = t.course_id WHERE c.is_school = 1 AND t.is_open = 1 ORDER BY ${kind}_id LIMIT 1`,
   );
-const openTask = () =>
-  one<number>(
-    'SELECT task_id FROM tasks t JOIN courses c ON c.course_id = t.course_id WHERE c.is_school = 1 AND t.is_open = 1 ORDER BY task_id LIMIT 1',
-  );
+
+/**
+ * A submission of the first open test or task: its right answers (`answersSql` of its id),
+ * less the last `variant` of them, so two variants are two different bodies.
+ */
+function rightAnswers(kind: 'test' | 'task', answersSql: string, variant: number) {
+  const id = firstOpen(kind);
+  const rows = s.db.prepare(answersSql).all(id);
+  return { [`${kind}_id`]: id, answers: rows.slice(0, rows.length - variant) };
+}
 
 interface Kind {
   name: string;
@@ -38,27 +45,23 @@ const kinds: Kind[] = [
   {
     name: 'test',
     path: 'test/submit',
-    body(variant) {
-      const testId = openTest();
-      const rows = s.db
-        .prepare(
-          'SELECT v.question_id, v.variant_id FROM variants v JOIN questions q ON q.question_id = v.question_id WHERE q.test_id = ? AND v.is_correct = 1 ORDER BY v.question_id',
-        )
-        .all(testId) as { question_id: number; variant_id: number }[];
-      return { test_id: testId, answers: rows.slice(0, rows.length - variant) };
-    },
+    body: (variant) =>
+      rightAnswers(
+        'test',
+        'SELECT v.question_id, v.variant_id FROM variants v JOIN questions q ON q.question_id = v.question_id WHERE q.test_id = ? AND v.is_correct = 1 ORDER BY v.question_id',
+        variant,
+      ),
     stored: (u) => one<number>('SELECT COUNT(*) FROM test_attempts WHERE user_id = ?', u),
   },
   {
     name: 'task',
     path: 'task/submit',
-    body(variant) {
-      const taskId = openTask();
-      const rows = s.db
-        .prepare('SELECT question_id, answer FROM task_questions WHERE task_id = ?')
-        .all(taskId) as { question_id: number; answer: string }[];
-      return { task_id: taskId, answers: rows.slice(0, rows.length - variant) };
-    },
+    body: (variant) =>
+      rightAnswers(
+        'task',
+        'SELECT question_id, answer FROM task_questions WHERE task_id = ?',
+        variant,
+      ),
     stored: (u) => one<number>('SELECT COUNT(*) FROM task_attempts WHERE user_id = ?', u),
   },
   {

@@ -2,61 +2,45 @@
 // them: a guesser with a session, a client that floods the hashing queue, pupils behind one
 // address; and the headers of a service in production.
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import { HashQueue, HashQueueFull, SignInLimiter, type HashLane } from '../src/auth';
 import { msg } from '../src/texts';
 import {
   call,
+  LIMITER_SETTINGS,
   rawExchange,
   registerPupil,
   type Running,
   serviceForFile,
   startService,
 } from './helpers';
+import { type LoopbackAnswer, loopbackRequest } from './loopback';
 
-interface Sent {
-  status: number;
-  json: Record<string, unknown>;
-}
+type Sent = LoopbackAnswer;
 
-/** A request to the API from the given loopback address (127.0.0.0/8 all reach the service). */
-function from(
+/** A request to the API from the given loopback address. */
+const from = (
   s: Running,
   address: string,
   path: string,
   o: { body?: unknown; token?: string } = {},
-): Promise<Sent> {
-  return new Promise((resolve, reject) => {
-    const text = o.body === undefined ? undefined : JSON.stringify(o.body);
-    const headers: Record<string, string> = { Lang: 'en' };
-    if (text) headers['Content-Type'] = 'application/json';
-    if (o.token) headers.Token = o.token;
-    const req = http.request(
-      { host: '127.0.0.1', port: s.port, localAddress: address, method: 'POST', path, headers },
-      (res) => {
-        let b = '';
-        res.on('data', (c: Buffer) => (b += c.toString()));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: JSON.parse(b) as Record<string, unknown> }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
+): Promise<Sent> =>
+  loopbackRequest(s.port, 'POST', path, {
+    from: address,
+    body: o.body,
+    headers: o.token ? { Lang: 'en', Token: o.token } : { Lang: 'en' },
   });
-}
 
 const signInFrom = (s: Running, address: string, login: string, password: string) =>
   from(
     s,
     address,
-    `/api/v2/auth/login?login=${encodeURIComponent(login)}&password=${encodeURIComponent(password)}`,
+    `auth/login?login=${encodeURIComponent(login)}&password=${encodeURIComponent(password)}`,
   );
 
 const changeFrom = (s: Running, address: string, token: string, current: string, next: string) =>
-  from(s, address, '/api/v2/profile/password', {
+  from(s, address, 'profile/password', {
     token,
     body: { password: current, new_password: next, confirm_password: next },
   });
@@ -188,18 +172,9 @@ describe('password guessing, per account and address', () => {
 });
 
 describe('the limiter keeps to its keys', () => {
-  const limits = {
-    failuresPerPair: 5,
-    addressSlowAfter: 30,
-    slowAfter: 5,
-    delayMs: 250,
-    maxDelayMs: 4000,
-    windowMs: 60_000,
-  };
-
   test('an address with many failures slows logins of no account, not known accounts', () => {
     let now = 0;
-    const limiter = new SignInLimiter(limits, () => now);
+    const limiter = new SignInLimiter(LIMITER_SETTINGS, () => now);
     const delays: number[] = [];
     for (let i = 0; i < 36; i++) {
       const gate = limiter.begin(`e:nobody${i}@example.kz`, '10.1.1.1', false);
@@ -223,7 +198,7 @@ describe('the limiter keeps to its keys', () => {
 
   test('a locked pair stays locked to the right password until the window ends', () => {
     let now = 0;
-    const limiter = new SignInLimiter(limits, () => now);
+    const limiter = new SignInLimiter(LIMITER_SETTINGS, () => now);
     for (let i = 0; i < 5; i++) assert.equal(limiter.begin('u:3', '10.2.2.2', true).refused, false);
     assert.equal(limiter.begin('u:3', '10.2.2.2', true).refused, true);
     now = 59_999;
@@ -328,7 +303,7 @@ describe('the hashing queue shared over HTTP', () => {
       changeFrom(s, `127.0.7.${i + 1}`, guesser.token, `guess-${i}`, 'changed-1'),
     );
     const others = Array.from({ length: 10 }, (_, i) =>
-      from(s, `127.0.8.${(i % 5) + 1}`, '/api/v2/auth/register', { body: registration(i) }),
+      from(s, `127.0.8.${(i % 5) + 1}`, 'auth/register', { body: registration(i) }),
     );
     const guessed = (await Promise.all(guesses)).map(outcome);
     const registered = (await Promise.all(others)).map(outcome);

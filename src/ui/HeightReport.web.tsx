@@ -1,18 +1,11 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
+import type { HeightReportProps } from './HeightReport';
 import { watchHeight } from './heightWatch.web';
 
 /** A block that tells `onHeight` its height in whole points as it changes. */
-export function HeightReport({
-  onHeight,
-  style,
-  children,
-}: {
-  onHeight: (height: number) => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function HeightReport({ onHeight, style, children }: HeightReportProps) {
   const ref = useRef<View>(null);
   const latest = useRef(onHeight);
   useLayoutEffect(() => {

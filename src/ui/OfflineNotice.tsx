@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 
 import { signalRetry } from './retrySignal';
-import { colorApp, greys, ownColours } from './theme';
+import { colorApp, greys, ownColours, wideButton } from './theme';
 
 export interface OfflineNoticeProps {
   /** Asks the service again. */
@@ -104,17 +104,7 @@ const styles = StyleSheet.create({
   smallButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   darkBox: { paddingTop: 80, alignItems: 'stretch' },
   darkText: { textAlign: 'center', fontSize: 18, color: '#FFFFFF', marginHorizontal: 20 },
-  darkButton: {
-    marginHorizontal: 20,
-    marginTop: 14,
-    minHeight: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: ownColours.action,
-  },
+  darkButton: { ...wideButton, backgroundColor: ownColours.action },
   chip: { alignSelf: 'center', marginTop: 16, padding: 10 },
   chipText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
 });

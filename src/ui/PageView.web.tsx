@@ -4,11 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 
 import { openAddress } from './openAddress';
-import type { PageViewProps } from './PageView';
+import { PageFrame, type PageViewProps } from './PageFrame';
 import { colorApp, greys } from './theme';
-import { WebContent } from './WebContent';
-
-export type { PageViewProps } from './PageView';
 
 /** Whether the app's own page may frame `url`: only pages of its own origin. */
 export function framable(url: string, appOrigin: string | null): boolean {
@@ -24,7 +21,8 @@ export function framable(url: string, appOrigin: string | null): boolean {
  * framed (and the app's content policy frames only its own origin), so such a page opens in a
  * new tab instead of an empty frame, with a button to open it again.
  */
-export function PageView({ url, onError, style, testID }: PageViewProps) {
+export function PageView(props: PageViewProps) {
+  const { url, style, testID } = props;
   const origin = typeof window !== 'undefined' ? window.location.origin : null;
   const inFrame = framable(url, origin);
   const opened = useRef(false);
@@ -34,16 +32,7 @@ export function PageView({ url, onError, style, testID }: PageViewProps) {
     void openAddress(url);
   }, [inFrame, url]);
 
-  if (inFrame)
-    return (
-      <WebContent
-        source={{ uri: url }}
-        onError={onError}
-        loadingIndicator
-        style={style}
-        testID={testID}
-      />
-    );
+  if (inFrame) return <PageFrame {...props} />;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.note}>{t('novvkl')}</Text>

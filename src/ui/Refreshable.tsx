@@ -16,6 +16,18 @@ export interface RefreshProps {
   tintColor?: string;
 }
 
+/** The system's refresh control, in `tintColor` on both platforms' spinners. */
+function pullControl({ refreshing, onRefresh, tintColor }: RefreshProps) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={tintColor}
+      colors={tintColor ? [tintColor] : undefined}
+    />
+  );
+}
+
 /** A scrolling page with pull-to-refresh: the system's refresh control on phones. */
 export function RefreshableScrollView({
   refreshing,
@@ -24,17 +36,7 @@ export function RefreshableScrollView({
   ...rest
 }: ScrollViewProps & RefreshProps) {
   return (
-    <ScrollView
-      {...rest}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={tintColor}
-          colors={tintColor ? [tintColor] : undefined}
-        />
-      }
-    />
+    <ScrollView {...rest} refreshControl={pullControl({ refreshing, onRefresh, tintColor })} />
   );
 }
 
@@ -45,17 +47,5 @@ export function RefreshableFlatList<T>({
   tintColor,
   ...rest
 }: FlatListProps<T> & RefreshProps): ReactElement {
-  return (
-    <FlatList
-      {...rest}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={tintColor}
-          colors={tintColor ? [tintColor] : undefined}
-        />
-      }
-    />
-  );
+  return <FlatList {...rest} refreshControl={pullControl({ refreshing, onRefresh, tintColor })} />;
 }

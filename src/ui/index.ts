@@ -1,6 +1,6 @@
 import './reducedMotionCss';
 
-export { cardHeart, colorApp, greys, NOHEADER, ownColours } from './theme';
+export { cardHeart, colorApp, greys, NOHEADER, ownColours, wideButton } from './theme';
 export { width, height } from './screen';
 export { PhoneFrame } from './PhoneFrame';
 export { Header, HEADER_HEIGHT, type HeaderProps } from './Header';

@@ -52,3 +52,15 @@ export const cardHeart = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/** The account pages' wide button, which the dark offline notice on those pages copies. */
+export const wideButton = {
+  marginHorizontal: 20,
+  marginTop: 14,
+  minHeight: 50,
+  borderRadius: 10,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 15,
+  paddingVertical: 10,
+} as const;

@@ -5,7 +5,7 @@ import type { ProfileScreenProps } from '../../navigation/types';
 import { Animation } from '../../ui';
 import { DoneCheck } from '../../ui/icons';
 
-import { Field, Page, SaveHeader, SETTINGS_GREEN, WideButton } from './parts';
+import { Fields, Page, SaveHeader, SETTINGS_GREEN, WideButton } from './parts';
 import { useEditPwd } from './useEditPwd';
 
 /** The password change; success signs the pupil out. */
@@ -16,33 +16,29 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
       tone="dark"
       header={<SaveHeader title={t('izpwd')} onBack={form.back} onSave={form.change} />}
     >
-      <Field
-        testID="screen-EditPwd"
+      <Fields
         tone="dark"
-        password
-        placeholder={t('oldPwd')}
-        autoComplete="current-password"
-        textContentType="password"
-        value={form.current}
-        onChangeText={form.setCurrent}
-      />
-      <Field
-        tone="dark"
-        password
-        placeholder={t('newPwd')}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        value={form.next}
-        onChangeText={form.setNext}
-      />
-      <Field
-        tone="dark"
-        password
-        placeholder={t('passs')}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        value={form.again}
-        onChangeText={form.setAgain}
+        rows={[
+          {
+            kind: 'currentPassword',
+            placeholder: t('oldPwd'),
+            value: form.current,
+            onChange: form.setCurrent,
+            testID: 'screen-EditPwd',
+          },
+          {
+            kind: 'newPassword',
+            placeholder: t('newPwd'),
+            value: form.next,
+            onChange: form.setNext,
+          },
+          {
+            kind: 'newPassword',
+            placeholder: t('passs'),
+            value: form.again,
+            onChange: form.setAgain,
+          },
+        ]}
       />
       <WideButton
         title={t('save')}

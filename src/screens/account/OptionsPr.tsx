@@ -6,7 +6,7 @@ import { Loading, OfflineNotice, Spinner, CoverImage } from '../../ui';
 import { DoneCheck, Download } from '../../ui/icons';
 import { RegionCascade } from '../shared/RegionCascade';
 
-import { SETTINGS_GREEN, Field, Page, SaveHeader, WideButton } from './parts';
+import { SETTINGS_GREEN, Fields, Page, SaveHeader, WideButton } from './parts';
 import { StudSwitch } from './Registr';
 import { useOptionsPr } from './useOptionsPr';
 
@@ -60,35 +60,14 @@ export default function OptionsPr({ navigation }: ProfileScreenProps<'OptionsPr'
           </Pressable>
         </View>
         {/* these two placeholders are the same in every language */}
-        <Field
+        <Fields
           tone="dark"
-          placeholder="Аты"
-          autoComplete="given-name"
-          value={m.first}
-          onChangeText={m.setFirst}
-        />
-        <Field
-          tone="dark"
-          placeholder="Жөні"
-          autoComplete="family-name"
-          value={m.last}
-          onChangeText={m.setLast}
-        />
-        <Field
-          tone="dark"
-          placeholder="E-mail"
-          keyboardType="email-address"
-          autoComplete="email"
-          value={m.email}
-          onChangeText={m.setEmail}
-        />
-        <Field
-          tone="dark"
-          placeholder={t('tel')}
-          keyboardType="number-pad"
-          autoComplete="tel"
-          value={m.phone}
-          onChangeText={m.setPhone}
+          rows={[
+            { kind: 'givenName', placeholder: 'Аты', value: m.first, onChange: m.setFirst },
+            { kind: 'familyName', placeholder: 'Жөні', value: m.last, onChange: m.setLast },
+            { kind: 'email', placeholder: 'E-mail', value: m.email, onChange: m.setEmail },
+            { kind: 'phone', placeholder: t('tel'), value: m.phone, onChange: m.setPhone },
+          ]}
         />
         <StudSwitch value={m.stud} onChange={m.setStud} dark />
         <RegionCascade model={m.cascade} schools={!m.stud} tone="dark" />

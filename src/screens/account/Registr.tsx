@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { colorApp, openDrawer } from '../../ui';
 
-import { Field, LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
+import { Fields, LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { useRegistr } from './useRegistr';
 
 /** Registration, step 1: names, contacts, the password twice, and the not-a-pupil switch. */
@@ -22,49 +22,37 @@ export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
         />
       }
     >
-      <Field
-        testID="screen-Registr"
-        placeholder={t('aty')}
-        autoComplete="given-name"
-        value={form.name}
-        onChangeText={form.setName}
-      />
-      <Field
-        placeholder={t('fam')}
-        autoComplete="family-name"
-        value={form.sourname}
-        onChangeText={form.setSourname}
-      />
-      <Field
-        placeholder="E-mail"
-        keyboardType="email-address"
-        autoComplete="email"
-        value={form.email}
-        onChangeText={form.setEmail}
-      />
-      <Field
-        placeholder={t('tel')}
-        keyboardType="number-pad"
-        autoComplete="tel"
-        value={form.phone}
-        onChangeText={form.setPhone}
-        maxLength={16}
-      />
-      <Field
-        password
-        placeholder={t('pass')}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        value={form.pwd}
-        onChangeText={form.setPwd}
-      />
-      <Field
-        password
-        placeholder={t('passs')}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        value={form.pwd2}
-        onChangeText={form.setPwd2}
+      <Fields
+        rows={[
+          {
+            kind: 'givenName',
+            placeholder: t('aty'),
+            value: form.name,
+            onChange: form.setName,
+            testID: 'screen-Registr',
+          },
+          {
+            kind: 'familyName',
+            placeholder: t('fam'),
+            value: form.sourname,
+            onChange: form.setSourname,
+          },
+          { kind: 'email', placeholder: 'E-mail', value: form.email, onChange: form.setEmail },
+          {
+            kind: 'phone',
+            placeholder: t('tel'),
+            value: form.phone,
+            onChange: form.setPhone,
+            maxLength: 16,
+          },
+          { kind: 'newPassword', placeholder: t('pass'), value: form.pwd, onChange: form.setPwd },
+          {
+            kind: 'newPassword',
+            placeholder: t('passs'),
+            value: form.pwd2,
+            onChange: form.setPwd2,
+          },
+        ]}
       />
       <StudSwitch value={form.stud} onChange={form.setStud} />
       <WideButton title={t('prod')} color={colorApp.blue} onPress={form.next} />

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { getChildRegions, getRegions, getSchools, register } from '../../api';
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { completeSignIn } from '../../session';
-import { colorApp, openDrawer, showAlert, showToast } from '../../ui';
+import { colorApp, openDrawer } from '../../ui';
 import { REGISTRATION_RULES } from '../shared/cascade';
 import { RegionCascade } from '../shared/RegionCascade';
 import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
 
 import { LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { clearDraft, readDraft } from './registrationDraft';
+import { useSignInRequest } from './useSignInRequest';
 
 const REQUESTS: CascadeRequests = {
   regions: getRegions,
@@ -23,51 +24,41 @@ export default function Registr2({ navigation, route }: DrawerRouteProps<'Regist
   const cascade = useRegionCascade(REGISTRATION_RULES, REQUESTS);
   const { loadRegions } = cascade;
   const stud = route.params?.stud ?? readDraft()?.stud ?? false;
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, send: sendRequest } = useSignInRequest();
 
   useEffect(() => {
     void loadRegions();
   }, [loadRegions]);
 
-  const send = async () => {
-    // The button keeps its look while busy, but a second account request is never sent.
-    if (running.current) return;
-    const draft = readDraft();
-    if (!draft) {
-      // opened again from an address after the first step's values were gone
-      navigation.navigate('Registr');
-      return;
-    }
-    const { state } = cascade;
-    running.current = true;
-    setBusy(true);
-    const res = await register({
-      phone: draft.phone,
-      email: draft.email,
-      first_name: draft.name,
-      last_name: draft.sourname,
-      password: draft.pwd,
-      confirm_password: draft.pwd2,
-      region_id: state.region?.region_id,
-      school_id: state.school?.school_id,
-      grade: state.grade ?? '',
-      is_schoolchild: stud ? 0 : 1,
-    });
-    running.current = false;
-    setBusy(false);
-    if (!res.ok) {
-      showToast(t('inet'));
-      return;
-    }
-    const env = res.env;
-    if (env.status) {
-      clearDraft();
-      completeSignIn(env.data, { reduced: true });
-      return;
-    }
-    showAlert(env.error_code == null ? '' : String(env.error_code), env.error);
-  };
+  // The button keeps its look while busy, but a second account request is never sent.
+  const send = () =>
+    sendRequest(
+      () => {
+        const draft = readDraft();
+        if (!draft) {
+          // opened again from an address after the first step's values were gone
+          navigation.navigate('Registr');
+          return null;
+        }
+        const { state } = cascade;
+        return register({
+          phone: draft.phone,
+          email: draft.email,
+          first_name: draft.name,
+          last_name: draft.sourname,
+          password: draft.pwd,
+          confirm_password: draft.pwd2,
+          region_id: state.region?.region_id,
+          school_id: state.school?.school_id,
+          grade: state.grade ?? '',
+          is_schoolchild: stud ? 0 : 1,
+        });
+      },
+      (record) => {
+        clearDraft();
+        completeSignIn(record, { reduced: true });
+      },
+    );
 
   return (
     <Page

@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { greys, Header, Spinner, type HeaderProps } from '../../ui';
+import { greys, Header, Spinner, wideButton, type HeaderProps } from '../../ui';
 import { Eye, Eye2 } from '../../ui/icons';
 
 export type Tone = 'light' | 'dark';
@@ -141,6 +141,38 @@ export function Field({ tone = 'light', password, placeholder, ...rest }: FieldP
   );
 }
 
+/** What a field of a form holds: its keyboard, the autofill it offers, whether it is masked. */
+const FIELD_KINDS = {
+  givenName: { autoComplete: 'given-name' },
+  familyName: { autoComplete: 'family-name' },
+  email: { keyboardType: 'email-address', autoComplete: 'email' },
+  phone: { keyboardType: 'number-pad', autoComplete: 'tel' },
+  currentPassword: {
+    password: true,
+    autoComplete: 'current-password',
+    textContentType: 'password',
+  },
+  newPassword: { password: true, autoComplete: 'new-password', textContentType: 'newPassword' },
+} as const satisfies Record<string, FieldProps>;
+
+/** One field of a form's column. */
+export interface FieldRow {
+  kind: keyof typeof FIELD_KINDS;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  maxLength?: number;
+  testID?: string;
+}
+
+/** A form's fields, one under another, in the order of `rows`. */
+export function Fields({ rows, tone }: { rows: FieldRow[]; tone?: Tone }) {
+  // The column never changes its order, so its place keys each field.
+  return rows.map(({ kind, onChange, ...row }, place) => (
+    <Field key={place} tone={tone} {...FIELD_KINDS[kind]} {...row} onChangeText={onChange} />
+  ));
+}
+
 /** A wide button; while `busy` it shows a white spinner instead of its text. */
 export function WideButton({
   title,
@@ -209,16 +241,7 @@ const styles = StyleSheet.create({
   inputLight: { color: '#000000' },
   inputDark: { color: '#FFFFFF' },
   eye: { paddingHorizontal: 15, paddingVertical: 12 },
-  button: {
-    marginHorizontal: 20,
-    marginTop: 14,
-    minHeight: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
+  button: wideButton,
   buttonInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

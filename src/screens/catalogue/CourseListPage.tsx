@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colorApp, Header, Loading, RefreshableFlatList, SignInPrompt } from '../../ui';
 
 import type { CourseSummary } from './courseItems';
-import { Body, CentredNote, fixedItemLayout, OfflineRetry, SearchField } from './parts';
+import { Body, CentredNote, OfflineRetry, SearchField, useRowSizing } from './parts';
 
 /** What a personal course tab (favourites, purchases) hands its page. */
 interface CourseListModel {
@@ -18,15 +18,24 @@ interface CourseListModel {
   retry?: () => void;
 }
 
+/** How a tab's rows are keyed and sized: `height` at the standard font, `first` drawn at once. */
+interface CourseRows {
+  key: (c: CourseSummary, index: number) => string;
+  height: number;
+  first: number;
+}
+
+/** The rows of a tab whose rows are all `height` points tall at the standard font. */
+export function courseRows(height: number, first: number, key: CourseRows['key']): CourseRows {
+  return { key, height, first };
+}
+
 export interface CourseListPageProps {
   model: CourseListModel;
   title: string;
   onMenu: () => void;
+  rows: CourseRows;
   renderRow: ListRenderItem<CourseSummary>;
-  rowKey: (c: CourseSummary, index: number) => string;
-  /** Absent where rows take the height of their texts. */
-  rowLayout: ReturnType<typeof fixedItemLayout> | undefined;
-  firstRows: number;
   emptyText: string;
   /** False hides the search while there is nothing to search. */
   search?: boolean;
@@ -36,7 +45,9 @@ export interface CourseListPageProps {
 
 /** A personal course tab: loading, the guest prompt, a retry, or the searchable list. */
 export function CourseListPage(props: CourseListPageProps) {
-  const { model, title, onMenu, renderRow, rowKey, rowLayout, firstRows, emptyText } = props;
+  const { model, title, onMenu, rows, renderRow, emptyText } = props;
+  // Absent where rows take the height of their texts.
+  const rowLayout = useRowSizing(rows.height).layout;
   let content;
   if (model.phase === 'loading') content = <Loading />;
   else if (model.phase === 'guest') content = <SignInPrompt look="page" onSignIn={model.signIn} />;
@@ -56,9 +67,9 @@ export function CourseListPage(props: CourseListPageProps) {
         <RefreshableFlatList
           data={model.shown}
           renderItem={renderRow}
-          keyExtractor={rowKey}
+          keyExtractor={rows.key}
           getItemLayout={rowLayout}
-          initialNumToRender={firstRows}
+          initialNumToRender={rows.first}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
           refreshing={false}

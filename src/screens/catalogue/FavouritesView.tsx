@@ -6,7 +6,7 @@ import { colorApp, toggleRole } from '../../ui';
 import { LesTab3Icon } from '../../ui/icons';
 
 import { CourseLine, courseRow } from './CourseLine';
-import { CourseListPage } from './CourseListPage';
+import { CourseListPage, courseRows } from './CourseListPage';
 import type { CourseSummary } from './courseItems';
 import { useRowSizing } from './parts';
 import type { FavouritesModel } from './useFavourites';
@@ -14,7 +14,7 @@ import type { FavouritesModel } from './useFavourites';
 /** A favourite row's height at the standard font; it grows with the font scale. */
 export const FAVOURITE_ROW_HEIGHT = 92;
 
-const rowKey = (c: CourseSummary) => String(c.course_id);
+const rows = courseRows(FAVOURITE_ROW_HEIGHT, 10, (c) => String(c.course_id));
 
 interface RowProps {
   item: CourseSummary;
@@ -48,27 +48,15 @@ export interface FavouritesViewProps {
 }
 
 /** A favourites tab: the guest prompt, or the searchable list of liked courses. */
-export function FavouritesView({ model, title, onMenu }: FavouritesViewProps) {
-  const { open, unlike } = model;
-  const rowLayout = useRowSizing(FAVOURITE_ROW_HEIGHT).layout;
+export function FavouritesView(props: FavouritesViewProps) {
+  const { open, unlike } = props.model;
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>) => (
       <FavouriteRow item={item} onOpen={open} onUnlike={unlike} />
     ),
     [open, unlike],
   );
-  return (
-    <CourseListPage
-      model={model}
-      title={title}
-      onMenu={onMenu}
-      renderRow={renderRow}
-      rowKey={rowKey}
-      rowLayout={rowLayout}
-      firstRows={10}
-      emptyText={t('noizb')}
-    />
-  );
+  return <CourseListPage {...props} rows={rows} renderRow={renderRow} emptyText={t('noizb')} />;
 }
 
 const styles = StyleSheet.create({

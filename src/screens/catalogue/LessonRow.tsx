@@ -6,7 +6,7 @@ import { colorApp, greys, toggleRole } from '../../ui';
 import { LesTab3Icon, Share } from '../../ui/icons';
 
 import { CourseLine, courseRow } from './CourseLine';
-import type { CourseSummary } from './courseItems';
+import type { LikeableRowProps } from './boundLike';
 import { useRowSizing } from './parts';
 
 /**
@@ -21,18 +21,6 @@ const HEART_ON = <LesTab3Icon colorStroke={colorApp.red} colorFill={colorApp.red
 const HEART_OFF = <LesTab3Icon colorStroke={greys.inactive} colorFill="#FFFFFF" />;
 const SHARE_ICON = <Share />;
 
-export interface LessonRowProps {
-  item: CourseSummary;
-  signedIn: boolean;
-  /** The course is among the pupil's favourites. */
-  liked: boolean;
-  onOpen: (c: CourseSummary) => void;
-  /** The screen flips the favourite. */
-  onLike: () => void;
-  /** Offered as the row's share action, as the button behind it is out of reach while closed. */
-  onShare?: (c: CourseSummary) => void;
-}
-
 /** A school lesson: picture, name, class and price chips, and the heart for a signed-in user. */
 export const LessonRow = memo(function LessonRow({
   item,
@@ -41,7 +29,7 @@ export const LessonRow = memo(function LessonRow({
   onOpen,
   onLike,
   onShare,
-}: LessonRowProps) {
+}: LikeableRowProps) {
   const { rowStyle } = useRowSizing(LESSON_ROW_HEIGHT);
   return (
     <View style={[styles.row, rowStyle]}>

@@ -6,7 +6,7 @@ import { ButtonList, colorApp, greys } from '../../ui';
 import { Cards, Play } from '../../ui/icons';
 
 import { CourseLine, courseRow } from './CourseLine';
-import { CourseListPage } from './CourseListPage';
+import { CourseListPage, courseRows } from './CourseListPage';
 import type { CourseSummary } from './courseItems';
 import { useRowSizing } from './parts';
 import type { PurchasedModel } from './usePurchased';
@@ -14,7 +14,7 @@ import type { PurchasedModel } from './usePurchased';
 /** A bought course row's height at the standard font; it grows with the font scale. */
 export const PURCHASED_ROW_HEIGHT = 140;
 
-const rowKey = (c: CourseSummary, index: number) => `${c.course_id}-${index}`;
+const rows = courseRows(PURCHASED_ROW_HEIGHT, 8, (c, index) => `${c.course_id}-${index}`);
 
 interface RowProps {
   item: CourseSummary;
@@ -72,9 +72,8 @@ export interface PurchasedViewProps {
 
 /** A purchased-courses tab: guest prompt, loading, retry, or the searchable list. */
 export function PurchasedView(props: PurchasedViewProps) {
-  const { model, title, emptyText, searchWhenEmpty, thumbGround, onMenu } = props;
-  const { open, play, test } = model;
-  const rowLayout = useRowSizing(PURCHASED_ROW_HEIGHT).layout;
+  const { emptyText, searchWhenEmpty, thumbGround, ...page } = props;
+  const { open, play, test } = page.model;
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<CourseSummary>) => (
       <PurchasedRow item={item} thumbGround={thumbGround} model={{ open, play, test }} />
@@ -83,15 +82,11 @@ export function PurchasedView(props: PurchasedViewProps) {
   );
   return (
     <CourseListPage
-      model={model}
-      title={title}
-      onMenu={onMenu}
+      {...page}
+      rows={rows}
       renderRow={renderRow}
-      rowKey={rowKey}
-      rowLayout={rowLayout}
-      firstRows={8}
       emptyText={t(emptyText)}
-      search={searchWhenEmpty || model.full.length > 0}
+      search={searchWhenEmpty || page.model.full.length > 0}
       centreEmpty
     />
   );

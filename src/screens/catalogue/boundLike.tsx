@@ -11,6 +11,7 @@ export interface LikeableRowProps {
   onOpen: (c: CourseSummary) => void;
   /** The screen flips the favourite. */
   onLike: () => void;
+  /** Offered as the row's share action, as the button behind it is out of reach while closed. */
   onShare?: (c: CourseSummary) => void;
 }
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { OfflineNotice, colorApp, greys, HtmlText, TabBody, width as screenWidth } from '../../ui';
 import { t } from '../../i18n';
@@ -63,39 +63,46 @@ function TeacherBar({ model }: { model: AllModel }) {
   );
 }
 
+function ActionButton({
+  label,
+  onPress,
+  tone,
+  textTone,
+}: {
+  label: string;
+  onPress: () => void;
+  tone: ViewStyle;
+  textTone: TextStyle;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, tone, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={textTone}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function Buttons({ model }: { model: AllModel }) {
-  if (model.guest) {
-    return (
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={model.openModal}
-          style={({ pressed }) => [styles.button, styles.all, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={t('vseot')}
-        >
-          <Text style={styles.allText}>{t('vseot')}</Text>
-        </Pressable>
-      </View>
-    );
-  }
   return (
     <View style={styles.buttons}>
-      <Pressable
+      <ActionButton
+        label={t('vseot')}
         onPress={model.openModal}
-        style={({ pressed }) => [styles.button, styles.all, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={t('vseot')}
-      >
-        <Text style={styles.allText}>{t('vseot')}</Text>
-      </Pressable>
-      <Pressable
-        onPress={model.openForm}
-        style={({ pressed }) => [styles.button, styles.write, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={t('write')}
-      >
-        <Text style={styles.writeText}>{t('write')}</Text>
-      </Pressable>
+        tone={styles.all}
+        textTone={styles.allText}
+      />
+      {model.guest ? null : (
+        <ActionButton
+          label={t('write')}
+          onPress={model.openForm}
+          tone={styles.write}
+          textTone={styles.writeText}
+        />
+      )}
     </View>
   );
 }

@@ -27,6 +27,35 @@ function Summary({ score }: { score: UbtScore }) {
   );
 }
 
+/** The two buttons under the sections: how each looks, and its icon. */
+const LOOKS = {
+  review: { box: 'kate', text: 'kateText', icon: 'RedPen' },
+  again: { box: 'again', text: 'againText', icon: 'Refresh30' },
+} as const;
+
+/** A wide button under the sections: its text, then its icon; announced as `label` if given. */
+function DoneButton(props: {
+  look: keyof typeof LOOKS;
+  onPress: () => void;
+  text: string;
+  label?: string;
+  testID: string;
+}) {
+  const look = LOOKS[props.look];
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={[styles.button, styles[look.box]]}
+      accessibilityRole="button"
+      accessibilityLabel={props.label ?? props.text}
+      testID={props.testID}
+    >
+      <Text style={styles[look.text]}>{props.text}</Text>
+      <Icon name={look.icon} />
+    </Pressable>
+  );
+}
+
 /** The route `DoneTestDr`: the scored practice exam, its sections, and the review. */
 export default function DoneTestDr() {
   const page = useDoneTest();
@@ -80,26 +109,19 @@ export default function DoneTestDr() {
                 </Text>
               </View>
             ))}
-            <Pressable
+            <DoneButton
+              look="review"
               onPress={page.openReview}
-              style={[styles.button, styles.kate]}
-              accessibilityRole="button"
-              accessibilityLabel={t('kate')}
+              text={t('kate')}
               testID="done-review"
-            >
-              <Text style={styles.kateText}>{t('kate')}</Text>
-              <Icon name="RedPen" />
-            </Pressable>
-            <Pressable
+            />
+            <DoneButton
+              look="again"
               onPress={page.again}
-              style={[styles.button, styles.again]}
-              accessibilityRole="button"
-              accessibilityLabel={t('ubtagain')}
+              text={t('povt')}
+              label={t('ubtagain')}
               testID="done-again"
-            >
-              <Text style={styles.againText}>{t('povt')}</Text>
-              <Icon name="Refresh30" />
-            </Pressable>
+            />
           </ScrollView>
         </View>
       ) : null}

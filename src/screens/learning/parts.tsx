@@ -62,15 +62,6 @@ const styles = StyleSheet.create({
   title: { color: colorApp.blueDark },
   waiting: { flex: 1, backgroundColor: greys.panel, alignItems: 'center' },
   waitingAnimation: { width, height: width },
-  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  offlineText: { fontSize: 17, color: colorApp.blueDark, textAlign: 'center', marginBottom: 16 },
-  retry: {
-    backgroundColor: colorApp.blue,
-    borderRadius: 10,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  retryText: { color: '#FFFFFF', fontSize: 16 },
   chip: {
     alignSelf: 'flex-start',
     minWidth: 36,

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import type { RavareScreenProps } from '../../navigation/types';
 import { HEADER_HEIGHT, PageView, showAlert } from '../../ui';
-import { LeftBlack } from '../../ui/icons';
+
+import { BackButton } from './parts';
 
 /** A university's web page inside the app, under a bar with only the back button. */
 export default function OpenRavare({ navigation, route }: RavareScreenProps<'OpenRavare'>) {
@@ -14,15 +15,7 @@ export default function OpenRavare({ navigation, route }: RavareScreenProps<'Ope
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={t('artqa')}
-          hitSlop={8}
-        >
-          <LeftBlack />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} style={styles.back} />
       </View>
       <PageView url={url} onError={onError} style={styles.page} testID="university-page" />
     </SafeAreaView>

@@ -6,8 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OfflineNotice, colorApp, Spinner, width, CoverImage } from '../../ui';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
-import { Fake2, Kalam, LeftBlack, LesTab2Icon, Map, Obl } from '../../ui/icons';
+import { Fake2, Kalam, LesTab2Icon, Map, Obl } from '../../ui/icons';
 
+import { BackButton } from './parts';
 import { PictureViewer } from './PictureViewer';
 import { servicePictures } from './pictures';
 import { tierLook, tierOf } from './ratingRules';
@@ -92,15 +93,7 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
       {content}
       <Animated.View style={[styles.topBar, { backgroundColor: barBackground }]}>
         <SafeAreaView edges={['top']}>
-          <Pressable
-            onPress={back}
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel={t('artqa')}
-            hitSlop={8}
-          >
-            <LeftBlack />
-          </Pressable>
+          <BackButton onPress={back} style={styles.back} />
         </SafeAreaView>
       </Animated.View>
       <PictureViewer uri={avatar} visible={page.viewer} onClose={page.closeViewer} />

@@ -1,11 +1,12 @@
-// Small pieces the service screens share: the page body and the menu header.
+// Small pieces the service screens share: the page body, the menu header and the back button.
 
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import { Header, type HeaderProps } from '../../ui';
+import { LeftBlack } from '../../ui/icons';
 
 /** A page under the status bar, white. */
 export function Body({ children }: { children: ReactNode }) {
@@ -31,6 +32,21 @@ export function MenuHeader({
       title={title}
       {...rest}
     />
+  );
+}
+
+/** The black back arrow of a page without a header; `style` sizes its pressable square. */
+export function BackButton({ onPress, style }: { onPress: () => void; style: ViewStyle }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={t('artqa')}
+      hitSlop={8}
+    >
+      <LeftBlack />
+    </Pressable>
   );
 }
 
