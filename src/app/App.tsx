@@ -12,7 +12,10 @@ import {
   pageTitle,
   tabScreens,
 } from '../navigation';
-import { AlertHost, PhoneFrame, ToastHost } from '../ui';
+import '../ui/reducedMotionCss';
+import { AlertHost } from '../ui/alert';
+import { PhoneFrame } from '../ui/PhoneFrame';
+import { ToastHost } from '../ui/toast';
 
 import { configureClient } from './configure';
 import { GestureRoot } from './GestureRoot';

@@ -6,7 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markStart } from '../cache';
 import { navigationRef, startRoutes, type RootScreenProps } from '../navigation';
-import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
+import { showAlert } from '../ui/alert';
+import { Animation } from '../ui/Animation';
+import { width as frameWidth } from '../ui/screen';
+import { colorApp } from '../ui/theme';
 import { FadeInText } from '../ui/FadeInText';
 
 import { configureClient } from './configure';

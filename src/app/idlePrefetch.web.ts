@@ -1,6 +1,7 @@
 import { whenCacheOpen } from '../cache';
 import { preloadLazyScreens } from '../navigation';
-import { preloadHtmlText, preloadRichText } from '../ui';
+import { preloadHtmlText } from '../ui/HtmlText';
+import { preloadRichText } from '../ui/RichText';
 
 let started = false;
 

@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import { NOHEADER } from '../ui';
-import { Kupll, LesTab3Icon, PrTab1Icon } from '../ui/icons';
+import { NOHEADER } from '../ui/theme';
+import { Kupll, LesTab3Icon, PrTab1Icon } from '../ui/icons/tabs';
 
 import { COURSE_FLOW } from './courseFlow';
 import { oneScreenStack } from './oneScreenStack';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NOHEADER } from '../ui';
+import { NOHEADER } from '../ui/theme';
 
 import { DrawerIndex } from './DrawerIndex';
 import { RegistryProvider, useScreens, type Registries } from './registry';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { whenCacheOpen } from '../cache';
-import { Loading, OfflineNotice } from '../ui';
+import { Loading } from '../ui/Loading';
+import { OfflineNotice } from '../ui/OfflineNotice';
 
 /** What `import('../screens/x/Wallet')` resolves to. */
 export type ScreenModule<P> = { default: ComponentType<P> };

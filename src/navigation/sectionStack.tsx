@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type StringKey } from '../i18n';
-import { NOHEADER } from '../ui';
-import { LesTab1Icon, LesTab2Icon, LesTab3Icon } from '../ui/icons';
+import { NOHEADER } from '../ui/theme';
+import { LesTab1Icon, LesTab2Icon, LesTab3Icon } from '../ui/icons/tabs';
 
 import { COURSE_FLOW } from './courseFlow';
 import { oneScreenStack, type TabListRoute } from './oneScreenStack';

@@ -3,8 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import { height, HEADER_HEIGHT, OfflineNotice, ONBOARDING_BAR, Spinner, width } from '../ui';
-import { Icon } from '../ui/icons';
+import { HEADER_HEIGHT } from '../ui/Header';
+import { OfflineNotice } from '../ui/OfflineNotice';
+import { height, width } from '../ui/screen';
+import { Spinner } from '../ui/Spinner';
+import { ONBOARDING_BAR } from '../ui/statusBar';
+import { Icon } from '../ui/icons/Icon';
 
 import { GoalPicture, StudyPicture } from './rozorPictures';
 import { useRozor } from './useRozor';

@@ -7,7 +7,8 @@ import { courseLabel } from './courseLabel';
 import { CoursePrice } from './CoursePrice';
 import { CoverImage } from './CoverImage';
 import { renderIcon, type IconInput } from './iconSource';
-import { LogoHead, Serdce2, Serdce3 } from './icons';
+import { LogoHead } from './icons/brand';
+import { Serdce2, Serdce3 } from './icons/profile';
 import { cardHeart, colorApp, greys } from './theme';
 import { toggleRole } from './toggleRole';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Bottom } from './icons';
+import { Bottom } from './icons/chrome';
 import { greys } from './theme';
 
 /** One row of a picker's list. */

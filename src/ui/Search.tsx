@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 
 import { FOCUS_RING } from './focusRing';
-import { CleanSearch, Searchh } from './icons';
+import { CleanSearch, Searchh } from './icons/chrome';
 import { greys } from './theme';
 
 export interface SearchProps {

@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { BigPr, RightWhite, StarMini, TolkuCoin } from '../../ui/icons';
+import { RightWhite } from '../../ui/icons/chrome';
+import { StarMini, TolkuCoin } from '../../ui/icons/coins';
+import { BigPr } from '../../ui/icons/profile';
 
 import type { UserBlockView } from './drawerRules';
 

@@ -7,8 +7,10 @@ import { t } from '../../i18n';
 import type { PrTab3Props } from '../../navigation/types';
 import { localCache } from '../../cache';
 import { currentUser } from '../../session';
-import { colorApp, EmptyNote, openDrawer } from '../../ui';
-import { LesTab3Icon } from '../../ui/icons';
+import { EmptyNote } from '../../ui/EmptyNote';
+import { openDrawer } from '../../ui/openDrawer';
+import { colorApp } from '../../ui/theme';
+import { LesTab3Icon } from '../../ui/icons/tabs';
 
 import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
 import { favouriteCards, type FavouriteCard } from './usePrTab1';

@@ -6,8 +6,12 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
-import { cardHeart, colorApp, CoverImage, FitText } from '../../ui';
-import { Like5, LogoHead2, Play20 } from '../../ui/icons';
+import { CoverImage } from '../../ui/CoverImage';
+import { FitText } from '../../ui/FitText';
+import { cardHeart, colorApp } from '../../ui/theme';
+import { LogoHead2 } from '../../ui/icons/brand';
+import { Play20 } from '../../ui/icons/lesson';
+import { Like5 } from '../../ui/icons/tabs';
 
 export function SectionTitle({ title, icon }: { title: string; icon?: ReactNode }) {
   return (

@@ -2,8 +2,10 @@ import { memo, useMemo, useRef } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, greys, height, radioGroupRole, radioRole } from '../../ui';
-import { Kz, Ru } from '../../ui/icons';
+import { radioGroupRole, radioRole } from '../../ui/choiceRoles';
+import { height } from '../../ui/screen';
+import { colorApp, greys } from '../../ui/theme';
+import { Kz, Ru } from '../../ui/icons/illustrations';
 
 import type { Subject } from './courseItems';
 import type { TeachingLang } from './lesTab1State';

@@ -1,10 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, HtmlText, TabBody, width as screenWidth } from '../../ui';
+import { HtmlText } from '../../ui/HtmlText';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { width as screenWidth } from '../../ui/screen';
+import { TabBody } from '../../ui/TabBody';
+import { colorApp, greys } from '../../ui/theme';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { Bottom } from '../../ui/icons';
+import { Bottom } from '../../ui/icons/chrome';
 
 import { tabCourse } from './navigation';
 import { ReviewCards } from './ReviewCards';

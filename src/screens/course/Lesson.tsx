@@ -12,11 +12,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OfflineNotice, colorApp, useNativeDriver, WebContent } from '../../ui';
+import { useNativeDriver } from '../../ui/nativeDriver';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { colorApp } from '../../ui/theme';
+import { WebContent } from '../../ui/WebContent';
 import type { CourseFlowScreenProps, HostedTab, LessonParams } from '../../navigation/types';
 import { priceText, t } from '../../i18n';
 import { useCurrentUser } from '../../session';
-import { HeaderLogo, LeftBldr, ShareBlue, XXX } from '../../ui/icons';
+import { HeaderLogo } from '../../ui/icons/brand';
+import { LeftBldr, XXX } from '../../ui/icons/chrome';
+import { ShareBlue } from '../../ui/icons/lesson';
 
 import { LessonHero } from './LessonHero';
 import { PageSkeleton } from './skeletons';

@@ -2,8 +2,14 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText, t, withNumber } from '../../i18n';
-import { colorApp, FitText, toggleRole, width as screenWidth } from '../../ui';
-import { HeaderLogoWhite, LeftWhite, LesTab3Icon, PlayWhite, ShareWhite } from '../../ui/icons';
+import { FitText } from '../../ui/FitText';
+import { width as screenWidth } from '../../ui/screen';
+import { colorApp } from '../../ui/theme';
+import { toggleRole } from '../../ui/toggleRole';
+import { HeaderLogoWhite } from '../../ui/icons/brand';
+import { LeftWhite } from '../../ui/icons/chrome';
+import { PlayWhite, ShareWhite } from '../../ui/icons/lesson';
+import { LesTab3Icon } from '../../ui/icons/tabs';
 
 import type { CoursePage } from './courseRecord';
 

@@ -2,8 +2,10 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, height as screenHeight, width as screenWidth } from '../../ui';
-import { Bult, XXX } from '../../ui/icons';
+import { height as screenHeight, width as screenWidth } from '../../ui/screen';
+import { colorApp } from '../../ui/theme';
+import { XXX } from '../../ui/icons/chrome';
+import { Bult } from '../../ui/icons/lesson';
 import type { Reviwes } from '../../cache';
 
 import { ReviewForm } from './ReviewForm';

@@ -2,8 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtSection } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, FadeIn, spokenText } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { FadeIn } from '../../ui/FadeIn';
+import { spokenText } from '../../ui/spokenText';
+import { colorApp } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 
 import { BAR_HEIGHT } from './ExamBar';
 import { isAnswered, markKey, type ExamMarks } from './rules';

@@ -2,8 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtScore } from '../../api';
 import { getLocale, t } from '../../i18n';
-import { Animation, colorApp, Header, Loading, ownColours, width } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Animation } from '../../ui/Animation';
+import { Header } from '../../ui/Header';
+import { Loading } from '../../ui/Loading';
+import { width } from '../../ui/screen';
+import { colorApp, ownColours } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 
 import { Review } from './Review';
 import { joined, scoreSentence } from './rules';

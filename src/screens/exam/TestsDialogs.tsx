@@ -4,8 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtSubject } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, FadeIn, greys, SignInPrompt, Spinner, width } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { FadeIn } from '../../ui/FadeIn';
+import { width } from '../../ui/screen';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { Spinner } from '../../ui/Spinner';
+import { colorApp, greys } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 
 // Fixed texts of the exam dialog, as the section gives them.
 const EXAM_TITLE = 'Екінші кезең ';

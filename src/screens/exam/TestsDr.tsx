@@ -2,7 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { TestsScreenProps } from '../../navigation/types';
-import { Animation, colorApp, Header, height, openDrawer, width } from '../../ui';
+import { Animation } from '../../ui/Animation';
+import { Header } from '../../ui/Header';
+import { openDrawer } from '../../ui/openDrawer';
+import { height, width } from '../../ui/screen';
+import { colorApp } from '../../ui/theme';
 
 import { ExamDialog, SignInDialog, SubjectDialog } from './TestsDialogs';
 import { useTestsDr } from './useTestsDr';

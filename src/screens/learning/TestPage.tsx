@@ -3,8 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TestQuestion, TestVariant } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, OptionGroup, OptionRow, RichText, spokenText } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { OptionGroup, OptionRow } from '../../ui/Options';
+import { RichText } from '../../ui/RichText';
+import { spokenText } from '../../ui/spokenText';
+import { colorApp } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
 import { KeptNotice, NumberChip, PageHeader, Waiting } from './parts';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getOlympiadTop, getOlympiads, type Olympiad } from '../../api';
 import { t } from '../../i18n';
 import type { RatingTabScreenProps } from '../../navigation/types';
-import { Bottom } from '../../ui/icons';
+import { Bottom } from '../../ui/icons/chrome';
 
 import { BoardList } from './BoardList';
 import { openEntry } from './openEntry';

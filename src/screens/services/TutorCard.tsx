@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tutor } from '../../api';
 import { formatAmount, t } from '../../i18n';
-import { colorApp, greys, CoverImage } from '../../ui';
-import { GoldStar, LogoHead } from '../../ui/icons';
+import { CoverImage } from '../../ui/CoverImage';
+import { colorApp, greys } from '../../ui/theme';
+import { LogoHead } from '../../ui/icons/brand';
+import { GoldStar } from '../../ui/icons/coins';
 
 export interface TutorCardProps {
   item: Tutor;

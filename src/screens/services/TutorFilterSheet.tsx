@@ -2,7 +2,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { colorApp, greys, Header, PickerSection } from '../../ui';
+import { Header } from '../../ui/Header';
+import { PickerSection } from '../../ui/PickerSection';
+import { colorApp, greys } from '../../ui/theme';
 import { RegionCascade } from '../shared/RegionCascade';
 
 import { SORTS, type RepetitorModel } from './useRepetitor';

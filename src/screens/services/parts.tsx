@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { Header, type HeaderProps } from '../../ui';
-import { LeftBlack } from '../../ui/icons';
+import { Header, type HeaderProps } from '../../ui/Header';
+import { LeftBlack } from '../../ui/icons/chrome';
 
 /** A page under the status bar, white. */
 export function Body({ children }: { children: ReactNode }) {
