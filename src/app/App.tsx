@@ -11,6 +11,7 @@ import {
   screens,
   pageTitle,
   tabScreens,
+  bottomBars,
 } from '../navigation';
 import '../ui/reducedMotionCss';
 import { AlertHost } from '../ui/alert';
@@ -63,7 +64,7 @@ export default function App() {
               onReady={followTitle}
               onStateChange={followTitle}
             >
-              <RootNavigator screens={appScreens} tabScreens={tabScreens} />
+              <RootNavigator screens={appScreens} tabScreens={tabScreens} bars={bottomBars} />
             </NavigationContainer>
           )}
           <AlertHost />

@@ -24,8 +24,8 @@ function RootStack() {
  * The root stack: the splash first, then the drawer; the onboarding pick beside them. Every
  * navigator below shows the screens of `registries` (the app's, or stand-ins under test).
  */
-export function RootNavigator({ screens, tabScreens }: Registries) {
-  const registries = useMemo(() => ({ screens, tabScreens }), [screens, tabScreens]);
+export function RootNavigator({ screens, tabScreens, bars }: Registries) {
+  const registries = useMemo(() => ({ screens, tabScreens, bars }), [screens, tabScreens, bars]);
   return (
     <RegistryProvider value={registries}>
       <RootStack />
