@@ -10,6 +10,7 @@ import { renderIcon, type IconInput } from './iconSource';
 import { LogoHead, Serdce2, Serdce3 } from './icons';
 import { cardHeart, colorApp, greys } from './theme';
 import { toggleRole } from './toggleRole';
+import { TextButton } from './TextButton';
 
 /** A course as the home strips show it (grade 0 and old_cost 0 mean none). */
 export type HomeCourse = Pick<
@@ -113,14 +114,14 @@ export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) 
           <Text style={[styles.title, styles.titleWithIcon]} numberOfLines={1}>
             {title}
           </Text>
-          <Pressable
-            onPress={pereitiPress}
-            accessibilityRole="link"
+          <TextButton
+            label={t('perei').toUpperCase()}
             accessibilityLabel={t('perei')}
+            role="link"
+            onPress={pereitiPress}
+            textStyle={styles.link}
             hitSlop={8}
-          >
-            <Text style={styles.link}>{t('perei').toUpperCase()}</Text>
-          </Pressable>
+          />
         </View>
       ) : (
         <View style={styles.headRow}>

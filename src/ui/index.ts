@@ -12,6 +12,8 @@ export { ShareButton } from './ShareButton';
 export { ButtonHome } from './ButtonHome';
 export { ClassButton } from './ClassButton';
 export { ButtonList } from './ButtonList';
+export { TextButton } from './TextButton';
+export { IconButton } from './IconButton';
 export { Search } from './Search';
 export { ListViewClass } from './ListViewClass';
 export { RefreshableFlatList, RefreshableScrollView } from './Refreshable';
