@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtSection } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, FadeIn, spokenText } from '../../ui';
+import { colorApp, FadeIn, spokenText, TextButton } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 import { BAR_HEIGHT } from './ExamBar';
@@ -84,15 +84,13 @@ export function Contents({
               </View>
             );
           })}
-          <Pressable
+          <TextButton
+            label={t('zav')}
             onPress={onFinish}
             style={styles.finish}
-            accessibilityRole="button"
-            accessibilityLabel={t('zav')}
+            textStyle={styles.finishText}
             testID="contents-finish"
-          >
-            <Text style={styles.finishText}>{t('zav')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </FadeIn>
       <Pressable
