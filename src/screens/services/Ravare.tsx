@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import {
   OfflineNotice,
@@ -10,6 +10,7 @@ import {
   StarRating,
   width,
   CoverImage,
+  TextButton,
 } from '../../ui';
 import type { University } from '../../api';
 import { t, withNumber } from '../../i18n';
@@ -68,14 +69,13 @@ const UniversityCard = memo(function UniversityCard(props: {
           <Money />
           <Text style={styles.price}>{universityPrice(item.cost)}</Text>
         </View>
-        <Pressable
+        <TextButton
+          label={t('podr')}
+          accessibilityLabel={`${t('podr')}: ${item.university_name ?? ''}`}
           onPress={() => onOpen(item)}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('podr')}: ${item.university_name ?? ''}`}
-        >
-          <Text style={styles.buttonText}>{t('podr')}</Text>
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Tutor } from '../../api';
 import { formatAmount, t } from '../../i18n';
-import { colorApp, greys, CoverImage } from '../../ui';
+import { colorApp, greys, CoverImage, TextButton } from '../../ui';
 import { GoldStar, LogoHead } from '../../ui/icons';
 
 export interface TutorCardProps {
@@ -51,15 +51,14 @@ export const TutorCard = memo(function TutorCard(props: TutorCardProps) {
           </View>
         ))}
       </View>
-      <Pressable
+      <TextButton
+        label={revealed ? phone : t('pok')}
+        accessibilityLabel={revealed ? `${t('qonyrau')} ${phone}` : t('pok')}
         onPress={() => (revealed ? props.onCall(phone) : props.onReveal(props.revealKey))}
         style={styles.phone}
-        accessibilityRole="button"
-        accessibilityLabel={revealed ? `${t('qonyrau')} ${phone}` : t('pok')}
+        textStyle={styles.phoneText}
         testID="tutor-phone"
-      >
-        <Text style={styles.phoneText}>{revealed ? phone : t('pok')}</Text>
-      </Pressable>
+      />
     </View>
   );
 });

@@ -1,8 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { colorApp, greys, Header, PickerSection } from '../../ui';
+import { colorApp, greys, Header, PickerSection, TextButton } from '../../ui';
 import { RegionCascade } from '../shared/RegionCascade';
 
 import { SORTS, type RepetitorModel } from './useRepetitor';
@@ -71,22 +71,18 @@ export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
             }))}
             onChoose={(i) => model.setSort(SORTS[i])}
           />
-          <Pressable
+          <TextButton
+            label={t('prim')}
             onPress={model.apply}
             style={[styles.button, styles.apply]}
-            accessibilityRole="button"
-            accessibilityLabel={t('prim')}
-          >
-            <Text style={styles.applyText}>{t('prim')}</Text>
-          </Pressable>
-          <Pressable
+            textStyle={styles.applyText}
+          />
+          <TextButton
+            label={t('clear')}
             onPress={model.clear}
             style={[styles.button, styles.clear]}
-            accessibilityRole="button"
-            accessibilityLabel={t('clear')}
-          >
-            <Text style={styles.clearText}>{t('clear')}</Text>
-          </Pressable>
+            textStyle={styles.clearText}
+          />
         </ScrollView>
       </SafeAreaView>
     </Modal>
