@@ -1,9 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import { height, HEADER_HEIGHT, OfflineNotice, ONBOARDING_BAR, Spinner, width } from '../ui';
+import {
+  height,
+  HEADER_HEIGHT,
+  OfflineNotice,
+  ONBOARDING_BAR,
+  Spinner,
+  width,
+  TextButton,
+} from '../ui';
 import { Icon } from '../ui/icons';
 
 import { GoalPicture, StudyPicture } from './rozorPictures';
@@ -46,15 +54,13 @@ export default function Rozor() {
                 </View>
               ))}
             </View>
-            <Pressable
+            <TextButton
+              label={t('prodd')}
               onPress={next}
               style={styles.go}
-              accessibilityRole="button"
-              accessibilityLabel={t('prodd')}
+              textStyle={styles.goText}
               testID="rozor-next"
-            >
-              <Text style={styles.goText}>{t('prodd')}</Text>
-            </Pressable>
+            />
           </ScrollView>
         </View>
         <View style={styles.page} testID="rozor-page-2">

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatAmount, t } from '../../i18n';
 import type { PrTab1Props } from '../../navigation/types';
-import { colorApp, FitText, Loading, OfflineNotice, openDrawer } from '../../ui';
+import { colorApp, FitText, Loading, OfflineNotice, openDrawer, TextButton } from '../../ui';
 import { Analitic, Fake, LesTab3Icon, NextIcon, StarOrange, TolkuCoin20 } from '../../ui/icons';
 
 import { Achievements } from './Achievements';
@@ -203,14 +203,12 @@ function Body({ model }: { model: ProfileHomeModel }) {
           </Row>
         </View>
       ) : null}
-      <Pressable
+      <TextButton
+        label={t('exit')}
         onPress={model.signOut}
         style={styles.exit}
-        accessibilityRole="button"
-        accessibilityLabel={t('exit')}
-      >
-        <Text style={styles.exitText}>{t('exit')}</Text>
-      </Pressable>
+        textStyle={styles.exitText}
+      />
     </>
   );
 }

@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import type { PrTab3Props } from '../../navigation/types';
 import { localCache } from '../../cache';
 import { currentUser } from '../../session';
-import { colorApp, EmptyNote, openDrawer } from '../../ui';
+import { colorApp, EmptyNote, openDrawer, IconButton } from '../../ui';
 import { LesTab3Icon } from '../../ui/icons';
 
 import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
@@ -56,14 +56,9 @@ export default function PrTab3({ navigation }: PrTab3Props) {
                 <Badges course={item.course} hideZeroGrade />
               </View>
             </Pressable>
-            <Pressable
-              onPress={() => remove(item)}
-              accessibilityRole="button"
-              accessibilityLabel={t('likeOff')}
-              hitSlop={8}
-            >
+            <IconButton label={t('likeOff')} onPress={() => remove(item)} hitSlop={8}>
               <LesTab3Icon colorStroke={colorApp.red} colorFill={colorApp.red} />
-            </Pressable>
+            </IconButton>
           </View>
         )}
       />

@@ -2,7 +2,7 @@ import { memo, useMemo, useRef } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, greys, height, radioGroupRole, radioRole } from '../../ui';
+import { colorApp, greys, height, radioGroupRole, radioRole, TextButton } from '../../ui';
 import { Kz, Ru } from '../../ui/icons';
 
 import type { Subject } from './courseItems';
@@ -114,14 +114,12 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
             })}
           </ScrollView>
           <View style={styles.band}>
-            <Pressable
+            <TextButton
+              label={t('prim')}
               onPress={onApply}
               style={styles.apply}
-              accessibilityRole="button"
-              accessibilityLabel={t('prim')}
-            >
-              <Text style={styles.applyText}>{t('prim')}</Text>
-            </Pressable>
+              textStyle={styles.applyText}
+            />
           </View>
         </View>
       </View>

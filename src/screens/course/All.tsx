@@ -1,7 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, HtmlText, TabBody, width as screenWidth } from '../../ui';
+import {
+  OfflineNotice,
+  colorApp,
+  greys,
+  HtmlText,
+  TabBody,
+  width as screenWidth,
+  TextButton,
+} from '../../ui';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
 import { Bottom } from '../../ui/icons';
@@ -75,14 +83,12 @@ function ActionButton({
   textTone: TextStyle;
 }) {
   return (
-    <Pressable
+    <TextButton
+      label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.button, tone, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={textTone}>{label}</Text>
-    </Pressable>
+      textStyle={textTone}
+    />
   );
 }
 

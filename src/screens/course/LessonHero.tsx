@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText, t, withNumber } from '../../i18n';
-import { colorApp, FitText, toggleRole, width as screenWidth } from '../../ui';
+import { colorApp, FitText, toggleRole, width as screenWidth, IconButton } from '../../ui';
 import { HeaderLogoWhite, LeftWhite, LesTab3Icon, PlayWhite, ShareWhite } from '../../ui/icons';
 
 import type { CoursePage } from './courseRecord';
@@ -31,23 +31,13 @@ export function LessonHero(props: LessonHeroProps) {
       />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[styles.top, { paddingTop: props.topInset, height: 50 + props.topInset }]}>
-        <Pressable
-          onPress={props.onBack}
-          accessibilityRole="button"
-          accessibilityLabel={t('naz')}
-          style={styles.icon}
-        >
+        <IconButton label={t('naz')} onPress={props.onBack} style={styles.icon}>
           <LeftWhite />
-        </Pressable>
+        </IconButton>
         <HeaderLogoWhite />
-        <Pressable
-          onPress={props.onShare}
-          accessibilityRole="button"
-          accessibilityLabel={t('bolisu')}
-          style={styles.icon}
-        >
+        <IconButton label={t('bolisu')} onPress={props.onShare} style={styles.icon}>
           <ShareWhite />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.middle}>
         <Pressable

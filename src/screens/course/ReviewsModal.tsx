@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, height as screenHeight, width as screenWidth } from '../../ui';
+import { colorApp, height as screenHeight, width as screenWidth, IconButton } from '../../ui';
 import { Bult, XXX } from '../../ui/icons';
 import type { Reviwes } from '../../cache';
 
@@ -29,14 +29,9 @@ export function ReviewsModal({ model }: { model: AllModel }) {
           <Text style={styles.title} accessibilityRole="header">
             {t('otzv')}
           </Text>
-          <Pressable
-            onPress={model.closeModal}
-            accessibilityRole="button"
-            accessibilityLabel={t('jabu')}
-            hitSlop={10}
-          >
+          <IconButton label={t('jabu')} onPress={model.closeModal} hitSlop={10}>
             <XXX />
-          </Pressable>
+          </IconButton>
         </View>
         <ScrollView
           ref={pager}

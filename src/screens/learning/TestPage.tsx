@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TestQuestion, TestVariant } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, OptionGroup, OptionRow, RichText, spokenText } from '../../ui';
+import { colorApp, OptionGroup, OptionRow, RichText, spokenText, IconButton } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
@@ -85,14 +85,9 @@ function Warning({ text, onHide }: { text: string; onHide: () => void }) {
     <View style={styles.warning} testID="warning">
       <View style={styles.warningHead}>
         <Text style={styles.warningTitle}>{t('esl').toUpperCase()}</Text>
-        <Pressable
-          onPress={onHide}
-          accessibilityRole="button"
-          accessibilityLabel={t('lhide')}
-          hitSlop={10}
-        >
+        <IconButton label={t('lhide')} onPress={onHide} hitSlop={10}>
           <Icon name="Xred" />
-        </Pressable>
+        </IconButton>
       </View>
       {text !== '' ? <RichText html={text} /> : null}
     </View>
