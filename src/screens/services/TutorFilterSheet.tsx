@@ -10,6 +10,15 @@ import { SORTS, type RepetitorModel } from './useRepetitor';
 /** The tutor filters: subject, region and district, the price range and the sort. */
 export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
   const subjects = model.subjects ?? [];
+  const prices = [
+    {
+      value: model.priceFrom,
+      onChange: model.setPriceFrom,
+      label: t('cenaot'),
+      testID: 'price-from',
+    },
+    { value: model.priceTo, onChange: model.setPriceTo, label: t('cenado'), testID: 'price-to' },
+  ];
   return (
     <Modal
       visible={model.sheetVisible}
@@ -39,26 +48,19 @@ export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
           />
           <RegionCascade model={model.cascade} schools={false} />
           <View style={styles.prices}>
-            <TextInput
-              value={model.priceFrom}
-              onChangeText={model.setPriceFrom}
-              placeholder={t('cenaot')}
-              placeholderTextColor={greys.text}
-              keyboardType="number-pad"
-              style={styles.price}
-              accessibilityLabel={t('cenaot')}
-              testID="price-from"
-            />
-            <TextInput
-              value={model.priceTo}
-              onChangeText={model.setPriceTo}
-              placeholder={t('cenado')}
-              placeholderTextColor={greys.text}
-              keyboardType="number-pad"
-              style={styles.price}
-              accessibilityLabel={t('cenado')}
-              testID="price-to"
-            />
+            {prices.map((p) => (
+              <TextInput
+                key={p.testID}
+                value={p.value}
+                onChangeText={p.onChange}
+                placeholder={p.label}
+                placeholderTextColor={greys.text}
+                keyboardType="number-pad"
+                style={styles.price}
+                accessibilityLabel={p.label}
+                testID={p.testID}
+              />
+            ))}
           </View>
           <PickerSection
             testID="picker-sort"
