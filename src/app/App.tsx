@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { lazy, Suspense } from 'react';
@@ -16,6 +15,7 @@ import {
 import { AlertHost, PhoneFrame, ToastHost } from '../ui';
 
 import { configureClient } from './configure';
+import { GestureRoot } from './GestureRoot';
 import { requestedDevScreen } from './devScreen';
 import { setDocumentTitle } from './documentMeta';
 import { startOutboxService } from './outboxService';
@@ -45,7 +45,7 @@ startWebApp();
 /** The app root: providers, the phone frame in wide browsers, and the root stack. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PhoneFrame>
           {IconGallery && requestedDevScreen() === 'icons' ? (
@@ -67,7 +67,7 @@ export default function App() {
           <ToastHost />
         </PhoneFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

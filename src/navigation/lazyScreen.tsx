@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { whenCacheOpen } from '../cache';
 import { Loading, OfflineNotice } from '../ui';
 
 /** What `import('../screens/x/Wallet')` resolves to. */
@@ -34,9 +35,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   let pending: Promise<ScreenModule<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   // a failed fetch is forgotten, so the next showing (or a retry) fetches again
+  // the screens read the cache as they are drawn: they wait for its open as for their code
   const fetchOnce = () => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), whenCacheOpen()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },

@@ -15,7 +15,6 @@ export { ButtonList } from './ButtonList';
 export { TextButton } from './TextButton';
 export { IconButton } from './IconButton';
 export { Search } from './Search';
-export { ListViewClass } from './ListViewClass';
 export { RefreshableFlatList, RefreshableScrollView } from './Refreshable';
 export { CoverImage } from './CoverImage';
 export { CoursePrice } from './CoursePrice';

@@ -7,8 +7,8 @@ import type { ComponentType } from 'react';
 
 import { withCourseTabs } from '../../navigation/hosts';
 import { RegistryProvider } from '../../navigation/registry';
-import { tabScreens } from '../../navigation/tabScreens';
 import { standInRegistry } from '../../testing/registry';
+import { eagerTabScreens as tabScreens } from '../../testing/tabScreens';
 import { Probe } from '../../testing/screens';
 import type { LessonParams } from '../../navigation/types';
 
