@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { IconButton } from '../../ui/IconButton';
 import { RightWhite } from '../../ui/icons/chrome';
 import { StarMini, TolkuCoin } from '../../ui/icons/coins';
 import { BigPr } from '../../ui/icons/profile';
@@ -59,15 +60,9 @@ export function UserBlock({ view, onPress, onClose }: UserBlockProps) {
           </Text>
         )}
       </Pressable>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('jabu')}
-        hitSlop={8}
-        testID="drawer-close"
-      >
+      <IconButton label={t('jabu')} onPress={onClose} hitSlop={8} testID="drawer-close">
         <RightWhite />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

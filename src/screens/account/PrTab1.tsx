@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatAmount, t } from '../../i18n';
@@ -9,6 +9,7 @@ import { FitText } from '../../ui/FitText';
 import { Loading } from '../../ui/Loading';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { openDrawer } from '../../ui/openDrawer';
+import { TextButton } from '../../ui/TextButton';
 import { colorApp } from '../../ui/theme';
 import { NextIcon } from '../../ui/icons/chrome';
 import { StarOrange, TolkuCoin20 } from '../../ui/icons/coins';
@@ -210,14 +211,12 @@ function Body({ model }: { model: ProfileHomeModel }) {
           </Row>
         </View>
       ) : null}
-      <Pressable
+      <TextButton
+        label={t('exit')}
         onPress={model.signOut}
         style={styles.exit}
-        accessibilityRole="button"
-        accessibilityLabel={t('exit')}
-      >
-        <Text style={styles.exitText}>{t('exit')}</Text>
-      </Pressable>
+        textStyle={styles.exitText}
+      />
     </>
   );
 }

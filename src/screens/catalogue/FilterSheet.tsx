@@ -4,6 +4,7 @@ import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } fr
 import { t } from '../../i18n';
 import { radioGroupRole, radioRole } from '../../ui/choiceRoles';
 import { height } from '../../ui/screen';
+import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
 import { Kz, Ru } from '../../ui/icons/illustrations';
 
@@ -116,14 +117,12 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
             })}
           </ScrollView>
           <View style={styles.band}>
-            <Pressable
+            <TextButton
+              label={t('prim')}
               onPress={onApply}
               style={styles.apply}
-              accessibilityRole="button"
-              accessibilityLabel={t('prim')}
-            >
-              <Text style={styles.applyText}>{t('prim')}</Text>
-            </Pressable>
+              textStyle={styles.applyText}
+            />
           </View>
         </View>
       </View>

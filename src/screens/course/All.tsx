@@ -5,6 +5,7 @@ import { HtmlText } from '../../ui/HtmlText';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { width as screenWidth } from '../../ui/screen';
 import { TabBody } from '../../ui/TabBody';
+import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
@@ -79,14 +80,12 @@ function ActionButton({
   textTone: TextStyle;
 }) {
   return (
-    <Pressable
+    <TextButton
+      label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.button, tone, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={textTone}>{label}</Text>
-    </Pressable>
+      textStyle={textTone}
+    />
   );
 }
 

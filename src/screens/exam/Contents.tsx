@@ -4,6 +4,7 @@ import type { UbtSection } from '../../api';
 import { t } from '../../i18n';
 import { FadeIn } from '../../ui/FadeIn';
 import { spokenText } from '../../ui/spokenText';
+import { TextButton } from '../../ui/TextButton';
 import { colorApp } from '../../ui/theme';
 import { Icon } from '../../ui/icons/Icon';
 
@@ -86,15 +87,13 @@ export function Contents({
               </View>
             );
           })}
-          <Pressable
+          <TextButton
+            label={t('zav')}
             onPress={onFinish}
             style={styles.finish}
-            accessibilityRole="button"
-            accessibilityLabel={t('zav')}
+            textStyle={styles.finishText}
             testID="contents-finish"
-          >
-            <Text style={styles.finishText}>{t('zav')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </FadeIn>
       <Pressable

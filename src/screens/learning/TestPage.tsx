@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TestQuestion, TestVariant } from '../../api';
 import { t } from '../../i18n';
+import { IconButton } from '../../ui/IconButton';
 import { OptionGroup, OptionRow } from '../../ui/Options';
 import { RichText } from '../../ui/RichText';
 import { spokenText } from '../../ui/spokenText';
@@ -88,14 +89,9 @@ function Warning({ text, onHide }: { text: string; onHide: () => void }) {
     <View style={styles.warning} testID="warning">
       <View style={styles.warningHead}>
         <Text style={styles.warningTitle}>{t('esl').toUpperCase()}</Text>
-        <Pressable
-          onPress={onHide}
-          accessibilityRole="button"
-          accessibilityLabel={t('lhide')}
-          hitSlop={10}
-        >
+        <IconButton label={t('lhide')} onPress={onHide} hitSlop={10}>
           <Icon name="Xred" />
-        </Pressable>
+        </IconButton>
       </View>
       {text !== '' ? <RichText html={text} /> : null}
     </View>
