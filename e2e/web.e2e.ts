@@ -164,9 +164,20 @@ test.describe('addresses and history', () => {
   test('a typed course address opens it, with its section under it', async ({ page, request }) => {
     const paid = await serviceData<ServiceCourse[]>(request, PAID);
     const course = paid[1];
+    // The splash can be gone within a frame: the page notes that it was drawn, and where.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="splash"]')) return;
+        (window as unknown as { splashAt?: string }).splashAt = location.pathname + location.search;
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     await page.goto(`/courses/${course.course_id}?type=2`);
     // The splash runs first and keeps the address.
-    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { splashAt?: string }).splashAt))
+      .toBe(`/courses/${course.course_id}?type=2`);
     await expect(page).toHaveURL(new RegExp(`/courses/${course.course_id}\\?type=2$`));
     await expectCoursePage(page, course);
     await screenButton(page, text('naz')).first().click();

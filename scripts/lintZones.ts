@@ -9,7 +9,7 @@ type Probe = [file: string, code: string];
 /** Imports every rule forbids: each must give a lint error. */
 export const FORBIDDEN: Probe[] = [
   ['src/api/probe.ts', "import { t } from '../i18n';"],
-  ['src/cache/probe.ts', "import { showAlert } from '../ui';"],
+  ['src/cache/probe.ts', "import { showAlert } from '../ui/alert';"],
   ['src/i18n/probe.ts', "import { apiClient } from '../api';"],
   ['src/ui/probe.ts', "import { localCache } from '../cache';"],
   ['src/ui/probe.ts', "import { currentUser } from '../session';"],
@@ -19,7 +19,7 @@ export const FORBIDDEN: Probe[] = [
   ['src/ui/probe.ts', "import Rozor from '../screens/Rozor';"],
   ['src/ui/probe.ts', "import { RootNavigator } from '../navigation';"],
   ['src/ui/probe.ts', "import { configureClient } from '../app';"],
-  ['src/session/probe.ts', "import { showAlert } from '../ui';"],
+  ['src/session/probe.ts', "import { showAlert } from '../ui/alert';"],
   ['src/session/probe.ts', "import { localCache } from '../cache';"],
   ['src/session/probe.ts', "import { t } from '../i18n';"],
   ['src/session/probe.ts', "import { configureClient } from '../app';"],

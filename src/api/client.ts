@@ -44,6 +44,17 @@ export interface AnswerKeeper {
   write(user: string, path: string, body: string): void;
   /** Drops a kept body that no longer reads as an envelope. */
   drop(user: string, path: string): void;
+  /** Settles when the store can be read and written. */
+  ready?(): Promise<void>;
+}
+
+// Keeping is a help offline; a keeper that fails leaves the answer as it came.
+function keepQuietly(write: () => void): void {
+  try {
+    write();
+  } catch {
+    // nothing kept
+  }
 }
 
 /** The parts of a fetch response the client reads. */
@@ -158,11 +169,22 @@ export class ApiClient {
     const result = await this.send('GET', path, undefined, undefined, options.timeoutMs);
     const keeper = this.keeper;
     if (!keeper) return result;
-    try {
-      if (result.ok) {
-        if (result.env.status) keeper.write(user, path, JSON.stringify(result.env));
-        return result;
+    if (result.ok) {
+      // the answer goes to the screen at once; it is kept once the store is there
+      if (result.env.status) {
+        const body = JSON.stringify(result.env);
+        const write = () => keeper.write(user, path, body);
+        if (keeper.ready)
+          void keeper.ready().then(
+            () => keepQuietly(write),
+            () => undefined,
+          );
+        else keepQuietly(write);
       }
+      return result;
+    }
+    try {
+      await keeper.ready?.();
       const body = keeper.read(user, path);
       if (body === null) return result;
       const kept = readEnvelope(body);

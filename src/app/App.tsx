@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { lazy, Suspense } from 'react';
@@ -12,10 +11,15 @@ import {
   screens,
   pageTitle,
   tabScreens,
+  bottomBars,
 } from '../navigation';
-import { AlertHost, PhoneFrame, ToastHost } from '../ui';
+import '../ui/reducedMotionCss';
+import { AlertHost } from '../ui/alert';
+import { PhoneFrame } from '../ui/PhoneFrame';
+import { ToastHost } from '../ui/toast';
 
 import { configureClient } from './configure';
+import { GestureRoot } from './GestureRoot';
 import { requestedDevScreen } from './devScreen';
 import { setDocumentTitle } from './documentMeta';
 import { startOutboxService } from './outboxService';
@@ -45,7 +49,7 @@ startWebApp();
 /** The app root: providers, the phone frame in wide browsers, and the root stack. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PhoneFrame>
           {IconGallery && requestedDevScreen() === 'icons' ? (
@@ -60,14 +64,14 @@ export default function App() {
               onReady={followTitle}
               onStateChange={followTitle}
             >
-              <RootNavigator screens={appScreens} tabScreens={tabScreens} />
+              <RootNavigator screens={appScreens} tabScreens={tabScreens} bars={bottomBars} />
             </NavigationContainer>
           )}
           <AlertHost />
           <ToastHost />
         </PhoneFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,14 +4,18 @@ import { StatusBar } from 'expo-status-bar';
 import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { markStart, startLocalCache } from '../cache';
+import { markStart } from '../cache';
 import { navigationRef, startRoutes, type RootScreenProps } from '../navigation';
-import { Animation, colorApp, showAlert, width as frameWidth } from '../ui';
+import { showAlert } from '../ui/alert';
+import { Animation } from '../ui/Animation';
+import { width as frameWidth } from '../ui/screen';
+import { colorApp } from '../ui/theme';
 import { FadeInText } from '../ui/FadeInText';
 
 import { configureClient } from './configure';
 import { prefetchWhenIdle } from './idlePrefetch';
 import { sessionRestore } from './restore';
+import { cacheBeforeHandover } from './splashCache';
 
 type Props = RootScreenProps<'Splash'>;
 
@@ -30,7 +34,7 @@ export default function Splash({ navigation }: Props) {
       // The entry started the open (with the daily wipe) as the bundle ran; a file that cannot
       // be opened leaves a cache in memory.
       markStart('splash-waits');
-      await startLocalCache();
+      await cacheBeforeHandover();
       if (!alive) return;
       setFading(true);
       void sessionRestore({

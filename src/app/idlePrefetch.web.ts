@@ -1,5 +1,7 @@
+import { whenCacheOpen } from '../cache';
 import { preloadLazyScreens } from '../navigation';
-import { preloadHtmlText, preloadRichText } from '../ui';
+import { preloadHtmlText } from '../ui/HtmlText';
+import { preloadRichText } from '../ui/RichText';
 
 let started = false;
 
@@ -18,6 +20,8 @@ export function prefetchWhenIdle(): void {
       ? scope.requestIdleCallback(run, { timeout: 3000 })
       : setTimeout(run, 1000);
   later(() => {
+    // the first screen may need no cache: it opens now at the latest
+    void whenCacheOpen();
     void preloadHtmlText().then(preloadRichText).then(preloadLazyScreens);
   });
 }

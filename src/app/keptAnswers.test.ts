@@ -83,4 +83,25 @@ describe('reading answers kept for offline use', () => {
     localCache.runDailyWipe(Date.UTC(2030, 0, 1));
     expect(localCache.keptAnswer('7', 'test/5')).toBeNull();
   });
+
+  test('an answer reaches the screen before the store opens, and is kept once it is open', async () => {
+    let open = () => undefined as void;
+    const opening = new Promise<void>((resolve) => (open = resolve));
+    const write = jest.fn(answerKeeper.write);
+    const read = jest.fn(answerKeeper.read);
+    apiClient.configure({ keeper: { ...answerKeeper, write, read, ready: () => opening } });
+    service.set('GET test/5', TEST);
+    await expect(getTest(5)).resolves.toMatchObject({ ok: true });
+    expect(write).not.toHaveBeenCalled();
+
+    service.set('GET test/5', 'network-error');
+    const offline = getTest(5);
+    await Promise.resolve();
+    // a failure reads the store only once it is open, after the earlier answer was kept
+    expect(read).not.toHaveBeenCalled();
+    open();
+    const result = await offline;
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(!result.ok && result.kept?.data.test.test_id).toBe(5);
+  });
 });

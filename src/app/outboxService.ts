@@ -1,6 +1,7 @@
 import { t } from '../i18n';
 import { currentUser, flushOutbox, setDeliveryAnnouncer, subscribeToUser } from '../session';
-import { showAlert, showToast } from '../ui';
+import { showAlert } from '../ui/alert';
+import { showToast } from '../ui/toast';
 
 import { onConnectionBack } from './connection';
 

@@ -1,4 +1,11 @@
-import { localCache, openLocalCache, resetCacheForTests, startLocalCache } from './index';
+import {
+  deferCacheOpen,
+  localCache,
+  openLocalCache,
+  resetCacheForTests,
+  startLocalCache,
+  whenCacheOpen,
+} from './index';
 
 test('the splash step goes on in memory when the database cannot be opened', async () => {
   // expo-sqlite has no native side under Jest, so the open fails here
@@ -24,6 +31,27 @@ test('the entry and the splash share one open of the cache', async () => {
     const again = startLocalCache();
     expect(again).not.toBe(early);
     await again;
+  } finally {
+    open.mockRestore();
+    resetCacheForTests();
+  }
+});
+
+test('a deferred open starts when something first waits for it, and the wipe is done by then', async () => {
+  const open = jest.spyOn(localCache, 'open');
+  try {
+    // nothing started, nothing deferred: the cache is memory only and ready now
+    await whenCacheOpen();
+    expect(open).not.toHaveBeenCalled();
+    deferCacheOpen();
+    expect(open).not.toHaveBeenCalled();
+    await whenCacheOpen();
+    expect(open).toHaveBeenCalled();
+    expect(localCache.count('Update')).toBe(1);
+    // the one open: a later wait neither opens again nor waits long
+    const calls = open.mock.calls.length;
+    await whenCacheOpen();
+    expect(open).toHaveBeenCalledTimes(calls);
   } finally {
     open.mockRestore();
     resetCacheForTests();

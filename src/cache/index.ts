@@ -10,15 +10,16 @@ export { markStart } from './startMarks';
 /** The app's one cache; expo-sqlite backs it unless `open` is given another driver. */
 export const localCache = new LocalCache({
   defaultDriver: async () => {
-    // required only here, so tests and Node scripts never pull in the native module
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { openExpoDriver } = require('./expoDriver') as typeof import('./expoDriver');
+    // loaded only here, so tests and Node scripts never pull in the native module, and the
+    // browser fetches it (a bundle of its own) with the open
+    const { openExpoDriver } = await import('./expoDriver');
     return openExpoDriver();
   },
 });
 
 /** The keeper of reading answers for the service client: today's answers, per user. */
 export const answerKeeper = {
+  ready: whenCacheOpen,
   read: (user: string, path: string) => localCache.keptAnswer(user, path),
   write: (user: string, path: string, body: string) => localCache.keepAnswer(user, path, body),
   drop: (user: string, path: string) => localCache.dropKept(user, path),
@@ -52,8 +53,31 @@ export function startLocalCache(): Promise<OpenOutcome> {
   return starting;
 }
 
+/**
+ * Settles once the run's open (with its daily wipe) is over, at once when none was started
+ * (the cache then works in memory only). What reads or writes the cache before the first
+ * screen is shown waits for it, so nothing reads rows the wipe would delete or writes rows
+ * the open would replace.
+ */
+export function whenCacheOpen(): Promise<void> {
+  if (!starting && deferred) void startLocalCache();
+  return starting ? starting.then(() => undefined) : Promise.resolve();
+}
+
+let deferred = false;
+
+/**
+ * The browser's entry: the open starts when something first waits for it (`whenCacheOpen`),
+ * once the first screen has its answer, so the SQLite engine's download never competes with
+ * the app's own code and first request.
+ */
+export function deferCacheOpen(): void {
+  deferred = true;
+}
+
 /** A fresh, empty cache in memory only; call in `beforeEach` of screen tests. */
 export function resetCacheForTests(): void {
   starting = null;
+  deferred = false;
   localCache.resetForTests(null);
 }

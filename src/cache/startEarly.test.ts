@@ -3,6 +3,7 @@ import { startCacheThen as startInBrowser } from './startEarly.web';
 const order: string[] = [];
 
 jest.mock('./index', () => ({
+  deferCacheOpen: () => order.push('defer'),
   startLocalCache: () => {
     order.push('open');
     return Promise.resolve({ ok: true, fromVersion: 35, emptied: false });
@@ -15,15 +16,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the browser starts the open first, asks a task later and loads the app after that', async () => {
+test('the browser asks at once and loads the app a task later; the open waits for a need', async () => {
   startInBrowser(
     () => order.push('app'),
     () => order.push('ask'),
   );
   await Promise.resolve();
-  expect(order).toEqual(['open']);
+  expect(order).toEqual(['defer', 'ask']);
   jest.runOnlyPendingTimers();
-  expect(order).toEqual(['open', 'ask']);
-  jest.runOnlyPendingTimers();
-  expect(order).toEqual(['open', 'ask', 'app']);
+  expect(order).toEqual(['defer', 'ask', 'app']);
 });

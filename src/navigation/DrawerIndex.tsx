@@ -1,7 +1,8 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 
-import { NOHEADER, colorApp, width } from '../ui';
+import { width } from '../ui/screen';
+import { NOHEADER, colorApp } from '../ui/theme';
 import { DrawerEdgeSwipe } from '../ui/DrawerEdgeSwipe';
 import { MainLandmark } from '../ui/MainLandmark';
 import { SkipLink } from '../ui/SkipLink';

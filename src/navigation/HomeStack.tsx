@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NOHEADER } from '../ui';
+import { NOHEADER } from '../ui/theme';
 
 import { COURSE_FLOW } from './courseFlow';
 import { routeComponent, useScreens } from './registry';

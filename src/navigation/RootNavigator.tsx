@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NOHEADER } from '../ui';
+import { NOHEADER } from '../ui/theme';
 
 import { DrawerIndex } from './DrawerIndex';
 import { RegistryProvider, useScreens, type Registries } from './registry';
@@ -24,8 +24,8 @@ function RootStack() {
  * The root stack: the splash first, then the drawer; the onboarding pick beside them. Every
  * navigator below shows the screens of `registries` (the app's, or stand-ins under test).
  */
-export function RootNavigator({ screens, tabScreens }: Registries) {
-  const registries = useMemo(() => ({ screens, tabScreens }), [screens, tabScreens]);
+export function RootNavigator({ screens, tabScreens, bars }: Registries) {
+  const registries = useMemo(() => ({ screens, tabScreens, bars }), [screens, tabScreens, bars]);
   return (
     <RegistryProvider value={registries}>
       <RootStack />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import * as cache from '../cache';
 import { setLocale, t } from '../i18n';
 
 import { lazyScreen, type ScreenModule } from './lazyScreen';
@@ -107,4 +108,20 @@ test('a screen whose code is already there shows on its first render, without th
   render(<Screen route={{ params: { id: 5 } }} />);
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.getByText('wallet 5')).toBeTruthy();
+});
+
+test('a screen whose code is there waits for the cache to open before it is drawn', async () => {
+  let finishOpen = () => undefined as void;
+  const opening = new Promise<void>((resolve) => (finishOpen = resolve));
+  const wait = jest.spyOn(cache, 'whenCacheOpen').mockReturnValue(opening);
+  try {
+    const Screen = lazyScreen(() => Promise.resolve({ default: Wallet }));
+    render(<Screen route={{ params: { id: 3 } }} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => finishOpen());
+    expect(screen.getByText('wallet 3')).toBeTruthy();
+  } finally {
+    wait.mockRestore();
+  }
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { Loading, OfflineNotice } from '../ui';
+import { whenCacheOpen } from '../cache';
+import { Loading } from '../ui/Loading';
+import { OfflineNotice } from '../ui/OfflineNotice';
 
 /** What `import('../screens/x/Wallet')` resolves to. */
 export type ScreenModule<P> = { default: ComponentType<P> };
@@ -34,9 +36,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   let pending: Promise<ScreenModule<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   // a failed fetch is forgotten, so the next showing (or a retry) fetches again
+  // the screens read the cache as they are drawn: they wait for its open as for their code
   const fetchOnce = () => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), whenCacheOpen()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },
@@ -71,6 +74,60 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     }, [Screen, failed]);
     const retry = useCallback(() => setState({ Screen: null, failed: false }), []);
     if (Screen) return <Screen {...props} />;
+    if (failed) return <OfflineNotice onRetry={retry} />;
+    return <Loading />;
+  }
+
+  const preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  preloads.push(preload);
+  return Object.assign(Lazy, { preload });
+}
+
+/**
+ * A part of a navigator (a tab bar and its library) fetched when first drawn, without the
+ * cache wait of a screen: the screens inside it wait for their own code and the cache.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (part) => (loaded = part),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [state, setState] = useState<{ Part: ComponentType<P> | null; failed: boolean }>(() => ({
+      Part: loaded,
+      failed: false,
+    }));
+    const { Part, failed } = state;
+    useEffect(() => {
+      if (Part || failed) return;
+      let live = true;
+      fetchOnce().then(
+        (part) => {
+          if (live) setState({ Part: part, failed: false });
+        },
+        () => {
+          if (live) setState({ Part: null, failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Part, failed]);
+    const retry = useCallback(() => setState({ Part: null, failed: false }), []);
+    if (Part) return <Part {...props} />;
     if (failed) return <OfflineNotice onRetry={retry} />;
     return <Loading />;
   }

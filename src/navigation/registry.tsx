@@ -1,12 +1,13 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { LeafRouteName } from './leafRoutes';
-import type { ScreenRegistry, TabScreenRegistry } from './types';
+import type { BottomBars, ScreenRegistry, TabScreenRegistry } from './types';
 
 /** The screens the navigators show: the app's, or stand-ins under test. */
 export interface Registries {
   screens: ScreenRegistry;
   tabScreens: TabScreenRegistry;
+  bars: BottomBars;
 }
 
 const RegistryContext = createContext<Registries | null>(null);
@@ -30,6 +31,11 @@ export function useScreens(): ScreenRegistry {
 /** The screens shown inside top tabs. */
 export function useTabScreens(): TabScreenRegistry {
   return useRegistries().tabScreens;
+}
+
+/** The bottom tab bars of the sections and the profile. */
+export function useBars(): BottomBars {
+  return useRegistries().bars;
 }
 
 /**

@@ -6,10 +6,10 @@ import Magaz from '../screens/Magaz';
 import { signedInOnly } from '../screens/SignInFirst';
 import StandIn from '../screens/StandIn';
 
-import { withCourseTabs, withRatingTabs } from './hosts';
+import { loadWithCourseTabs, loadWithRatingTabs } from './lazyHosts';
 import { lazyScreen } from './lazyScreen';
 import { courseTabRoute } from './routeWrappers';
-import { tabScreens } from './tabScreens';
+import { coursePage, ratingPage, tabScreens } from './tabScreens';
 import type { ScreenRegistry } from './types';
 
 /** The stand-in as a route's screen: it reads its route itself. */
@@ -26,7 +26,7 @@ export const screens: Omit<ScreenRegistry, 'Splash'> = {
   Content: courseTabRoute('Content', tabScreens.Content),
   Rozor: lazyScreen(() => import('../screens/Rozor')),
   Home,
-  Lesson: withCourseTabs(lazyScreen(() => import('../screens/course/Lesson'))),
+  Lesson: lazyScreen(loadWithCourseTabs(coursePage)),
   Video: lazyScreen(() => import('../screens/learning/Video')),
   Test: signedInOnly(
     lazyScreen(() => import('../screens/learning/Test')),
@@ -71,7 +71,7 @@ export const screens: Omit<ScreenRegistry, 'Splash'> = {
   OpenTestDr: RouteStandIn,
   OpenTestDr2: lazyScreen(() => import('../screens/exam/OpenTestDr2')),
   DoneTestDr: lazyScreen(() => import('../screens/exam/DoneTestDr')),
-  Rating: withRatingTabs(lazyScreen(() => import('../screens/services/Rating'))),
+  Rating: lazyScreen(loadWithRatingTabs(ratingPage)),
   ProfileRating: lazyScreen(() => import('../screens/services/ProfileRating')),
   NotFound: lazyScreen(() => import('../screens/NotFound')),
 };

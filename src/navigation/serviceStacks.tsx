@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NOHEADER } from '../ui';
+import { NOHEADER } from '../ui/theme';
 
 import { useScreens } from './registry';
 import type { RatingStackParamList, RavareStackParamList, TestsStackParamList } from './types';

@@ -4,8 +4,10 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useTheme } from '@react-navigation/native';
 
-import { FitText, NOHEADER, colorApp, width } from '../ui';
-import type { IconColor } from '../ui/icons';
+import { FitText } from '../ui/FitText';
+import { width } from '../ui/screen';
+import { NOHEADER, colorApp } from '../ui/theme';
+import type { IconColor } from '../ui/icons/types';
 
 const GREY = '#697285';
 const WHITE = '#FFFFFF';

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from '../i18n';
 import { standInRegistry } from '../testing/registry';
 
+import { bottomBars } from './bars';
 import { RegistryProvider } from './registry';
 import { tabScreens } from './tabScreens';
 import { CourseTabs, RatingTabs } from './topTabs';
@@ -17,7 +18,7 @@ function focused() {
 }
 
 // The tabs show the app's own tab screens.
-const registries = { screens: standInRegistry(), tabScreens };
+const registries = { screens: standInRegistry(), tabScreens, bars: bottomBars };
 
 function inContainer(element: React.ReactElement) {
   return (

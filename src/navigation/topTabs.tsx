@@ -21,7 +21,9 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { View } from 'react-native';
 
 import { t } from '../i18n';
-import { HeightReport, height as screenHeight, TabHeightContext } from '../ui';
+import { HeightReport } from '../ui/HeightReport';
+import { height as screenHeight } from '../ui/screen';
+import { TabHeightContext } from '../ui/TabBody';
 
 import { courseTopTabs, topTabs } from './tabLooks';
 import { useTabScreens } from './registry';

@@ -484,3 +484,10 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The bottom tab bars, each the first route of its section's stack. */
+export interface BottomBars {
+  LessonsTabBar: ComponentType<object>;
+  CourseTabBar: ComponentType<object>;
+  ProfileTabs: ComponentType<object>;
+}

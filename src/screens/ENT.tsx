@@ -3,7 +3,9 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { t } from '../i18n';
-import { Animation, Header, height, width } from '../ui';
+import { Animation } from '../ui/Animation';
+import { Header } from '../ui/Header';
+import { height, width } from '../ui/screen';
 
 /** A section not open yet: the header with the menu button, a notice and an animation. */
 export function ComingSoon({ title }: { title: string }) {

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import { Header, openDrawer, PromptBox } from '../ui';
+import { Header } from '../ui/Header';
+import { openDrawer } from '../ui/openDrawer';
+import { PromptBox } from '../ui/SignInPrompt';
 
 export interface NoticePageProps {
   /** The header's title; empty for none. */

@@ -1,10 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import { height, HEADER_HEIGHT, OfflineNotice, ONBOARDING_BAR, Spinner, width } from '../ui';
-import { Icon } from '../ui/icons';
+import { HEADER_HEIGHT } from '../ui/Header';
+import { OfflineNotice } from '../ui/OfflineNotice';
+import { height, width } from '../ui/screen';
+import { Spinner } from '../ui/Spinner';
+import { ONBOARDING_BAR } from '../ui/statusBar';
+import { TextButton } from '../ui/TextButton';
+import { Icon } from '../ui/icons/Icon';
 
 import { GoalPicture, StudyPicture } from './rozorPictures';
 import { useRozor } from './useRozor';
@@ -46,15 +51,13 @@ export default function Rozor() {
                 </View>
               ))}
             </View>
-            <Pressable
+            <TextButton
+              label={t('prodd')}
               onPress={next}
               style={styles.go}
-              accessibilityRole="button"
-              accessibilityLabel={t('prodd')}
+              textStyle={styles.goText}
               testID="rozor-next"
-            >
-              <Text style={styles.goText}>{t('prodd')}</Text>
-            </Pressable>
+            />
           </ScrollView>
         </View>
         <View style={styles.page} testID="rozor-page-2">

@@ -8,7 +8,8 @@ import {
   useRoute,
 } from '@react-navigation/native';
 
-import { Header, colorApp } from '../ui';
+import { Header } from '../ui/Header';
+import { colorApp } from '../ui/theme';
 
 /** Whether a drawer encloses the screen, so the header's `Burger` has something to open. */
 function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {

@@ -5,7 +5,9 @@ import { Alert, Text } from 'react-native';
 import { t } from '../i18n';
 import { lowContrastTexts, over } from '../testing/contrast';
 import { renderInStack, setUpService } from '../testing/screens';
-import { colorApp, OfflineNotice, showToast, ToastHost } from '../ui';
+import { OfflineNotice } from '../ui/OfflineNotice';
+import { colorApp } from '../ui/theme';
+import { showToast, ToastHost } from '../ui/toast';
 import { AlertDialog } from '../ui/AlertDialog';
 
 import { forgetAttempt } from './exam/attempt';

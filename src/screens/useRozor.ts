@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { getSubjects, type ApiResult, type Subject } from '../api';
 import { useRequest } from '../request';
-import { width } from '../ui';
+import { width } from '../ui/screen';
 
 /** The subjects to show as chips; a request that got no answer offers to try again. */
 export function useRozor() {

@@ -5,6 +5,7 @@ import Magaz from '../screens/Magaz';
 import NotFound from '../screens/NotFound';
 import StandIn from '../screens/StandIn';
 import { LEAF_ROUTES } from '../navigation/leafRoutes';
+import { bottomBars } from '../navigation/bars';
 import type { Registries } from '../navigation/registry';
 import { LessonStandIn, RatingStandIn } from '../navigation/standIns';
 import type { ScreenRegistry, TabScreenRegistry } from '../navigation/types';
@@ -49,5 +50,9 @@ export function standInRegistries(
   screens: Partial<ScreenRegistry> = {},
   tabScreens: Partial<TabScreenRegistry> = {},
 ): Registries {
-  return { screens: standInRegistry(screens), tabScreens: tabStandIns(tabScreens) };
+  return {
+    screens: standInRegistry(screens),
+    tabScreens: tabStandIns(tabScreens),
+    bars: bottomBars,
+  };
 }

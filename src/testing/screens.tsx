@@ -19,7 +19,7 @@ import {
   resetOutboxForTests,
   secureCredentialStore,
 } from '../session';
-import { ToastHost } from '../ui';
+import { ToastHost } from '../ui/toast';
 
 export interface SetUp {
   script?: Script;

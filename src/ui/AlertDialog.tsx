@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { speakable } from '../i18n';
 
 import type { AlertButton, AlertRequest } from './alertTypes';
 import { colorApp, greys, ownColours } from './theme';
+import { TextButton } from './TextButton';
 
 interface Props {
   alert: AlertRequest;
@@ -32,23 +33,17 @@ export function AlertDialog({ alert, onButton }: Props) {
           {ordered.map((b, i) => {
             const cancel = b.style === 'cancel';
             return (
-              <Pressable
+              <TextButton
                 key={`${i}-${b.text}`}
+                label={b.text}
                 onPress={() => onButton(b)}
                 style={[styles.button, cancel ? styles.cancel : styles.primary]}
-                accessibilityRole="button"
-                accessibilityLabel={b.text}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    cancel ? styles.cancelText : null,
-                    b.style === 'destructive' ? styles.destructiveText : null,
-                  ]}
-                >
-                  {b.text}
-                </Text>
-              </Pressable>
+                textStyle={[
+                  styles.buttonText,
+                  cancel ? styles.cancelText : null,
+                  b.style === 'destructive' ? styles.destructiveText : null,
+                ]}
+              />
             );
           })}
         </View>

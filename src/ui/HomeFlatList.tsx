@@ -7,9 +7,11 @@ import { courseLabel } from './courseLabel';
 import { CoursePrice } from './CoursePrice';
 import { CoverImage } from './CoverImage';
 import { renderIcon, type IconInput } from './iconSource';
-import { LogoHead, Serdce2, Serdce3 } from './icons';
+import { LogoHead } from './icons/brand';
+import { Serdce2, Serdce3 } from './icons/profile';
 import { cardHeart, colorApp, greys } from './theme';
 import { toggleRole } from './toggleRole';
+import { TextButton } from './TextButton';
 import { WholeWords } from './WholeWords';
 
 /** A course as the home strips show it (grade 0 and old_cost 0 mean none). */
@@ -114,14 +116,14 @@ export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) 
           <Text style={[styles.title, styles.titleWithIcon]} numberOfLines={1}>
             {title}
           </Text>
-          <Pressable
-            onPress={pereitiPress}
-            accessibilityRole="link"
+          <TextButton
+            label={t('perei').toUpperCase()}
             accessibilityLabel={t('perei')}
+            role="link"
+            onPress={pereitiPress}
+            textStyle={styles.link}
             hitSlop={8}
-          >
-            <Text style={styles.link}>{t('perei').toUpperCase()}</Text>
-          </Pressable>
+          />
         </View>
       ) : (
         <View style={styles.headRow}>

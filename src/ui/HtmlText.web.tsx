@@ -6,7 +6,7 @@ export type { HtmlTextProps } from './HtmlRenderer';
 // The HTML renderer and its parser are a large part of the code and no start screen uses them,
 // so the browser fetches them in a bundle of their own on first use.
 const html = lazyPart<HtmlTextProps>(
-  () => import('./HtmlRenderer').then((module) => module.HtmlText),
+  () => import('./htmlRenderers').then((module) => module.HtmlText),
   (props) => typeof props.html === 'string' && props.html.trim() !== '',
 );
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 
 import { signalRetry } from './retrySignal';
 import { colorApp, greys, ownColours, wideButton } from './theme';
+import { TextButton } from './TextButton';
 
 export interface OfflineNoticeProps {
   /** Asks the service again. */
@@ -37,15 +38,14 @@ export function OfflineNotice({
   const message = text ?? t('inet');
   if (tone === 'chip') {
     return (
-      <Pressable
+      <TextButton
+        label={`${message} · ${t('poprob')}`}
+        accessibilityLabel={t('poprob')}
         onPress={retry}
         style={styles.chip}
-        accessibilityRole="button"
-        accessibilityLabel={t('poprob')}
+        textStyle={styles.chipText}
         testID="offline-notice"
-      >
-        <Text style={styles.chipText}>{`${message} · ${t('poprob')}`}</Text>
-      </Pressable>
+      />
     );
   }
   const dark = tone === 'dark';
@@ -57,14 +57,12 @@ export function OfflineNotice({
       <Text style={compact ? styles.bandText : dark ? styles.darkText : styles.text}>
         {message}
       </Text>
-      <Pressable
+      <TextButton
+        label={t('poprob')}
         onPress={retry}
         style={compact ? styles.smallButton : dark ? styles.darkButton : styles.wideButton}
-        accessibilityRole="button"
-        accessibilityLabel={t('poprob')}
-      >
-        <Text style={compact ? styles.smallButtonText : styles.wideButtonText}>{t('poprob')}</Text>
-      </Pressable>
+        textStyle={compact ? styles.smallButtonText : styles.wideButtonText}
+      />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 
 import { openAddress } from './openAddress';
 import { PageFrame, type PageViewProps } from './PageFrame';
 import { colorApp, greys } from './theme';
+import { TextButton } from './TextButton';
 
 /** Whether the app's own page may frame `url`: only pages of its own origin. */
 export function framable(url: string, appOrigin: string | null): boolean {
@@ -36,14 +37,13 @@ export function PageView(props: PageViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.note}>{t('novvkl')}</Text>
-      <Pressable
+      <TextButton
+        label={t('otkrov')}
+        role="link"
         onPress={() => void openAddress(url)}
         style={styles.button}
-        accessibilityRole="link"
-        accessibilityLabel={t('otkrov')}
-      >
-        <Text style={styles.buttonText}>{t('otkrov')}</Text>
-      </Pressable>
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Bottom } from './icons';
+import { Bottom } from './icons/chrome';
 import { greys } from './theme';
+import { TextButton } from './TextButton';
 
 /** One row of a picker's list. */
 interface PickerRow {
@@ -62,24 +63,18 @@ export function PickerSection(props: PickerSectionProps) {
       {listShown ? (
         <ScrollView style={styles.list} nestedScrollEnabled>
           {rows.map((row, i) => (
-            <Pressable
+            <TextButton
               key={row.key}
+              label={row.label}
               onPress={() => onChoose(i)}
-              accessibilityRole="button"
-              accessibilityLabel={row.label}
               accessibilityState={{ selected: row.selected === true }}
               style={styles.row}
-            >
-              <Text
-                style={[
-                  styles.rowText,
-                  dark ? styles.valueDark : styles.valueLight,
-                  row.selected && styles.rowSelected,
-                ]}
-              >
-                {row.label}
-              </Text>
-            </Pressable>
+              textStyle={[
+                styles.rowText,
+                dark ? styles.valueDark : styles.valueLight,
+                row.selected && styles.rowSelected,
+              ]}
+            />
           ))}
         </ScrollView>
       ) : null}

@@ -5,7 +5,7 @@ export type { RichTextProps } from './RichTextRenderer';
 
 // Shares the HTML renderer's library, which the browser keeps off the start path.
 const rich = lazyPart<RichTextProps>(() =>
-  import('./RichTextRenderer').then((module) => module.RichText),
+  import('./htmlRenderers').then((module) => module.RichText),
 );
 
 /** Lesson or question text with formulas; drawn once its renderer is there. */

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 
 import { FOCUS_RING } from './focusRing';
-import { CleanSearch, Searchh } from './icons';
+import { CleanSearch, Searchh } from './icons/chrome';
 import { greys } from './theme';
+import { IconButton } from './IconButton';
 
 export interface SearchProps {
   /** The input field to show (the screen owns its text and handlers). */
@@ -23,15 +24,9 @@ export function Search({ TextInput, button, onPress }: SearchProps) {
       <Searchh />
       <View style={styles.input}>{TextInput}</View>
       {button ? (
-        <Pressable
-          onPress={onPress}
-          style={styles.clear}
-          accessibilityRole="button"
-          accessibilityLabel={t('clear')}
-          hitSlop={8}
-        >
+        <IconButton label={t('clear')} onPress={onPress} style={styles.clear} hitSlop={8}>
           <CleanSearch />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

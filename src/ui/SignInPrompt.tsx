@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 
 import { height as screenHeight } from './screen';
 import { colorApp, greys, ownColours } from './theme';
+import { TextButton } from './TextButton';
 
 /**
  * Where the prompt stands: a whole page (`page`), a services screen (`panel`), a course tab
@@ -73,15 +74,14 @@ export function PromptBox(props: PromptBoxProps) {
       ) : (
         message
       )}
-      <Pressable
+      <TextButton
+        label={action}
+        accessibilityLabel={props.actionLabel}
         onPress={onAction}
         style={({ pressed }) => [s.button, pressed && fade && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={props.actionLabel ?? action}
+        textStyle={s.buttonText}
         testID={buttonTestID}
-      >
-        <Text style={s.buttonText}>{action}</Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { createElement, isValidElement, type ComponentType, type ReactElement } 
 import { Image, type ImageSource } from 'expo-image';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { Icon, isIconName } from './icons';
+import { Icon, isIconName } from './icons/Icon';
 
 /**
  * What a slot may show: an icon of the set by name, a drawing (element or component), or,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { ShareButton } from '../../ui';
-import { Call, Mail, WhatsApp } from '../../ui/icons';
+import { ShareButton } from '../../ui/ShareButton';
+import { Call, Mail, WhatsApp } from '../../ui/icons/profile';
 
 import type { ContactKind } from './drawerRules';
 

@@ -2,19 +2,18 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { t, type StringKey } from '../../i18n';
-import { DrawerButton } from '../../ui';
+import { DrawerButton } from '../../ui/DrawerButton';
+import { StarWhite } from '../../ui/icons/coins';
 import {
   CourseIcon,
-  Duken30,
   ENTIcon,
   Koshelek,
   LessonIcon,
   MainIcon,
   RavareIcon,
-  RepIcon,
-  StarWhite,
   TestIcon,
-} from '../../ui/icons';
+} from '../../ui/icons/menu';
+import { Duken30, RepIcon } from '../../ui/icons/profile';
 
 /** Where a menu entry leads. */
 export type MenuTarget =

@@ -11,7 +11,9 @@ import {
   useCurrentUser,
   useSessionUnchecked,
 } from '../../session';
-import { colorApp, openAddress, OfflineNotice } from '../../ui';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { openAddress } from '../../ui/openAddress';
+import { colorApp } from '../../ui/theme';
 import { restartApp } from '../../ui/restart';
 import { useDrawerFocus } from '../../ui/drawerFocus';
 import type { SignedInRecord } from '../types';

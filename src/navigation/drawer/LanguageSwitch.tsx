@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../i18n';
-import { LokalizationButton, colorApp, radioGroupRole } from '../../ui';
+import { radioGroupRole } from '../../ui/choiceRoles';
+import { LokalizationButton } from '../../ui/LokalizationButton';
+import { colorApp } from '../../ui/theme';
 
 import { LANGUAGES } from './drawerRules';
 

@@ -2,7 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { BigPr, RightWhite, StarMini, TolkuCoin } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
+import { RightWhite } from '../../ui/icons/chrome';
+import { StarMini, TolkuCoin } from '../../ui/icons/coins';
+import { BigPr } from '../../ui/icons/profile';
 
 import type { UserBlockView } from './drawerRules';
 
@@ -57,15 +60,9 @@ export function UserBlock({ view, onPress, onClose }: UserBlockProps) {
           </Text>
         )}
       </Pressable>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('jabu')}
-        hitSlop={8}
-        testID="drawer-close"
-      >
+      <IconButton label={t('jabu')} onPress={onClose} hitSlop={8} testID="drawer-close">
         <RightWhite />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

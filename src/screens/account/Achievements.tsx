@@ -3,14 +3,12 @@ import { Image } from 'expo-image';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import {
-  Animation,
-  prefersReducedMotion,
-  useNativeDriver,
-  width,
-  type AnimationName,
-} from '../../ui';
-import { CoinGreen, Five, First, Four, Sec, Thir, Zamok } from '../../ui/icons';
+import { Animation } from '../../ui/Animation';
+import { type AnimationName } from '../../ui/animations';
+import { useNativeDriver } from '../../ui/nativeDriver';
+import { prefersReducedMotion } from '../../ui/reducedMotion';
+import { width } from '../../ui/screen';
+import { CoinGreen, Five, First, Four, Sec, Thir, Zamok } from '../../ui/icons/tabs';
 
 const ASPHALT = require('../../../assets/asfal.png');
 

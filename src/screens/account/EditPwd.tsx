@@ -2,8 +2,8 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { Animation } from '../../ui';
-import { DoneCheck } from '../../ui/icons';
+import { Animation } from '../../ui/Animation';
+import { DoneCheck } from '../../ui/icons/tabs';
 
 import { Fields, Page, SaveHeader, SETTINGS_GREEN, WideButton } from './parts';
 import { useEditPwd } from './useEditPwd';

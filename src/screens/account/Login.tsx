@@ -1,6 +1,7 @@
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { colorApp, openDrawer } from '../../ui';
+import { openDrawer } from '../../ui/openDrawer';
+import { colorApp } from '../../ui/theme';
 
 import { Field, LIGHT_BLUE, LIGHT_GREY, MenuHeader, Page, WideButton } from './parts';
 import { useLogin } from './useLogin';

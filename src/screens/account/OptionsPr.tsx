@@ -2,8 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { Loading, OfflineNotice, Spinner, CoverImage } from '../../ui';
-import { DoneCheck, Download } from '../../ui/icons';
+import { CoverImage } from '../../ui/CoverImage';
+import { Loading } from '../../ui/Loading';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { Spinner } from '../../ui/Spinner';
+import { Download } from '../../ui/icons/chrome';
+import { DoneCheck } from '../../ui/icons/tabs';
 import { RegionCascade } from '../shared/RegionCascade';
 
 import { SETTINGS_GREEN, Fields, Page, SaveHeader, WideButton } from './parts';

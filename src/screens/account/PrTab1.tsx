@@ -1,12 +1,20 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatAmount, t } from '../../i18n';
 import type { PrTab1Props } from '../../navigation/types';
-import { colorApp, FitText, Loading, OfflineNotice, openDrawer } from '../../ui';
-import { Analitic, Fake, LesTab3Icon, NextIcon, StarOrange, TolkuCoin20 } from '../../ui/icons';
+import { FitText } from '../../ui/FitText';
+import { Loading } from '../../ui/Loading';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { openDrawer } from '../../ui/openDrawer';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp } from '../../ui/theme';
+import { NextIcon } from '../../ui/icons/chrome';
+import { StarOrange, TolkuCoin20 } from '../../ui/icons/coins';
+import { Analitic, Fake } from '../../ui/icons/profile';
+import { LesTab3Icon } from '../../ui/icons/tabs';
 
 import { Achievements } from './Achievements';
 import { MenuHeader } from './parts';
@@ -203,14 +211,12 @@ function Body({ model }: { model: ProfileHomeModel }) {
           </Row>
         </View>
       ) : null}
-      <Pressable
+      <TextButton
+        label={t('exit')}
         onPress={model.signOut}
         style={styles.exit}
-        accessibilityRole="button"
-        accessibilityLabel={t('exit')}
-      >
-        <Text style={styles.exitText}>{t('exit')}</Text>
-      </Pressable>
+        textStyle={styles.exitText}
+      />
     </>
   );
 }

@@ -2,17 +2,15 @@ import { Pressable, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { PrTab2Props } from '../../navigation/types';
-import {
-  ButtonList,
-  colorApp,
-  EmptyNote,
-  Loading,
-  OfflineNotice,
-  openDrawer,
-  RefreshableFlatList,
-  useNarrowRows,
-} from '../../ui';
-import { Cards, Play } from '../../ui/icons';
+import { ButtonList } from '../../ui/ButtonList';
+import { EmptyNote } from '../../ui/EmptyNote';
+import { Loading } from '../../ui/Loading';
+import { useNarrowRows } from '../../ui/narrowRows';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { openDrawer } from '../../ui/openDrawer';
+import { RefreshableFlatList } from '../../ui/Refreshable';
+import { colorApp } from '../../ui/theme';
+import { Cards, Play } from '../../ui/icons/lesson';
 
 import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
 import { usePrTab2 } from './usePrTab2';

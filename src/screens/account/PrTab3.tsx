@@ -7,8 +7,11 @@ import { t } from '../../i18n';
 import type { PrTab3Props } from '../../navigation/types';
 import { localCache } from '../../cache';
 import { currentUser } from '../../session';
-import { colorApp, EmptyNote, openDrawer } from '../../ui';
-import { LesTab3Icon } from '../../ui/icons';
+import { EmptyNote } from '../../ui/EmptyNote';
+import { IconButton } from '../../ui/IconButton';
+import { openDrawer } from '../../ui/openDrawer';
+import { colorApp } from '../../ui/theme';
+import { LesTab3Icon } from '../../ui/icons/tabs';
 
 import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
 import { favouriteCards, type FavouriteCard } from './usePrTab1';
@@ -56,14 +59,9 @@ export default function PrTab3({ navigation }: PrTab3Props) {
                 <Badges course={item.course} hideZeroGrade />
               </View>
             </Pressable>
-            <Pressable
-              onPress={() => remove(item)}
-              accessibilityRole="button"
-              accessibilityLabel={t('likeOff')}
-              hitSlop={8}
-            >
+            <IconButton label={t('likeOff')} onPress={() => remove(item)} hitSlop={8}>
               <LesTab3Icon colorStroke={colorApp.red} colorFill={colorApp.red} />
-            </Pressable>
+            </IconButton>
           </View>
         )}
       />

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { colorApp, openDrawer } from '../../ui';
+import { openDrawer } from '../../ui/openDrawer';
+import { colorApp } from '../../ui/theme';
 
 import { Field, MenuHeader, Page, WideButton } from './parts';
 import { useRestore } from './useRestore';

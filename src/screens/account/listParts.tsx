@@ -6,8 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
-import { colorApp, CoverImage } from '../../ui';
-import { LogoHead2 } from '../../ui/icons';
+import { CoverImage } from '../../ui/CoverImage';
+import { colorApp } from '../../ui/theme';
+import { LogoHead2 } from '../../ui/icons/brand';
 
 import { MenuHeader } from './parts';
 

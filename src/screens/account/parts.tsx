@@ -14,8 +14,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { greys, Header, Spinner, wideButton, type HeaderProps } from '../../ui';
-import { Eye, Eye2 } from '../../ui/icons';
+import { Header, type HeaderProps } from '../../ui/Header';
+import { Spinner } from '../../ui/Spinner';
+import { greys, wideButton } from '../../ui/theme';
+import { Eye, Eye2 } from '../../ui/icons/chrome';
 
 export type Tone = 'light' | 'dark';
 

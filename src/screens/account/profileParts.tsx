@@ -1,13 +1,17 @@
 // Pieces of the profile home: section titles, course cards and the progress ring.
 
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
-import { cardHeart, colorApp, CoverImage, FitText } from '../../ui';
-import { Like5, LogoHead2, Play20 } from '../../ui/icons';
+import { CoverImage } from '../../ui/CoverImage';
+import { FitText } from '../../ui/FitText';
+import { cardHeart, colorApp } from '../../ui/theme';
+import { LogoHead2 } from '../../ui/icons/brand';
+import { Play20 } from '../../ui/icons/lesson';
+import { Like5 } from '../../ui/icons/tabs';
 
 export function SectionTitle({ title, icon }: { title: string; icon?: ReactNode }) {
   return (
@@ -39,15 +43,29 @@ function GradeBadge({ grade }: { grade: number }) {
   );
 }
 
+/** A card's pressable, announced by the course's name. */
+function CourseEntry(props: {
+  course: CourseItem;
+  onPress: () => void;
+  style?: ViewStyle;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={props.style}
+      accessibilityRole="button"
+      accessibilityLabel={props.course.course_name}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
 /** A purchased course with its progress ring over the picture. */
 export function ProgressEntry({ course, onPress }: { course: CourseItem; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.progressEntry}
-      accessibilityRole="button"
-      accessibilityLabel={course.course_name}
-    >
+    <CourseEntry course={course} onPress={onPress} style={styles.progressEntry}>
       <View style={styles.ringBox}>
         <Picture uri={course.course_image} style={styles.ringPicture} />
         <View style={styles.ringVeil}>
@@ -63,19 +81,14 @@ export function ProgressEntry({ course, onPress }: { course: CourseItem; onPress
         </FitText>
         <Text style={styles.duration}>{String(course.duration ?? '')}</Text>
       </View>
-    </Pressable>
+    </CourseEntry>
   );
 }
 
 /** A purchased course as a small 95 × 60 card. */
 export function SmallCard({ course, onPress }: { course: CourseItem; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.smallEntry}
-      accessibilityRole="button"
-      accessibilityLabel={course.course_name}
-    >
+    <CourseEntry course={course} onPress={onPress} style={styles.smallEntry}>
       <View style={styles.small}>
         <Picture uri={course.course_image} style={StyleSheet.absoluteFill} />
         <GradeBadge grade={course.grade} />
@@ -86,7 +99,7 @@ export function SmallCard({ course, onPress }: { course: CourseItem; onPress: ()
       <Text style={styles.cardName} numberOfLines={2}>
         {course.course_name}
       </Text>
-    </Pressable>
+    </CourseEntry>
   );
 }
 
@@ -107,11 +120,7 @@ export function SquareCard({
   const showGrade = !(hideZeroGrade && !course.grade);
   return (
     <View style={styles.squareEntry}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={course.course_name}
-      >
+      <CourseEntry course={course} onPress={onPress}>
         <View style={styles.square}>
           <Picture uri={course.course_image} style={StyleSheet.absoluteFill} />
           {showGrade ? <GradeBadge grade={course.grade} /> : null}
@@ -120,7 +129,7 @@ export function SquareCard({
           {course.course_name}
         </Text>
         <Text style={[styles.price, { color: priceColor }]}>{priceText(course.cost)}</Text>
-      </Pressable>
+      </CourseEntry>
       {heart ? (
         <Pressable
           onPress={heart.onPress}

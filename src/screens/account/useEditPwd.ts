@@ -5,7 +5,7 @@ import { changePassword } from '../../api';
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { signOut } from '../../session';
-import { showToast } from '../../ui';
+import { showToast } from '../../ui/toast';
 
 import { passwordProblem } from './rules';
 

@@ -11,7 +11,9 @@ import {
 } from '../../api';
 import { t } from '../../i18n';
 import { currentUser } from '../../session';
-import { pickPhoto, showAlert, showToast } from '../../ui';
+import { showAlert } from '../../ui/alert';
+import { pickPhoto } from '../../ui/pickPhoto';
+import { showToast } from '../../ui/toast';
 import { savedRegionId, SETTINGS_RULES } from '../shared/cascade';
 import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
 

@@ -14,7 +14,7 @@ import {
 import { localCache } from '../../cache';
 import { t } from '../../i18n';
 import { currentUser, signOut } from '../../session';
-import { showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
 
 /** A favourite card of the profile home: the cached course, its kind and the heart's state. */
 export interface FavouriteCard {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
 
 import { keepDraft } from './registrationDraft';
 import { maskPhone, registrationProblem } from './rules';

@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import { resetPassword } from '../../api';
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { showAlert, showToast } from '../../ui';
+import { showAlert } from '../../ui/alert';
+import { showToast } from '../../ui/toast';
 
 import { addressOnOpening, restoreText } from './rules';
 

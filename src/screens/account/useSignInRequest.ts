@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ApiResult, SignInRecord } from '../../api';
 import { t } from '../../i18n';
-import { showAlert, showToast } from '../../ui';
+import { showAlert } from '../../ui/alert';
+import { showToast } from '../../ui/toast';
 
 /**
  * One sign-in or account request at a time: a press while one runs is ignored, even before the

@@ -1,17 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  colorApp,
-  courseLabel,
-  CoverImage,
-  FitText,
-  greys,
-  height,
-  useReducedMotion,
-  width,
-} from '../../ui';
-import { Logo30Gray } from '../../ui/icons';
+import { courseLabel } from '../../ui/courseLabel';
+import { CoverImage } from '../../ui/CoverImage';
+import { FitText } from '../../ui/FitText';
+import { useReducedMotion } from '../../ui/reducedMotion';
+import { height, width } from '../../ui/screen';
+import { colorApp, greys } from '../../ui/theme';
+import { Logo30Gray } from '../../ui/icons/brand';
 
 import type { Banner } from './courseItems';
 import { fixedItemLayout } from './parts';

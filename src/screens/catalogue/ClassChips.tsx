@@ -2,7 +2,8 @@ import { createContext, memo, useContext, useEffect, useMemo, useRef } from 'rea
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { ClassButton, radioGroupRole } from '../../ui';
+import { radioGroupRole } from '../../ui/choiceRoles';
+import { ClassButton } from '../../ui/ClassButton';
 
 const CLASS_CHIPS = Array.from({ length: 12 }, (_, i) => i);
 

@@ -1,17 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  colorApp,
-  CoursePrice,
-  courseLabel,
-  CoverImage,
-  GoLike,
-  greys,
-  useNarrowRows,
-  width,
-} from '../../ui';
-import { Logo30Gray } from '../../ui/icons';
+import { courseLabel } from '../../ui/courseLabel';
+import { CoursePrice } from '../../ui/CoursePrice';
+import { CoverImage } from '../../ui/CoverImage';
+import { GoLike } from '../../ui/GoLike';
+import { useNarrowRows } from '../../ui/narrowRows';
+import { width } from '../../ui/screen';
+import { colorApp, greys } from '../../ui/theme';
+import { Logo30Gray } from '../../ui/icons/brand';
 
 import type { CourseSummary } from './courseItems';
 

@@ -2,7 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, courseLabel, useNarrowRows } from '../../ui';
+import { courseLabel } from '../../ui/courseLabel';
+import { useNarrowRows } from '../../ui/narrowRows';
+import { colorApp } from '../../ui/theme';
 
 import type { CourseSummary } from './courseItems';
 import { ClassChip, CourseThumb, PriceChip } from './parts';

@@ -1,6 +1,10 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colorApp, Header, Loading, RefreshableFlatList, SignInPrompt } from '../../ui';
+import { Header } from '../../ui/Header';
+import { Loading } from '../../ui/Loading';
+import { RefreshableFlatList } from '../../ui/Refreshable';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { colorApp } from '../../ui/theme';
 
 import type { CourseSummary } from './courseItems';
 import { Body, CentredNote, OfflineRetry, SearchField, useRowSizing } from './parts';

@@ -1,5 +1,5 @@
 import type { CourseTab1Props } from '../../navigation/types';
-import { openDrawer } from '../../ui';
+import { openDrawer } from '../../ui/openDrawer';
 
 import { CourseTab1View } from './CourseTab1View';
 import { useCourseTab1 } from './useCourseTab1';

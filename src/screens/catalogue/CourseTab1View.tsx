@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { ClassButton, Header, OfflineNotice, radioGroupRole, useNarrowRows } from '../../ui';
+import { radioGroupRole } from '../../ui/choiceRoles';
+import { ClassButton } from '../../ui/ClassButton';
+import { Header } from '../../ui/Header';
+import { useNarrowRows } from '../../ui/narrowRows';
+import { OfflineNotice } from '../../ui/OfflineNotice';
 
 import { CourseCard } from './CourseCard';
 import { bindLike } from './boundLike';

@@ -2,8 +2,9 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, toggleRole } from '../../ui';
-import { LesTab3Icon } from '../../ui/icons';
+import { colorApp } from '../../ui/theme';
+import { toggleRole } from '../../ui/toggleRole';
+import { LesTab3Icon } from '../../ui/icons/tabs';
 
 import { CourseLine, courseRow } from './CourseLine';
 import { CourseListPage, courseRows } from './CourseListPage';

@@ -2,8 +2,11 @@ import { memo, useMemo, useRef } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, greys, height, radioGroupRole, radioRole } from '../../ui';
-import { Kz, Ru } from '../../ui/icons';
+import { radioGroupRole, radioRole } from '../../ui/choiceRoles';
+import { height } from '../../ui/screen';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp, greys } from '../../ui/theme';
+import { Kz, Ru } from '../../ui/icons/illustrations';
 
 import type { Subject } from './courseItems';
 import type { TeachingLang } from './lesTab1State';
@@ -114,14 +117,12 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
             })}
           </ScrollView>
           <View style={styles.band}>
-            <Pressable
+            <TextButton
+              label={t('prim')}
               onPress={onApply}
               style={styles.apply}
-              accessibilityRole="button"
-              accessibilityLabel={t('prim')}
-            >
-              <Text style={styles.applyText}>{t('prim')}</Text>
-            </Pressable>
+              textStyle={styles.applyText}
+            />
           </View>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
+import * as cache from '../../cache';
 import { localCache } from '../../cache';
 import { renderInStack, serviceCourse, setUpService } from '../../testing/screens';
 
@@ -222,5 +223,34 @@ describe('Home favourites', () => {
       expect(heartOf('Ақылы курс').props.accessibilityState).toEqual({ checked: true }),
     );
     expect(heartOf('Мектеп сабағы').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('draws the courses from the answer before the cache is open, then fills the hearts', async () => {
+    let finishOpen = () => undefined as void;
+    const opening = new Promise<void>((resolve) => (finishOpen = resolve));
+    const wait = jest.spyOn(cache, 'whenCacheOpen').mockReturnValue(opening);
+    try {
+      await setUpService({ script: { 'GET homepage': homepage }, userId: '7' });
+      localCache.toggleFavourite('7', 3, 2);
+      renderInStack('Home', Home);
+      const card = (await screen.findAllByTestId('home-card')).find((c) =>
+        within(c).queryByText('Ақылы курс'),
+      );
+      if (!card) throw new Error('no card');
+      expect(within(card).getByTestId('home-heart').props.accessibilityState).toEqual({
+        checked: false,
+      });
+      expect(localCache.count('Courses')).toBe(0);
+
+      await act(async () => finishOpen());
+      await waitFor(() =>
+        expect(within(card).getByTestId('home-heart').props.accessibilityState).toEqual({
+          checked: true,
+        }),
+      );
+      expect(localCache.count('Courses')).toBe(2);
+    } finally {
+      wait.mockRestore();
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import type { HomeScreenProps } from '../../navigation/types';
-import { openDrawer, type LessonOpener } from '../../ui';
+import { type LessonOpener } from '../../ui/HomeFlatList';
+import { openDrawer } from '../../ui/openDrawer';
 
 import { HomeView } from './HomeView';
 import { useHome } from './useHome';

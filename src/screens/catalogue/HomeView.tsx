@@ -4,21 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t, type StringKey } from '../../i18n';
-import {
-  ButtonHome,
-  colorApp,
-  Header,
-  HOME_BAR,
-  HomeFlatList,
-  RefreshableScrollView,
-  type LessonOpener,
-  OfflineNotice,
-} from '../../ui';
+import { ButtonHome } from '../../ui/ButtonHome';
+import { Header } from '../../ui/Header';
+import { HomeFlatList, type LessonOpener } from '../../ui/HomeFlatList';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { RefreshableScrollView } from '../../ui/Refreshable';
+import { HOME_BAR } from '../../ui/statusBar';
+import { colorApp } from '../../ui/theme';
+import { HeaderLogo } from '../../ui/icons/brand';
 import {
   CourseIcon24,
   CourseIcon45,
   ENTIcon45,
-  HeaderLogo,
   LessonIcon24,
   LessonsIcon45,
   MagazinIcon45,
@@ -26,7 +23,7 @@ import {
   RepIcon2,
   StarIcon45,
   TestIcon45,
-} from '../../ui/icons';
+} from '../../ui/icons/menu';
 
 import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './courseItems';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { LesTab1Props } from '../../navigation/types';
-import { openDrawer } from '../../ui';
+import { openDrawer } from '../../ui/openDrawer';
 
 import { LesTab1View } from './LesTab1View';
 import { useLesTab1 } from './useLesTab1';

@@ -2,7 +2,10 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../i18n';
-import { Header, ListViewClass, OfflineNotice } from '../../ui';
+import { Header } from '../../ui/Header';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+// Imported on its own: its swipe rows bring the gesture library, which only this screen needs.
+import { ListViewClass } from '../../ui/ListViewClass';
 
 import { ClassChips } from './ClassChips';
 import { bindLike } from './boundLike';

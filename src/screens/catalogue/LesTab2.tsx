@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
 import type { LesTab2Props } from '../../navigation/types';
-import { openDrawer } from '../../ui';
+import { openDrawer } from '../../ui/openDrawer';
 
 import { PurchasedView } from './PurchasedView';
 import { usePurchased } from './usePurchased';

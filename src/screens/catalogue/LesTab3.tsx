@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
 import type { LesTab3Props } from '../../navigation/types';
-import { openDrawer } from '../../ui';
+import { openDrawer } from '../../ui/openDrawer';
 
 import { FavouritesView } from './FavouritesView';
 import { useFavourites } from './useFavourites';

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, greys, toggleRole } from '../../ui';
-import { LesTab3Icon, Share } from '../../ui/icons';
+import { colorApp, greys } from '../../ui/theme';
+import { toggleRole } from '../../ui/toggleRole';
+import { Share } from '../../ui/icons/lesson';
+import { LesTab3Icon } from '../../ui/icons/tabs';
 
 import { CourseLine, courseRow } from './CourseLine';
 import type { LikeableRowProps } from './boundLike';

@@ -2,8 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t, type StringKey } from '../../i18n';
-import { ButtonList, colorApp, greys } from '../../ui';
-import { Cards, Play } from '../../ui/icons';
+import { ButtonList } from '../../ui/ButtonList';
+import { colorApp, greys } from '../../ui/theme';
+import { Cards, Play } from '../../ui/icons/lesson';
 
 import { CourseLine, courseRow } from './CourseLine';
 import { CourseListPage, courseRows } from './CourseListPage';

@@ -5,16 +5,13 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceText, t } from '../../i18n';
-import {
-  colorApp,
-  greys,
-  OfflineNotice,
-  RefreshableScrollView,
-  Search,
-  useNarrowRows,
-  CoverImage,
-} from '../../ui';
-import { LogoHead } from '../../ui/icons';
+import { CoverImage } from '../../ui/CoverImage';
+import { useNarrowRows } from '../../ui/narrowRows';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { RefreshableScrollView } from '../../ui/Refreshable';
+import { Search } from '../../ui/Search';
+import { colorApp, greys } from '../../ui/theme';
+import { LogoHead } from '../../ui/icons/brand';
 
 const LOGO = <LogoHead />;
 

@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getHomepage } from '../../api';
+import { whenCacheOpen } from '../../cache';
 import { currentUser } from '../../session';
 
 import { storeHomeCourses } from './cacheWrites';
@@ -41,14 +42,16 @@ export function useHome() {
     const data = res.env.data;
     const school = fromItems(data.courses);
     const paid = fromItems(data.subjects);
+    setContent({ banners: listed(data.header_courses), school, paid });
+    setLoading(false);
+    setOffline(false);
+    // The courses show from the answer; their hearts and rows wait for the cache's open.
+    await whenCacheOpen();
     readLikes([
       [1, school],
       [2, paid],
     ]);
     storeHomeCourses(school, paid);
-    setContent({ banners: listed(data.header_courses), school, paid });
-    setLoading(false);
-    setOffline(false);
   }, [readLikes]);
 
   useFocusEffect(

@@ -5,7 +5,8 @@ import { Keyboard } from 'react-native';
 import { getSchoolCourses, getSubjects } from '../../api';
 import { localCache } from '../../cache';
 import { getLocale } from '../../i18n';
-import { shareContent, showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
+import { shareContent } from '../../ui/share';
 import { currentUser } from '../../session';
 
 import { cachedCourses, storeSchoolCourses } from './cacheWrites';

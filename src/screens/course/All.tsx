@@ -1,10 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { OfflineNotice, colorApp, greys, HtmlText, TabBody, width as screenWidth } from '../../ui';
+import { HtmlText } from '../../ui/HtmlText';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { width as screenWidth } from '../../ui/screen';
+import { TabBody } from '../../ui/TabBody';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp, greys } from '../../ui/theme';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { Bottom } from '../../ui/icons';
+import { Bottom } from '../../ui/icons/chrome';
 
 import { tabCourse } from './navigation';
 import { ReviewCards } from './ReviewCards';
@@ -75,14 +80,12 @@ function ActionButton({
   textTone: TextStyle;
 }) {
   return (
-    <Pressable
+    <TextButton
+      label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.button, tone, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={textTone}>{label}</Text>
-    </Pressable>
+      textStyle={textTone}
+    />
   );
 }
 

@@ -1,9 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { TabBody } from '../../ui/TabBody';
+import { colorApp, greys } from '../../ui/theme';
 import { isId, type ChapterLesson } from '../../api';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { Bottom, ContentPlay } from '../../ui/icons';
+import { Bottom } from '../../ui/icons/chrome';
+import { ContentPlay } from '../../ui/icons/lesson';
 
 import { tabCourse } from './navigation';
 import { twoDigits } from './rules';

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import {
   Animated,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,11 +11,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OfflineNotice, colorApp, useNativeDriver, WebContent } from '../../ui';
+import { IconButton } from '../../ui/IconButton';
+import { useNativeDriver } from '../../ui/nativeDriver';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp } from '../../ui/theme';
+import { WebContent } from '../../ui/WebContent';
 import type { CourseFlowScreenProps, HostedTab, LessonParams } from '../../navigation/types';
 import { priceText, t } from '../../i18n';
 import { useCurrentUser } from '../../session';
-import { HeaderLogo, LeftBldr, ShareBlue, XXX } from '../../ui/icons';
+import { HeaderLogo } from '../../ui/icons/brand';
+import { LeftBldr, XXX } from '../../ui/icons/chrome';
+import { ShareBlue } from '../../ui/icons/lesson';
 
 import { LessonHero } from './LessonHero';
 import { PageSkeleton } from './skeletons';
@@ -29,14 +35,9 @@ function VideoPreview({ model, topInset }: { model: LessonModel; topInset: numbe
   return (
     <Modal visible={model.videoOpen} animationType="fade" onRequestClose={model.closeVideo}>
       <View style={[styles.video, { paddingTop: topInset }]} testID="video-preview">
-        <Pressable
-          onPress={model.closeVideo}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('jabu')}
-        >
+        <IconButton label={t('jabu')} onPress={model.closeVideo} style={styles.close}>
           <XXX />
-        </Pressable>
+        </IconButton>
         <WebContent
           source={{ uri: address }}
           loadingIndicator
@@ -111,14 +112,13 @@ function LessonPage({ id, kind, video, test, navigation, Tabs }: PageProps) {
           <PageSkeleton />
         )}
         {/* a browser tab has no system back button */}
-        <Pressable
+        <IconButton
+          label={t('naz')}
           onPress={back}
           style={[styles.skeletonBack, { top: insets.top + 3 }]}
-          accessibilityRole="button"
-          accessibilityLabel={t('naz')}
         >
           <LeftBldr />
-        </Pressable>
+        </IconButton>
       </View>
     );
   }
@@ -159,23 +159,13 @@ function LessonPage({ id, kind, video, test, navigation, Tabs }: PageProps) {
         aria-hidden={!scrolled}
         testID="floating-bar"
       >
-        <Pressable
-          onPress={back}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel={t('naz')}
-        >
+        <IconButton label={t('naz')} onPress={back} style={styles.icon}>
           <LeftBldr />
-        </Pressable>
+        </IconButton>
         <HeaderLogo />
-        <Pressable
-          onPress={model.share}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel={t('bolisu')}
-        >
+        <IconButton label={t('bolisu')} onPress={model.share} style={styles.icon}>
           <ShareBlue />
-        </Pressable>
+        </IconButton>
       </Animated.View>
       <View
         style={[
@@ -186,14 +176,12 @@ function LessonPage({ id, kind, video, test, navigation, Tabs }: PageProps) {
         <Text style={styles.price} testID="bar-price">
           {priceText(course.cost)}
         </Text>
-        <Pressable
+        <TextButton
+          label={t('shop')}
           onPress={model.buy}
           style={({ pressed }) => [styles.buy, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={t('shop')}
-        >
-          <Text style={styles.buyText}>{t('shop')}</Text>
-        </Pressable>
+          textStyle={styles.buyText}
+        />
       </View>
       <VideoPreview model={model} topInset={insets.top} />
     </View>

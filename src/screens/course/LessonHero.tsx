@@ -2,8 +2,15 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText, t, withNumber } from '../../i18n';
-import { colorApp, FitText, toggleRole, width as screenWidth } from '../../ui';
-import { HeaderLogoWhite, LeftWhite, LesTab3Icon, PlayWhite, ShareWhite } from '../../ui/icons';
+import { FitText } from '../../ui/FitText';
+import { IconButton } from '../../ui/IconButton';
+import { width as screenWidth } from '../../ui/screen';
+import { colorApp } from '../../ui/theme';
+import { toggleRole } from '../../ui/toggleRole';
+import { HeaderLogoWhite } from '../../ui/icons/brand';
+import { LeftWhite } from '../../ui/icons/chrome';
+import { PlayWhite, ShareWhite } from '../../ui/icons/lesson';
+import { LesTab3Icon } from '../../ui/icons/tabs';
 
 import type { CoursePage } from './courseRecord';
 
@@ -31,23 +38,13 @@ export function LessonHero(props: LessonHeroProps) {
       />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[styles.top, { paddingTop: props.topInset, height: 50 + props.topInset }]}>
-        <Pressable
-          onPress={props.onBack}
-          accessibilityRole="button"
-          accessibilityLabel={t('naz')}
-          style={styles.icon}
-        >
+        <IconButton label={t('naz')} onPress={props.onBack} style={styles.icon}>
           <LeftWhite />
-        </Pressable>
+        </IconButton>
         <HeaderLogoWhite />
-        <Pressable
-          onPress={props.onShare}
-          accessibilityRole="button"
-          accessibilityLabel={t('bolisu')}
-          style={styles.icon}
-        >
+        <IconButton label={t('bolisu')} onPress={props.onShare} style={styles.icon}>
           <ShareWhite />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.middle}>
         <Pressable

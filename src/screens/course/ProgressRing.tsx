@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { colorApp } from '../../ui';
+import { colorApp } from '../../ui/theme';
 
 const SIZE = 22.4;
 const STROKE = 1;

@@ -3,7 +3,10 @@ import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Reviwes } from '../../cache';
-import { greys, colorApp, StarRating, starPictures, width as screenWidth } from '../../ui';
+import { width as screenWidth } from '../../ui/screen';
+import { starPictures } from '../../ui/starPictures';
+import { StarRating } from '../../ui/StarRating';
+import { greys, colorApp } from '../../ui/theme';
 
 const CARD_WIDTH = screenWidth / 1.1;
 

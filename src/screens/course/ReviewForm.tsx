@@ -10,16 +10,12 @@ import {
 } from 'react-native';
 
 import { t, withNumber } from '../../i18n';
-import {
-  colorApp,
-  greys,
-  height as screenHeight,
-  StarRating,
-  starPictures,
-  width as screenWidth,
-  Spinner,
-} from '../../ui';
-import { Otpechatok, PenReview } from '../../ui/icons';
+import { height as screenHeight, width as screenWidth } from '../../ui/screen';
+import { Spinner } from '../../ui/Spinner';
+import { starPictures } from '../../ui/starPictures';
+import { StarRating } from '../../ui/StarRating';
+import { colorApp, greys } from '../../ui/theme';
+import { Otpechatok, PenReview } from '../../ui/icons/lesson';
 
 import type { AllModel } from './useAll';
 

@@ -2,8 +2,11 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, height as screenHeight, width as screenWidth } from '../../ui';
-import { Bult, XXX } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
+import { height as screenHeight, width as screenWidth } from '../../ui/screen';
+import { colorApp } from '../../ui/theme';
+import { XXX } from '../../ui/icons/chrome';
+import { Bult } from '../../ui/icons/lesson';
 import type { Reviwes } from '../../cache';
 
 import { ReviewForm } from './ReviewForm';
@@ -29,14 +32,9 @@ export function ReviewsModal({ model }: { model: AllModel }) {
           <Text style={styles.title} accessibilityRole="header">
             {t('otzv')}
           </Text>
-          <Pressable
-            onPress={model.closeModal}
-            accessibilityRole="button"
-            accessibilityLabel={t('jabu')}
-            hitSlop={10}
-          >
+          <IconButton label={t('jabu')} onPress={model.closeModal} hitSlop={10}>
             <XXX />
-          </Pressable>
+          </IconButton>
         </View>
         <ScrollView
           ref={pager}

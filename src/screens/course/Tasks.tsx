@@ -1,11 +1,15 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyNote, OfflineNotice, SignInPrompt, colorApp, greys, TabBody } from '../../ui';
+import { EmptyNote } from '../../ui/EmptyNote';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { TabBody } from '../../ui/TabBody';
+import { colorApp, greys } from '../../ui/theme';
 import { getTasks, isId, type TaskItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { DoneTasks, RefreshTasks, TaskTask } from '../../ui/icons';
+import { DoneTasks, RefreshTasks, TaskTask } from '../../ui/icons/lesson';
 
 import { tabCourse } from './navigation';
 import { taskState, type TaskState } from './rules';

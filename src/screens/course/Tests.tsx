@@ -1,19 +1,17 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  EmptyNote,
-  OfflineNotice,
-  SignInPrompt,
-  colorApp,
-  greys,
-  TabBody,
-  width as screenWidth,
-} from '../../ui';
+import { EmptyNote } from '../../ui/EmptyNote';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { width as screenWidth } from '../../ui/screen';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { TabBody } from '../../ui/TabBody';
+import { colorApp, greys } from '../../ui/theme';
 import { getTests, isId, type TestItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { Bult, CoinTolku, GreenDone } from '../../ui/icons';
+import { CoinTolku } from '../../ui/icons/coins';
+import { Bult, GreenDone } from '../../ui/icons/lesson';
 
 import { tabCourse } from './navigation';
 import { ProgressRing } from './ProgressRing';

@@ -5,10 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { bottomBars } from '../../navigation/bars';
 import { withCourseTabs } from '../../navigation/hosts';
 import { RegistryProvider } from '../../navigation/registry';
-import { tabScreens } from '../../navigation/tabScreens';
 import { standInRegistry } from '../../testing/registry';
+import { eagerTabScreens as tabScreens } from '../../testing/tabScreens';
 import { Probe } from '../../testing/screens';
 import type { LessonParams } from '../../navigation/types';
 
@@ -16,7 +17,7 @@ import Lesson from './Lesson';
 
 // The course page with its tabs, which show the course screens themselves.
 const CoursePage = withCourseTabs(Lesson);
-const registries = { screens: standInRegistry(), tabScreens };
+const registries = { screens: standInRegistry(), tabScreens, bars: bottomBars };
 
 export { setUpService, serviceCourse } from '../../testing/screens';
 

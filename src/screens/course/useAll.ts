@@ -11,7 +11,8 @@ import {
   watchDelivery,
   type Delivery,
 } from '../../session';
-import { showAlert, showToast } from '../../ui';
+import { showAlert } from '../../ui/alert';
+import { showToast } from '../../ui/toast';
 
 import { requestOverview, requestReviews } from './courseRequest';
 import {

@@ -4,7 +4,9 @@ import { isId, type ApiResult, type CourseDetail } from '../../api';
 import { localCache } from '../../cache';
 import { useRequest } from '../../request';
 import { useCurrentUser } from '../../session';
-import { openAddress, shareContent, showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
+import { openAddress } from '../../ui/openAddress';
+import { shareContent } from '../../ui/share';
 
 import { cachedCourse, storeCourse, type CoursePage } from './courseRecord';
 import { forgetCoursePage, requestCoursePage } from './courseRequest';

@@ -2,8 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtSection } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, FadeIn, spokenText } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { FadeIn } from '../../ui/FadeIn';
+import { spokenText } from '../../ui/spokenText';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 
 import { BAR_HEIGHT } from './ExamBar';
 import { isAnswered, markKey, type ExamMarks } from './rules';
@@ -84,15 +87,13 @@ export function Contents({
               </View>
             );
           })}
-          <Pressable
+          <TextButton
+            label={t('zav')}
             onPress={onFinish}
             style={styles.finish}
-            accessibilityRole="button"
-            accessibilityLabel={t('zav')}
+            textStyle={styles.finishText}
             testID="contents-finish"
-          >
-            <Text style={styles.finishText}>{t('zav')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </FadeIn>
       <Pressable

@@ -2,8 +2,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtScore } from '../../api';
 import { getLocale, t } from '../../i18n';
-import { Animation, colorApp, Header, Loading, ownColours, width } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Animation } from '../../ui/Animation';
+import { Header } from '../../ui/Header';
+import { Loading } from '../../ui/Loading';
+import { width } from '../../ui/screen';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp, ownColours } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 
 import { Review } from './Review';
 import { joined, scoreSentence } from './rules';
@@ -79,17 +84,13 @@ export default function DoneTestDr() {
                 ? t('kept')
                 : page.problem || t('inet')}
           </Text>
-          <Pressable
+          <TextButton
+            label={page.phase === 'none' ? t('ubtagain') : t('ubtretry')}
             onPress={page.phase === 'none' ? page.again : page.sendAgain}
             style={styles.retry}
-            accessibilityRole="button"
-            accessibilityLabel={page.phase === 'none' ? t('ubtagain') : t('ubtretry')}
+            textStyle={styles.retryText}
             testID="done-retry"
-          >
-            <Text style={styles.retryText}>
-              {page.phase === 'none' ? t('ubtagain') : t('ubtretry')}
-            </Text>
-          </Pressable>
+          />
         </View>
       ) : null}
       {page.phase === 'scored' && page.score && page.attempt && page.review ? (

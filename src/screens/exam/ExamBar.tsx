@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorApp, greys } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { colorApp, greys } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 
 /** Height of the bottom bar; the contents overlay leaves it uncovered. */
 export const BAR_HEIGHT = 100;

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UbtQuestion } from '../../api';
-import { colorApp, greys, OptionGroup, OptionRow, RichText, spokenText } from '../../ui';
+import { OptionGroup, OptionRow } from '../../ui/Options';
+import { RichText } from '../../ui/RichText';
+import { spokenText } from '../../ui/spokenText';
+import { colorApp, greys } from '../../ui/theme';
 
 import { holdsFormula, isMarked, questionKind, type ExamMarks } from './rules';
 

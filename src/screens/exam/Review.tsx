@@ -2,7 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtScore } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, greys, OptionGroup, OptionView, RichText, spokenText } from '../../ui';
+import { OptionGroup, OptionView } from '../../ui/Options';
+import { RichText } from '../../ui/RichText';
+import { spokenText } from '../../ui/spokenText';
+import { colorApp, greys } from '../../ui/theme';
 
 import type { Attempt } from './attempt';
 import { holdsFormula, markKey, questionKind, reviewOf } from './rules';

@@ -4,8 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UbtSubject } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, FadeIn, greys, SignInPrompt, Spinner, width } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { FadeIn } from '../../ui/FadeIn';
+import { IconButton } from '../../ui/IconButton';
+import { width } from '../../ui/screen';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { Spinner } from '../../ui/Spinner';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp, greys } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 
 // Fixed texts of the exam dialog, as the section gives them.
 const EXAM_TITLE = 'Екінші кезең ';
@@ -32,16 +38,15 @@ function BlurredCard({ children, testID }: { children: ReactNode; testID: string
 
 function CloseX({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <IconButton
+      label={t('jabu')}
       onPress={onPress}
       style={styles.x}
       hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel={t('jabu')}
       testID="dialog-close"
     >
       <Icon name="XXX" />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -68,15 +73,13 @@ export function ExamDialog({ onClose, onStart }: { onClose: () => void; onStart:
         </View>
         <Text style={styles.parts}>{EXAM_PARTS}</Text>
         <Text style={styles.rule}>{EXAM_RULE}</Text>
-        <Pressable
+        <TextButton
+          label={START}
           onPress={onStart}
           style={styles.start}
-          accessibilityRole="button"
-          accessibilityLabel={START}
+          textStyle={styles.startText}
           testID="exam-start"
-        >
-          <Text style={styles.startText}>{START}</Text>
-        </Pressable>
+        />
       </ScrollView>
     </BlurredCard>
   );
@@ -110,16 +113,15 @@ export function SubjectDialog({
 }) {
   return (
     <FadeIn style={styles.page} testID="subject-dialog">
-      <Pressable
+      <IconButton
+        label={t('artqa')}
         onPress={onClose}
         style={styles.pageBack}
         hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={t('artqa')}
         testID="subject-close"
       >
         <Icon name="LeftBlack" />
-      </Pressable>
+      </IconButton>
       {loading ? (
         <Spinner color={colorApp.blueDark} />
       ) : (

@@ -1,8 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { TestsScreenProps } from '../../navigation/types';
-import { Animation, colorApp, Header, height, openDrawer, width } from '../../ui';
+import { Animation } from '../../ui/Animation';
+import { Header } from '../../ui/Header';
+import { openDrawer } from '../../ui/openDrawer';
+import { height, width } from '../../ui/screen';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp } from '../../ui/theme';
 
 import { ExamDialog, SignInDialog, SubjectDialog } from './TestsDialogs';
 import { useTestsDr } from './useTestsDr';
@@ -10,6 +15,23 @@ import { useTestsDr } from './useTestsDr';
 /** The route `TestsDr`: the tests section's notice and the doors into the practice exam. */
 export default function TestsDr({ navigation }: TestsScreenProps<'TestsDr'>) {
   const page = useTestsDr();
+  // The exam and the subject choice: two doors alike but for their colours.
+  const doors = [
+    {
+      label: t('ubtstart'),
+      onPress: page.openExam,
+      testID: 'open-exam',
+      look: styles.exam,
+      textLook: styles.examText,
+    },
+    {
+      label: t('ubtsubj'),
+      onPress: page.openSubjects,
+      testID: 'open-subjects',
+      look: styles.subjects,
+      textLook: styles.subjectsText,
+    },
+  ];
   return (
     <View style={styles.screen} testID="tests-section">
       <Header
@@ -21,24 +43,16 @@ export default function TestsDr({ navigation }: TestsScreenProps<'TestsDr'>) {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.notice}>{t('skoro')}</Text>
         <Animation name="comingSoon" loop style={styles.animation} />
-        <Pressable
-          onPress={page.openExam}
-          style={[styles.button, styles.exam]}
-          accessibilityRole="button"
-          accessibilityLabel={t('ubtstart')}
-          testID="open-exam"
-        >
-          <Text style={styles.examText}>{t('ubtstart')}</Text>
-        </Pressable>
-        <Pressable
-          onPress={page.openSubjects}
-          style={[styles.button, styles.subjects]}
-          accessibilityRole="button"
-          accessibilityLabel={t('ubtsubj')}
-          testID="open-subjects"
-        >
-          <Text style={styles.subjectsText}>{t('ubtsubj')}</Text>
-        </Pressable>
+        {doors.map((d) => (
+          <TextButton
+            key={d.testID}
+            label={d.label}
+            onPress={d.onPress}
+            style={[styles.button, d.look]}
+            textStyle={d.textLook}
+            testID={d.testID}
+          />
+        ))}
       </ScrollView>
       {page.dialog === 'exam' ? <ExamDialog onClose={page.close} onStart={page.start} /> : null}
       {page.dialog === 'subjects' ? (

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ToastHost } from '../../ui';
+import { ToastHost } from '../../ui/toast';
 import { Probe } from '../../testing/screens';
 
 import DoneTestDr from './DoneTestDr';

@@ -4,8 +4,12 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { ResultEnvelope } from '../../api';
 import { t } from '../../i18n';
 import type { CourseFlowScreenProps } from '../../navigation/types';
-import { Animation, colorApp, DoneABC, Header, width } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Animation } from '../../ui/Animation';
+import { DoneABC } from '../../ui/DoneABC';
+import { Header } from '../../ui/Header';
+import { width } from '../../ui/screen';
+import { colorApp } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 
 import { coinText, taskPills, testScore } from './rules';
 import { useBadgeEntrance, useDone } from './useDone';

@@ -3,8 +3,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } f
 
 import type { TaskQuestion, TaskQuestionGroup } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, greys, KEYBOARD_BEHAVIOUR, RichText } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { KEYBOARD_BEHAVIOUR } from '../../ui/keyboard';
+import { RichText } from '../../ui/RichText';
+import { colorApp, greys } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
 import { KeptNotice, NumberChip, PageHeader, Waiting } from './parts';

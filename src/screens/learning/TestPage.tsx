@@ -1,10 +1,14 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TestQuestion, TestVariant } from '../../api';
 import { t } from '../../i18n';
-import { colorApp, OptionGroup, OptionRow, RichText, spokenText } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
+import { OptionGroup, OptionRow } from '../../ui/Options';
+import { RichText } from '../../ui/RichText';
+import { spokenText } from '../../ui/spokenText';
+import { colorApp } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
 import { KeptNotice, NumberChip, PageHeader, Waiting } from './parts';
@@ -85,14 +89,9 @@ function Warning({ text, onHide }: { text: string; onHide: () => void }) {
     <View style={styles.warning} testID="warning">
       <View style={styles.warningHead}>
         <Text style={styles.warningTitle}>{t('esl').toUpperCase()}</Text>
-        <Pressable
-          onPress={onHide}
-          accessibilityRole="button"
-          accessibilityLabel={t('lhide')}
-          hitSlop={10}
-        >
+        <IconButton label={t('lhide')} onPress={onHide} hitSlop={10}>
           <Icon name="Xred" />
-        </Pressable>
+        </IconButton>
       </View>
       {text !== '' ? <RichText html={text} /> : null}
     </View>

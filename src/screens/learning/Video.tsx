@@ -5,8 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Lesson } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { CourseFlowScreenProps } from '../../navigation/types';
-import { colorApp, Header, showAlert, WebContent, width } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { showAlert } from '../../ui/alert';
+import { Header } from '../../ui/Header';
+import { width } from '../../ui/screen';
+import { colorApp } from '../../ui/theme';
+import { WebContent } from '../../ui/WebContent';
+import { Icon } from '../../ui/icons/Icon';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
 import { KeptNotice } from './parts';

@@ -3,7 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { Animation, colorApp, greys, Header, OfflineNotice, width } from '../../ui';
+import { Animation } from '../../ui/Animation';
+import { Header } from '../../ui/Header';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { width } from '../../ui/screen';
+import { colorApp, greys } from '../../ui/theme';
 
 /** The header of the test and task pages: close at the left, the check at the right. */
 export function PageHeader({

@@ -3,7 +3,8 @@ import { Animated, Easing } from 'react-native';
 
 import { NO_RESULT, type ResultEnvelope } from '../../api';
 import type { CourseFlowScreenProps } from '../../navigation/types';
-import { height, motionMs } from '../../ui';
+import { motionMs } from '../../ui/reducedMotion';
+import { height } from '../../ui/screen';
 
 import { resultFailed } from './rules';
 

@@ -13,7 +13,9 @@ import {
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
 import { sendKept, tellDelivery, waitingEntry, watchDelivery, type Delivery } from '../../session';
-import { prepareFormulas, showAlert, showToast } from '../../ui';
+import { showAlert } from '../../ui/alert';
+import { showToast } from '../../ui/toast';
+import { prepareFormulas } from '../../ui/typesetter';
 
 import { contentPhase } from './contentPage';
 import { keepDraft, restoreDraft, typedFromDraft, withoutKey } from './kept';

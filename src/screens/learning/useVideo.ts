@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getLesson, idOf, type Envelope, type Lesson, type LessonExtras } from '../../api';
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
-import { showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
 
 import type { LearningNavigation } from './navigation';
 import { switchQuestion, type LessonPageNo } from './rules';

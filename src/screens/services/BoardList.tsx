@@ -9,9 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OfflineNotice, colorApp, RefreshableFlatList, Spinner, width, CoverImage } from '../../ui';
+import { CoverImage } from '../../ui/CoverImage';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { RefreshableFlatList } from '../../ui/Refreshable';
+import { width } from '../../ui/screen';
+import { Spinner } from '../../ui/Spinner';
+import { colorApp } from '../../ui/theme';
 import { t } from '../../i18n';
-import { Fake2, Logo30Gray, LogoHead, TolkuCoinBlueDark } from '../../ui/icons';
+import { Logo30Gray, LogoHead } from '../../ui/icons/brand';
+import { TolkuCoinBlueDark } from '../../ui/icons/coins';
+import { Fake2 } from '../../ui/icons/profile';
 
 import { badgeColour, type BoardEntry } from './ratingRules';
 

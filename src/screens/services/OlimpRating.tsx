@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getOlympiadTop, getOlympiads, type Olympiad } from '../../api';
 import { t } from '../../i18n';
 import type { RatingTabScreenProps } from '../../navigation/types';
-import { Bottom } from '../../ui/icons';
+import { TextButton } from '../../ui/TextButton';
+import { Bottom } from '../../ui/icons/chrome';
 
 import { BoardList } from './BoardList';
 import { openEntry } from './openEntry';
@@ -42,16 +43,14 @@ function OlympiadPicker({ olympiads, chosen, open, onToggle, onChoose }: PickerP
       {open ? (
         <ScrollView style={styles.pickerList} nestedScrollEnabled testID="olympiad-list">
           {olympiads.map((o, i) => (
-            <Pressable
+            <TextButton
               key={String(o.olympiad_id ?? i)}
+              label={o.olympiad_name ?? ''}
               onPress={() => onChoose(o)}
               style={styles.pickerItem}
-              accessibilityRole="button"
-              accessibilityLabel={o.olympiad_name ?? ''}
+              textStyle={styles.pickerItemText}
               accessibilityState={{ selected: chosen === o }}
-            >
-              <Text style={styles.pickerItemText}>{o.olympiad_name ?? ''}</Text>
-            </Pressable>
+            />
           ))}
         </ScrollView>
       ) : null}

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import type { RavareScreenProps } from '../../navigation/types';
-import { HEADER_HEIGHT, PageView, showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
+import { HEADER_HEIGHT } from '../../ui/Header';
+import { PageView } from '../../ui/PageView';
 
 import { BackButton } from './parts';
 

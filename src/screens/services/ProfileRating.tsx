@@ -3,10 +3,15 @@ import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OfflineNotice, colorApp, Spinner, width, CoverImage } from '../../ui';
+import { CoverImage } from '../../ui/CoverImage';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { width } from '../../ui/screen';
+import { Spinner } from '../../ui/Spinner';
+import { colorApp } from '../../ui/theme';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
-import { Fake2, Kalam, LesTab2Icon, Map, Obl } from '../../ui/icons';
+import { Fake2, Kalam, Map, Obl } from '../../ui/icons/profile';
+import { LesTab2Icon } from '../../ui/icons/tabs';
 
 import { BackButton } from './parts';
 import { PictureViewer } from './PictureViewer';

@@ -5,8 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Profile } from '../../api';
 import { t } from '../../i18n';
 import type { HostedTab, RatingScreenProps } from '../../navigation/types';
-import { colorApp, openDrawer } from '../../ui';
-import { Fake2, TolkuCoinGray } from '../../ui/icons';
+import { openDrawer } from '../../ui/openDrawer';
+import { colorApp } from '../../ui/theme';
+import { TolkuCoinGray } from '../../ui/icons/coins';
+import { Fake2 } from '../../ui/icons/profile';
 
 import { USER_BAR_HEIGHT } from './BoardList';
 import { Body, MenuHeader } from './parts';

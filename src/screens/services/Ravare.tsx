@@ -1,20 +1,20 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import {
-  OfflineNotice,
-  colorApp,
-  openDrawer,
-  RefreshableFlatList,
-  StarRating,
-  width,
-  CoverImage,
-} from '../../ui';
+import { CoverImage } from '../../ui/CoverImage';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { openDrawer } from '../../ui/openDrawer';
+import { RefreshableFlatList } from '../../ui/Refreshable';
+import { width } from '../../ui/screen';
+import { StarRating } from '../../ui/StarRating';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp } from '../../ui/theme';
 import type { University } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RavareScreenProps } from '../../navigation/types';
-import { Logo30Gray, Money } from '../../ui/icons';
+import { Logo30Gray } from '../../ui/icons/brand';
+import { Money } from '../../ui/icons/coins';
 
 import { Body, MenuHeader } from './parts';
 import { servicePictures } from './pictures';
@@ -68,14 +68,13 @@ const UniversityCard = memo(function UniversityCard(props: {
           <Money />
           <Text style={styles.price}>{universityPrice(item.cost)}</Text>
         </View>
-        <Pressable
+        <TextButton
+          label={t('podr')}
+          accessibilityLabel={`${t('podr')}: ${item.university_name ?? ''}`}
           onPress={() => onOpen(item)}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('podr')}: ${item.university_name ?? ''}`}
-        >
-          <Text style={styles.buttonText}>{t('podr')}</Text>
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { OfflineNotice, colorApp, height, openAddress, openDrawer } from '../../ui';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { openAddress } from '../../ui/openAddress';
+import { openDrawer } from '../../ui/openDrawer';
+import { height } from '../../ui/screen';
+import { colorApp } from '../../ui/theme';
 import type { Tutor } from '../../api';
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';

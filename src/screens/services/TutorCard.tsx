@@ -1,10 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Tutor } from '../../api';
 import { formatAmount, t } from '../../i18n';
-import { colorApp, greys, CoverImage } from '../../ui';
-import { GoldStar, LogoHead } from '../../ui/icons';
+import { CoverImage } from '../../ui/CoverImage';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp, greys } from '../../ui/theme';
+import { LogoHead } from '../../ui/icons/brand';
+import { GoldStar } from '../../ui/icons/coins';
 
 export interface TutorCardProps {
   item: Tutor;
@@ -51,15 +54,14 @@ export const TutorCard = memo(function TutorCard(props: TutorCardProps) {
           </View>
         ))}
       </View>
-      <Pressable
+      <TextButton
+        label={revealed ? phone : t('pok')}
+        accessibilityLabel={revealed ? `${t('qonyrau')} ${phone}` : t('pok')}
         onPress={() => (revealed ? props.onCall(phone) : props.onReveal(props.revealKey))}
         style={styles.phone}
-        accessibilityRole="button"
-        accessibilityLabel={revealed ? `${t('qonyrau')} ${phone}` : t('pok')}
+        textStyle={styles.phoneText}
         testID="tutor-phone"
-      >
-        <Text style={styles.phoneText}>{revealed ? phone : t('pok')}</Text>
-      </Pressable>
+      />
     </View>
   );
 });

@@ -1,8 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { colorApp, greys, Header, PickerSection } from '../../ui';
+import { Header } from '../../ui/Header';
+import { PickerSection } from '../../ui/PickerSection';
+import { TextButton } from '../../ui/TextButton';
+import { colorApp, greys } from '../../ui/theme';
 import { RegionCascade } from '../shared/RegionCascade';
 
 import { SORTS, type RepetitorModel } from './useRepetitor';
@@ -10,6 +13,15 @@ import { SORTS, type RepetitorModel } from './useRepetitor';
 /** The tutor filters: subject, region and district, the price range and the sort. */
 export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
   const subjects = model.subjects ?? [];
+  const prices = [
+    {
+      value: model.priceFrom,
+      onChange: model.setPriceFrom,
+      label: t('cenaot'),
+      testID: 'price-from',
+    },
+    { value: model.priceTo, onChange: model.setPriceTo, label: t('cenado'), testID: 'price-to' },
+  ];
   return (
     <Modal
       visible={model.sheetVisible}
@@ -39,26 +51,19 @@ export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
           />
           <RegionCascade model={model.cascade} schools={false} />
           <View style={styles.prices}>
-            <TextInput
-              value={model.priceFrom}
-              onChangeText={model.setPriceFrom}
-              placeholder={t('cenaot')}
-              placeholderTextColor={greys.text}
-              keyboardType="number-pad"
-              style={styles.price}
-              accessibilityLabel={t('cenaot')}
-              testID="price-from"
-            />
-            <TextInput
-              value={model.priceTo}
-              onChangeText={model.setPriceTo}
-              placeholder={t('cenado')}
-              placeholderTextColor={greys.text}
-              keyboardType="number-pad"
-              style={styles.price}
-              accessibilityLabel={t('cenado')}
-              testID="price-to"
-            />
+            {prices.map((p) => (
+              <TextInput
+                key={p.testID}
+                value={p.value}
+                onChangeText={p.onChange}
+                placeholder={p.label}
+                placeholderTextColor={greys.text}
+                keyboardType="number-pad"
+                style={styles.price}
+                accessibilityLabel={p.label}
+                testID={p.testID}
+              />
+            ))}
           </View>
           <PickerSection
             testID="picker-sort"
@@ -71,22 +76,18 @@ export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
             }))}
             onChoose={(i) => model.setSort(SORTS[i])}
           />
-          <Pressable
+          <TextButton
+            label={t('prim')}
             onPress={model.apply}
             style={[styles.button, styles.apply]}
-            accessibilityRole="button"
-            accessibilityLabel={t('prim')}
-          >
-            <Text style={styles.applyText}>{t('prim')}</Text>
-          </Pressable>
-          <Pressable
+            textStyle={styles.applyText}
+          />
+          <TextButton
+            label={t('clear')}
             onPress={model.clear}
             style={[styles.button, styles.clear]}
-            accessibilityRole="button"
-            accessibilityLabel={t('clear')}
-          >
-            <Text style={styles.clearText}>{t('clear')}</Text>
-          </Pressable>
+            textStyle={styles.clearText}
+          />
         </ScrollView>
       </SafeAreaView>
     </Modal>

@@ -1,5 +1,5 @@
 import type { DrawerRouteProps } from '../../navigation/types';
-import { openDrawer } from '../../ui';
+import { openDrawer } from '../../ui/openDrawer';
 
 import { useWallet } from './useWallet';
 import { WalletView } from './WalletView';

@@ -2,17 +2,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import {
-  EmptyNote,
-  OfflineNotice,
-  SignInPrompt,
-  colorApp,
-  greys,
-  RefreshableFlatList,
-} from '../../ui';
+import { EmptyNote } from '../../ui/EmptyNote';
+import { OfflineNotice } from '../../ui/OfflineNotice';
+import { RefreshableFlatList } from '../../ui/Refreshable';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { colorApp, greys } from '../../ui/theme';
 import type { Operation, Profile } from '../../api';
 import { formatAmount, t } from '../../i18n';
-import { CoinIconBlur, TolkuCoin202 } from '../../ui/icons';
+import { CoinIconBlur, TolkuCoin202 } from '../../ui/icons/coins';
 
 import { Body, MenuHeader } from './parts';
 import { WalletSkeleton } from './skeletons';

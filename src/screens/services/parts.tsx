@@ -1,12 +1,13 @@
 // Small pieces the service screens share: the page body, the menu header and the back button.
 
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { Header, type HeaderProps } from '../../ui';
-import { LeftBlack } from '../../ui/icons';
+import { Header, type HeaderProps } from '../../ui/Header';
+import { IconButton } from '../../ui/IconButton';
+import { LeftBlack } from '../../ui/icons/chrome';
 
 /** A page under the status bar, white. */
 export function Body({ children }: { children: ReactNode }) {
@@ -38,15 +39,9 @@ export function MenuHeader({
 /** The black back arrow of a page without a header; `style` sizes its pressable square. */
 export function BackButton({ onPress, style }: { onPress: () => void; style: ViewStyle }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={style}
-      accessibilityRole="button"
-      accessibilityLabel={t('artqa')}
-      hitSlop={8}
-    >
+    <IconButton label={t('artqa')} onPress={onPress} style={style} hitSlop={8}>
       <LeftBlack />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,6 +1,7 @@
 // Loading placeholders of the service screens: grey shapes where the content will be.
 
-import { height as screenHeight, Shimmer, width as screenWidth, type ShimmerRect } from '../../ui';
+import { height as screenHeight, width as screenWidth } from '../../ui/screen';
+import { Shimmer, type ShimmerRect } from '../../ui/Shimmer';
 
 const PERIOD = 1500;
 

@@ -11,7 +11,7 @@ import {
 import { t } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
 import { useRequest } from '../../request';
-import { showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
 
 import { profileLines } from './ratingRules';
 

@@ -4,7 +4,7 @@ import { getUniversities, type ApiResult, type University } from '../../api';
 import { t } from '../../i18n';
 import type { RavareScreenProps } from '../../navigation/types';
 import { useRequest } from '../../request';
-import { showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
 
 /** State and handlers of the universities' list. */
 export function useRavare(navigation: RavareScreenProps<'Ravare'>['navigation']) {

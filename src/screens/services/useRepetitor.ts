@@ -12,7 +12,7 @@ import {
   type Tutor,
   type TutorSubject,
 } from '../../api';
-import { showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
 import { SEARCH_RULES } from '../shared/cascade';
 import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
 

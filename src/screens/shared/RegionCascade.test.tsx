@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { apiClient, getChildRegions, getRegions, getSchools } from '../../api';
 import { createScriptedTransport, type Script } from '../../api/testing';
 import { setLocale } from '../../i18n';
-import { ToastHost } from '../../ui';
+import { ToastHost } from '../../ui/toast';
 
 import { REGISTRATION_RULES, SETTINGS_RULES, type CascadeRules } from './cascade';
 import { RegionCascade } from './RegionCascade';

@@ -1,5 +1,6 @@
 import { t, withNumber } from '../../i18n';
-import { PickerSection, showToast } from '../../ui';
+import { PickerSection } from '../../ui/PickerSection';
+import { showToast } from '../../ui/toast';
 
 import { districtCatcher, districtHeader, GRADES, regionHeader } from './cascade';
 import type { RegionCascadeModel } from './useRegionCascade';

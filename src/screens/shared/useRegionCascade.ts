@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { type ApiResult, type Region, type School } from '../../api';
 import { t } from '../../i18n';
 import { useRequest } from '../../request';
-import { showAlert, showToast } from '../../ui';
+import { showAlert } from '../../ui/alert';
+import { showToast } from '../../ui/toast';
 
 import {
   chooseDistrict,

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, iconNames, type IconColorProps, type IconName } from '.';
+import { Icon } from './Icon';
+import { iconNames, type IconName } from './registry';
+import { type IconColorProps } from './types';
 
 // Colours the parameterised icons are shown with: the active look and, where screens use one,
 // the inactive look with no fill.

@@ -2,7 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, ClipPath, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import { Icon, LesTab2Icon, LesTab3Icon, Like4, iconNames, type IconName } from '.';
+import { Icon } from './Icon';
+import { iconNames, type IconName } from './registry';
+import { LesTab2Icon, LesTab3Icon, Like4 } from './tabs';
 
 // Nominal sizes screens lay out with, width x height.
 const nominal: Record<string, string> = {
