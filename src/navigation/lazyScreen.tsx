@@ -33,58 +33,10 @@ export async function preloadLazyScreens(): Promise<void> {
  *   Wallet: lazyScreen(() => import('../screens/services/Wallet')),
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
-  let pending: Promise<ScreenModule<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  // a failed fetch is forgotten, so the next showing (or a retry) fetches again
   // the screens read the cache as they are drawn: they wait for its open as for their code
-  const fetchOnce = () => {
-    pending ??= Promise.all([load(), whenCacheOpen()]).then(
-      ([module]) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  function Lazy(props: P) {
-    const [state, setState] = useState<{ Screen: ComponentType<P> | null; failed: boolean }>(
-      () => ({ Screen: loaded, failed: false }),
-    );
-    const { Screen, failed } = state;
-    // Fetches while there is neither code nor a failure on view; a retry clears the failure.
-    useEffect(() => {
-      if (Screen || failed) return;
-      let live = true;
-      fetchOnce().then(
-        (module) => {
-          if (live) setState({ Screen: module.default, failed: false });
-        },
-        () => {
-          if (live) setState({ Screen: null, failed: true });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen, failed]);
-    const retry = useCallback(() => setState({ Screen: null, failed: false }), []);
-    if (Screen) return <Screen {...props} />;
-    if (failed) return <OfflineNotice onRetry={retry} />;
-    return <Loading />;
-  }
-
-  const preload = () =>
-    fetchOnce().then(
-      () => undefined,
-      () => undefined,
-    );
-  preloads.push(preload);
-  return Object.assign(Lazy, { preload });
+  return lazyComponent(() =>
+    Promise.all([load(), whenCacheOpen()]).then(([module]) => module.default),
+  );
 }
 
 /**
@@ -92,11 +44,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
  * cache wait of a screen: the screens inside it wait for their own code and the cache.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyComponent(load);
+}
+
+function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
+  // a failed fetch is forgotten, so the next showing (or a retry) fetches again
   const fetchOnce = () => {
     pending ??= load().then(
-      (part) => (loaded = part),
+      (component) => (loaded = component),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -106,28 +63,29 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   };
 
   function Lazy(props: P) {
-    const [state, setState] = useState<{ Part: ComponentType<P> | null; failed: boolean }>(() => ({
-      Part: loaded,
+    const [state, setState] = useState<{ Shown: ComponentType<P> | null; failed: boolean }>(() => ({
+      Shown: loaded,
       failed: false,
     }));
-    const { Part, failed } = state;
+    const { Shown, failed } = state;
+    // Fetches while there is neither code nor a failure on view; a retry clears the failure.
     useEffect(() => {
-      if (Part || failed) return;
+      if (Shown || failed) return;
       let live = true;
       fetchOnce().then(
-        (part) => {
-          if (live) setState({ Part: part, failed: false });
+        (component) => {
+          if (live) setState({ Shown: component, failed: false });
         },
         () => {
-          if (live) setState({ Part: null, failed: true });
+          if (live) setState({ Shown: null, failed: true });
         },
       );
       return () => {
         live = false;
       };
-    }, [Part, failed]);
-    const retry = useCallback(() => setState({ Part: null, failed: false }), []);
-    if (Part) return <Part {...props} />;
+    }, [Shown, failed]);
+    const retry = useCallback(() => setState({ Shown: null, failed: false }), []);
+    if (Shown) return <Shown {...props} />;
     if (failed) return <OfflineNotice onRetry={retry} />;
     return <Loading />;
   }
