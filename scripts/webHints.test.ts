@@ -1,4 +1,10 @@
-import { PAGE_DESCRIPTION, neededFromCommon, withCommonDeferred, withPageMeta } from './webHints';
+import {
+  PAGE_DESCRIPTION,
+  neededFromCommon,
+  needsNone,
+  withCommonDeferred,
+  withPageMeta,
+} from './webHints';
 
 test('writes the meta elements of the head as HTML, with a description, once', () => {
   const exported =
@@ -37,6 +43,9 @@ describe('the shared bundle', () => {
     );
     expect(mended).toMatch(/__expo-metro-runtime-1\.js" defer><\/script><script src="[^"]*index-3/);
     expect(withCommonDeferred(mended)).toBe(mended);
+    expect(withCommonDeferred(page, [`${js}/a.js`, `${js}/b.js`])).toContain(
+      `data-common-bundle data-independent="${js}/a.js ${js}/b.js"></head>`,
+    );
   });
 
   test('a page without one is left as it is', () => {
@@ -68,5 +77,8 @@ describe('the shared bundle', () => {
 
   test('a bundle it cannot read is an error, not a pass', () => {
     expect(() => neededFromCommon('minified differently', common)).toThrow();
+    expect(needsNone('minified differently', common)).toBe(false);
+    expect(needsNone(define(40, '[41]') + define(41, '[]'), common)).toBe(true);
+    expect(needsNone(define(40, '[21]'), common)).toBe(false);
   });
 });

@@ -18,13 +18,18 @@ const OLD_START_SCRIPT = 'start-worker.js';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/g;
 
-/** The page without the shared bundle's script tag, its address left in a mark of the head. */
-export function withCommonDeferred(html: string): string {
+/**
+ * The page without the shared bundle's script tag, its address left in a mark of the head with
+ * those of the fetched bundles that need none of it (they need not wait for it).
+ */
+export function withCommonDeferred(html: string, independent: string[] = []): string {
   const paths = [...html.matchAll(COMMON_SCRIPT)].map((m) => m[1]);
   if (paths.length > 1) throw new Error('the page loads more than one shared bundle');
   if (paths.length === 0) return html;
   if (!html.includes('</head>')) throw new Error('the page has no head');
-  const mark = `<meta name="common-bundle" content="${paths[0]}" data-common-bundle>`;
+  const mark =
+    `<meta name="common-bundle" content="${paths[0]}" data-common-bundle` +
+    `${independent.length > 0 ? ` data-independent="${independent.join(' ')}"` : ''}>`;
   return html
     .replace(COMMON_SCRIPT, '')
     .replace(/<meta [^>]*data-common-bundle[^>]*>/g, '')
@@ -67,6 +72,15 @@ export function neededFromCommon(main: string, common: string): number[] {
   return [...out].sort((a, b) => a - b);
 }
 
+/** A bundle that surely needs nothing of the shared one (one it cannot read waits for it). */
+export function needsNone(bundle: string, common: string): boolean {
+  try {
+    return neededFromCommon(bundle, common).length === 0;
+  } catch {
+    return false;
+  }
+}
+
 /** What search results and shared links show of the page. */
 export const PAGE_DESCRIPTION =
   'School lessons, paid courses, tests and tasks for pupils in Kazakhstan, in Kazakh, Russian and English.';
@@ -92,14 +106,23 @@ function main(): void {
   const html = fs.readFileSync(page, 'utf8');
   const common = /src="\/([^"]*\/__common-[^"]*\.js)"/.exec(html)?.[1];
   const main = /src="\/([^"]*\/index-[^"]*\.js)"/.exec(html)?.[1];
+  const independent: string[] = [];
   if (common && main) {
     const read = (rel: string) => fs.readFileSync(path.join(dist, rel), 'utf8');
-    const needed = neededFromCommon(read(main), read(common));
+    const shared = read(common);
+    const needed = neededFromCommon(read(main), shared);
     if (needed.length > 0) {
       throw new Error(`the main chunk needs modules of ${common}: ${needed.join(', ')}`);
     }
+    // The bundles fetched on use (the worker's is started as a worker, not loaded in the page).
+    const dir = path.dirname(common);
+    for (const name of fs.readdirSync(path.join(dist, dir)).sort()) {
+      const rel = `${dir}/${name}`;
+      if (!name.endsWith('.js') || [main, common].includes(rel) || name.startsWith('__')) continue;
+      if (needsNone(read(rel), shared)) independent.push(`/${rel}`);
+    }
   }
-  fs.writeFileSync(page, withCommonDeferred(withPageMeta(html)));
+  fs.writeFileSync(page, withCommonDeferred(withPageMeta(html), independent));
   console.log('page head mended');
 }
 

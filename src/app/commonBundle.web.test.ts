@@ -1,4 +1,4 @@
-import { commonBundlePath, commonFirst, loadCommonFirst } from './commonBundle.web';
+import { commonBundleMark, commonFirst, loadCommonFirst } from './commonBundle.web';
 
 const COMMON = '/_expo/static/js/web/__common-1.js';
 
@@ -21,6 +21,15 @@ test('every fetched bundle loads after the shared one, which loads once', async 
   expect(order).toEqual([COMMON, '/a.js', '/b.js']);
 });
 
+test('a bundle that needs none of it does not wait for it', async () => {
+  const { load, order } = loader();
+  const wrapped = commonFirst(load, COMMON, new Set(['/driver.js']));
+  await wrapped('/driver.js');
+  expect(order).toEqual(['/driver.js']);
+  await wrapped('/a.js');
+  expect(order).toEqual(['/driver.js', COMMON, '/a.js']);
+});
+
 test('a failed shared load fails the bundle without loading it, and is tried again', async () => {
   const { load, order } = loader([COMMON]);
   const wrapped = commonFirst(load, COMMON);
@@ -31,28 +40,39 @@ test('a failed shared load fails the bundle without loading it, and is tried aga
 });
 
 describe('the global loader', () => {
-  const mark = (href: string | null) => ({
-    querySelector: () => (href === null ? null : { getAttribute: () => href }),
+  const mark = (attributes: Record<string, string> | null) => ({
+    querySelector: (selector: string) =>
+      attributes === null || selector !== 'meta[data-common-bundle]'
+        ? null
+        : { getAttribute: (name: string) => attributes[name] ?? null },
   });
   const saved = Object.getOwnPropertyDescriptor(globalThis, 'document');
   afterEach(() => {
     if (saved) Object.defineProperty(globalThis, 'document', saved);
     else delete (globalThis as { document?: unknown }).document;
   });
-  const withPage = (href: string | null) =>
-    Object.defineProperty(globalThis, 'document', { value: mark(href), configurable: true });
+  const withPage = (attributes: Record<string, string> | null) =>
+    Object.defineProperty(globalThis, 'document', { value: mark(attributes), configurable: true });
+  const asDoc = (m: ReturnType<typeof mark>) => m as unknown as Document;
 
-  test('reads the address the build left in the page', () => {
-    expect(commonBundlePath(mark(COMMON) as unknown as Document)).toBe(COMMON);
-    expect(commonBundlePath(mark(null) as unknown as Document)).toBeNull();
-    expect(commonBundlePath(undefined)).toBeNull();
+  test('reads the address the build left in the page, and the bundles that need none of it', () => {
+    expect(
+      commonBundleMark(asDoc(mark({ content: COMMON, 'data-independent': '/a.js /b.js' }))),
+    ).toEqual({ path: COMMON, independent: new Set(['/a.js', '/b.js']) });
+    expect(commonBundleMark(asDoc(mark({ content: COMMON })))).toEqual({
+      path: COMMON,
+      independent: new Set(),
+    });
+    expect(commonBundleMark(asDoc(mark({})))).toBeNull();
+    expect(commonBundleMark(asDoc(mark(null)))).toBeNull();
+    expect(commonBundleMark(undefined)).toBeNull();
   });
 
   test.each([
     ['set before', true],
     ['set after', false],
   ])('is wrapped when the runtime has %s', async (_, before) => {
-    withPage(COMMON);
+    withPage({ content: COMMON });
     const { load, order } = loader();
     const scope: Record<string, unknown> = before ? { __loadBundleAsync: load } : {};
     loadCommonFirst(scope);

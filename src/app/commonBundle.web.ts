@@ -5,8 +5,15 @@
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
-/** A loader that loads `commonPath` once, before any other bundle; a failed load is retried. */
-export function commonFirst(load: LoadBundle, commonPath: string): LoadBundle {
+/**
+ * A loader that loads `commonPath` once, before any other bundle but the `independent` ones
+ * (which need none of it); a failed load is retried.
+ */
+export function commonFirst(
+  load: LoadBundle,
+  commonPath: string,
+  independent: ReadonlySet<string> = new Set(),
+): LoadBundle {
   let common: Promise<void> | null = null;
   const loadCommon = () => {
     common ??= load(commonPath).catch((error: unknown) => {
@@ -15,13 +22,24 @@ export function commonFirst(load: LoadBundle, commonPath: string): LoadBundle {
     });
     return common;
   };
-  return (bundlePath) =>
-    bundlePath === commonPath ? loadCommon() : loadCommon().then(() => load(bundlePath));
+  return (bundlePath) => {
+    if (bundlePath === commonPath) return loadCommon();
+    if (independent.has(bundlePath)) return load(bundlePath);
+    return loadCommon().then(() => load(bundlePath));
+  };
 }
 
-/** The shared bundle's address the build left in the page, if any. */
-export function commonBundlePath(doc: Pick<Document, 'querySelector'> | undefined): string | null {
-  return doc?.querySelector('meta[data-common-bundle]')?.getAttribute('content') || null;
+type CommonMark = { path: string; independent: Set<string> };
+
+/** The shared bundle's address the build left in the page, with the bundles that need none of it. */
+export function commonBundleMark(
+  doc: Pick<Document, 'querySelector'> | undefined,
+): CommonMark | null {
+  const mark = doc?.querySelector('meta[data-common-bundle]');
+  const path = mark?.getAttribute('content');
+  if (!mark || !path) return null;
+  const independent = (mark.getAttribute('data-independent') ?? '').split(' ').filter(Boolean);
+  return { path, independent: new Set(independent) };
 }
 
 /**
@@ -31,14 +49,17 @@ export function commonBundlePath(doc: Pick<Document, 'querySelector'> | undefine
 export function loadCommonFirst(
   scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): void {
-  const commonPath = commonBundlePath(typeof document === 'undefined' ? undefined : document);
-  if (!commonPath) return;
+  const mark = commonBundleMark(typeof document === 'undefined' ? undefined : document);
+  if (!mark) return;
   const prefix =
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   let wrapped: LoadBundle | undefined;
   const wrap = (load: unknown) => {
-    wrapped = typeof load === 'function' ? commonFirst(load as LoadBundle, commonPath) : undefined;
+    wrapped =
+      typeof load === 'function'
+        ? commonFirst(load as LoadBundle, mark.path, mark.independent)
+        : undefined;
   };
   wrap(scope[key]);
   Object.defineProperty(scope, key, {
