@@ -11,6 +11,10 @@ config.resolver.assetExts.push('wasm');
 // the devtools plugin code it pulls in); development keeps the real one.
 const devToolsClient = /[\\/]expo-sqlite[\\/]/;
 const devToolsStandIn = path.join(__dirname, 'src', 'cache', 'noSqliteDevTools.ts');
+// Browser bundles get the stack navigator's InteractionManager by name (the library's module takes
+// all of react-native-web's exports for it); phones keep the library's own.
+const stackViews = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+const interactionStandIn = path.join(__dirname, 'src', 'navigation', 'stackInteractionManager.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -19,6 +23,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     devToolsClient.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: devToolsStandIn };
+  }
+  if (
+    platform === 'web' &&
+    /^(\.\.?\/)+InteractionManager$/.test(moduleName) &&
+    stackViews.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: interactionStandIn };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
