@@ -8,7 +8,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const ROOT = path.join(__dirname, '..');
+const ROOT = path.dirname(require.resolve('../package.json'));
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'metro-subsets');
 const CODE = /\.(?:[cm]?js|tsx?)$/;
 
