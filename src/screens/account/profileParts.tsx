@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '../../ui/vector';
 
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';

@@ -1,4 +1,4 @@
-import { G, Rect } from 'react-native-svg';
+import { G, Rect } from '../vector';
 import type { ReactNode } from 'react';
 
 import { IconFrame, paint } from './IconFrame';

@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import type {
+  CircleProps,
+  ClipPathProps,
+  EllipseProps,
+  GProps,
+  LineProps,
+  PathProps,
+  PolygonProps,
+  RectProps,
+  SvgProps,
+} from 'react-native-svg';
+
+// The drawing library's browser build renders each element through react-native-web's
+// createElement as well; drawing the same elements here keeps the pixels and leaves its 46 KB
+// (parsers, touch mixins, filters) out of the page.
+const createElement = (
+  ReactNative as unknown as {
+    unstable_createElement: (tag: string, props: object) => ReactElement;
+  }
+).unstable_createElement;
+
+type Drawn<P> = (props: P & { children?: React.ReactNode }) => ReactElement;
+
+function element<P extends object>(tag: string): Drawn<P> {
+  function Element(props: P) {
+    return createElement(tag, props);
+  }
+  Element.displayName = tag;
+  return Element as Drawn<P>;
+}
+
+export const Svg = element<SvgProps>('svg');
+export const G = element<GProps>('g');
+export const Path = element<PathProps>('path');
+export const Circle = element<CircleProps>('circle');
+export const Rect = element<RectProps>('rect');
+export const Ellipse = element<EllipseProps>('ellipse');
+export const Line = element<LineProps>('line');
+export const Polygon = element<PolygonProps>('polygon');
+export const ClipPath = element<ClipPathProps>('clipPath');
+export const Defs = element<object>('defs');
+export default Svg;
