@@ -5,6 +5,7 @@ import { colorApp } from '../../ui/theme';
 
 import { Field, LIGHT_BLUE, LIGHT_GREY, MenuHeader, Page, WideButton } from './parts';
 import { useLogin } from './useLogin';
+import { UserIcon } from '../../ui/icons/chrome';
 
 /** Sign-in with e-mail and password. */
 export default function Login({ navigation }: DrawerRouteProps<'Login'>) {
@@ -15,7 +16,7 @@ export default function Login({ navigation }: DrawerRouteProps<'Login'>) {
         <MenuHeader
           onMenu={() => openDrawer(navigation)}
           title={t('avt')}
-          right_icon="UserIcon"
+          right_icon={<UserIcon />}
           rightLabel={t('regis')}
           onRightPress={() => navigation.navigate('Registr')}
         />

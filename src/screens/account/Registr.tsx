@@ -7,6 +7,7 @@ import { colorApp } from '../../ui/theme';
 
 import { Fields, LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { useRegistr } from './useRegistr';
+import { HeaderLogo } from '../../ui/icons/brand';
 
 /** Registration, step 1: names, contacts, the password twice, and the not-a-pupil switch. */
 export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
@@ -18,7 +19,7 @@ export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
         <MenuHeader
           onMenu={() => openDrawer(navigation)}
           title={t('regis')}
-          right_icon="HeaderLogo"
+          right_icon={<HeaderLogo />}
           rightLabel={t('regis')}
         />
       }

@@ -13,6 +13,7 @@ import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCasca
 import { LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { clearDraft, readDraft } from './registrationDraft';
 import { useSignInRequest } from './useSignInRequest';
+import { HeaderLogo } from '../../ui/icons/brand';
 
 const REQUESTS: CascadeRequests = {
   regions: getRegions,
@@ -67,7 +68,7 @@ export default function Registr2({ navigation, route }: DrawerRouteProps<'Regist
         <MenuHeader
           onMenu={() => openDrawer(navigation)}
           title={t('posl')}
-          right_icon="HeaderLogo"
+          right_icon={<HeaderLogo />}
           rightLabel={t('regis')}
         />
       }

@@ -7,6 +7,7 @@ import { colorApp } from '../../ui/theme';
 
 import { Field, MenuHeader, Page, WideButton } from './parts';
 import { useRestore } from './useRestore';
+import { XXX } from '../../ui/icons/chrome';
 
 /** Asks the service to reset the password of an e-mail address. */
 export default function Restore({ navigation, route }: DrawerRouteProps<'Restore'>) {
@@ -20,7 +21,7 @@ export default function Restore({ navigation, route }: DrawerRouteProps<'Restore
           title={t('voos')}
           titleLines={2}
           titleStyle={styles.title}
-          right_icon="XXX"
+          right_icon={<XXX />}
           rightLabel={t('artqa')}
           onRightPress={() => navigation.goBack()}
         />

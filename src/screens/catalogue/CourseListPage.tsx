@@ -8,6 +8,8 @@ import { colorApp } from '../../ui/theme';
 
 import type { CourseSummary } from './courseItems';
 import { Body, CentredNote, OfflineRetry, SearchField, useRowSizing } from './parts';
+import { Burger } from '../../ui/icons/chrome';
+import { t } from '../../i18n';
 
 /** What a personal course tab (favourites, purchases) hands its page. */
 interface CourseListModel {
@@ -91,7 +93,7 @@ export function CourseListPage(props: CourseListPageProps) {
 
   return (
     <Body>
-      <Header left_icon="Burger" leftSvg onLeftPress={onMenu} title={title} />
+      <Header left_icon={<Burger />} leftLabel={t('mazir')} onLeftPress={onMenu} title={title} />
       {content}
     </Body>
   );

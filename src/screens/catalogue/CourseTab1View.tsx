@@ -14,6 +14,7 @@ import type { Category, CourseSummary } from './courseItems';
 import { Body, CentredNote, SearchField } from './parts';
 import { CourseTab1Skeleton } from './skeletons';
 import type { CourseTab1Model } from './useCourseTab1';
+import { Burger } from '../../ui/icons/chrome';
 
 const BoundCourseCard = bindLike(CourseCard);
 
@@ -48,7 +49,12 @@ export function CourseTab1View({ model, onMenu }: CourseTab1ViewProps) {
 
   return (
     <Body>
-      <Header left_icon="Burger" leftSvg onLeftPress={onMenu} title={t('kurs')} />
+      <Header
+        left_icon={<Burger />}
+        leftLabel={t('mazir')}
+        onLeftPress={onMenu}
+        title={t('kurs')}
+      />
       {state.loading ? (
         <CourseTab1Skeleton />
       ) : model.offline && state.full.length === 0 ? (

@@ -29,6 +29,7 @@ import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './courseItems';
 import { HomeShimmer } from './skeletons';
 import type { HomeModel } from './useHome';
+import { Burger, Profile } from '../../ui/icons/chrome';
 
 /** The sections the shortcut buttons open. */
 type HomeSection =
@@ -122,12 +123,11 @@ export function HomeView({
       <StatusBar style={HOME_BAR} />
       <SafeAreaView edges={['top']} style={styles.statusBar} />
       <Header
-        left_icon="Burger"
-        leftSvg
+        left_icon={<Burger />}
+        leftLabel={t('mazir')}
         onLeftPress={onMenu}
         childComponent={<HeaderLogo />}
-        right_icon="Profile"
-        rightSvg
+        right_icon={<Profile />}
         onRightPress={onProfile}
         rightLabel={t('pr')}
       />

@@ -15,6 +15,7 @@ import { LESSON_ROW_HEIGHT, LessonRow, ShareAction } from './LessonRow';
 import { Body, CentredNote, SearchField, useRowSizing } from './parts';
 import { LesTab1Skeleton } from './skeletons';
 import type { LesTab1Model } from './useLesTab1';
+import { Burger, Filter } from '../../ui/icons/chrome';
 
 // Rows are keyed by position, as the list has always done.
 const rowKey = (_: CourseSummary, index: number) => String(index);
@@ -30,12 +31,12 @@ const LesTab1Header = memo(function LesTab1Header(props: {
 }) {
   return (
     <Header
-      left_icon="Burger"
-      leftSvg
+      left_icon={<Burger />}
+      leftLabel={t('mazir')}
       onLeftPress={props.onMenu}
       title={t('urok')}
-      right_icon="Filter"
-      rightSvg
+      right_icon={<Filter />}
+      rightLabel={t('suzgi')}
       onRightPress={props.onFilter}
     />
   );

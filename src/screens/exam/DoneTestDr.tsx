@@ -13,6 +13,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Review } from './Review';
 import { joined, scoreSentence } from './rules';
 import { useDoneTest } from './useDoneTest';
+import { LeftBlack } from '../../ui/icons/chrome';
 
 /** "You scored X out of Y" as one sentence, then the right answers of all questions. */
 function Summary({ score }: { score: UbtScore }) {
@@ -67,8 +68,7 @@ export default function DoneTestDr() {
   return (
     <View style={styles.screen}>
       <Header
-        left_icon="LeftBlack"
-        leftSvg
+        left_icon={<LeftBlack />}
         onLeftPress={page.back}
         leftLabel={t('artqa')}
         title={page.review ? t('kate') : t('tests')}

@@ -11,6 +11,7 @@ import { colorApp } from '../../ui/theme';
 
 import { ExamDialog, SignInDialog, SubjectDialog } from './TestsDialogs';
 import { useTestsDr } from './useTestsDr';
+import { Burger } from '../../ui/icons/chrome';
 
 /** The route `TestsDr`: the tests section's notice and the doors into the practice exam. */
 export default function TestsDr({ navigation }: TestsScreenProps<'TestsDr'>) {
@@ -35,8 +36,8 @@ export default function TestsDr({ navigation }: TestsScreenProps<'TestsDr'>) {
   return (
     <View style={styles.screen} testID="tests-section">
       <Header
-        left_icon="Burger"
-        leftSvg
+        left_icon={<Burger />}
+        leftLabel={t('mazir')}
         onLeftPress={() => openDrawer(navigation)}
         title={t('test')}
       />

@@ -13,6 +13,7 @@ import { Icon } from '../../ui/icons/Icon';
 
 import { coinText, taskPills, testScore } from './rules';
 import { useBadgeEntrance, useDone } from './useDone';
+import { XWhite, XXX } from '../../ui/icons/chrome';
 
 const PASSED_GREEN = '#38C172';
 
@@ -80,8 +81,7 @@ export default function Done({ route, navigation }: CourseFlowScreenProps<'Done'
         headerStyle={!failed && styles.passed}
         title={t(failed ? 'kelnot' : 'vyp')}
         titleStyle={{ color: text }}
-        right_icon={failed ? 'XXX' : 'XWhite'}
-        rightSvg
+        right_icon={failed ? <XXX /> : <XWhite />}
         onRightPress={back}
         rightLabel={t('jabu')}
       />

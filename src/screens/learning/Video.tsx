@@ -18,6 +18,7 @@ import { lessonPages, pageIndex, type LessonPageNo } from './rules';
 import { TaskPage } from './TaskPage';
 import { TestPage } from './TestPage';
 import { useVideo } from './useVideo';
+import { LeftBlack, LeftWhite } from '../../ui/icons/chrome';
 
 const BAR_HEIGHT = 80;
 const GREY = '#697285';
@@ -131,8 +132,7 @@ export default function Video({ route }: CourseFlowScreenProps<'Video'>) {
             headerStyle={dark && styles.screenDark}
             title={screen.lesson ? title : null}
             titleStyle={{ color: dark ? '#FFFFFF' : colorApp.blueDark }}
-            left_icon={dark ? 'LeftWhite' : 'LeftBlack'}
-            leftSvg
+            left_icon={dark ? <LeftWhite /> : <LeftBlack />}
             onLeftPress={screen.back}
             leftLabel={t('artqa')}
             right_icon={

@@ -15,6 +15,7 @@ import { TutorSkeleton } from './skeletons';
 import { TutorCard } from './TutorCard';
 import { TutorFilterSheet } from './TutorFilterSheet';
 import { revealKey, useRepetitor } from './useRepetitor';
+import { Filter } from '../../ui/icons/chrome';
 
 const call = (phone: string) => void openAddress(`tel:${phone}`);
 const cardKey = (_: Tutor, index: number) => String(index);
@@ -72,8 +73,7 @@ export default function Repetitor({ navigation }: DrawerRouteProps<'Repetitor'>)
       <MenuHeader
         title={t('rep')}
         onMenu={() => openDrawer(navigation)}
-        right_icon="Filter"
-        rightSvg
+        right_icon={<Filter />}
         onRightPress={model.openSheet}
         rightLabel={t('suzgi')}
       />

@@ -9,6 +9,7 @@ import { colorApp, greys } from '../../ui/theme';
 import { RegionCascade } from '../shared/RegionCascade';
 
 import { SORTS, type RepetitorModel } from './useRepetitor';
+import { XXX } from '../../ui/icons/chrome';
 
 /** The tutor filters: subject, region and district, the price range and the sort. */
 export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
@@ -32,8 +33,7 @@ export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <Header
           title={t('rep')}
-          right_icon="XXX"
-          rightSvg
+          right_icon={<XXX />}
           onRightPress={model.closeSheet}
           rightLabel={t('jabu')}
         />
