@@ -2,10 +2,10 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
+import { UserIcon } from '../../ui/icons/chrome';
 
 import { Field, LIGHT_BLUE, LIGHT_GREY, MenuHeader, Page, WideButton } from './parts';
 import { useLogin } from './useLogin';
-import { UserIcon } from '../../ui/icons/chrome';
 
 /** Sign-in with e-mail and password. */
 export default function Login({ navigation }: DrawerRouteProps<'Login'>) {

@@ -4,10 +4,10 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
+import { HeaderLogo } from '../../ui/icons/brand';
 
 import { Fields, LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { useRegistr } from './useRegistr';
-import { HeaderLogo } from '../../ui/icons/brand';
 
 /** Registration, step 1: names, contacts, the password twice, and the not-a-pupil switch. */
 export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {

@@ -9,11 +9,11 @@ import { colorApp } from '../../ui/theme';
 import { REGISTRATION_RULES } from '../shared/cascade';
 import { RegionCascade } from '../shared/RegionCascade';
 import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
+import { HeaderLogo } from '../../ui/icons/brand';
 
 import { LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { clearDraft, readDraft } from './registrationDraft';
 import { useSignInRequest } from './useSignInRequest';
-import { HeaderLogo } from '../../ui/icons/brand';
 
 const REQUESTS: CascadeRequests = {
   regions: getRegions,

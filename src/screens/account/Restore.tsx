@@ -4,10 +4,10 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
+import { XXX } from '../../ui/icons/chrome';
 
 import { Field, MenuHeader, Page, WideButton } from './parts';
 import { useRestore } from './useRestore';
-import { XXX } from '../../ui/icons/chrome';
 
 /** Asks the service to reset the password of an e-mail address. */
 export default function Restore({ navigation, route }: DrawerRouteProps<'Restore'>) {

@@ -5,11 +5,11 @@ import { Loading } from '../../ui/Loading';
 import { RefreshableFlatList } from '../../ui/Refreshable';
 import { SignInPrompt } from '../../ui/SignInPrompt';
 import { colorApp } from '../../ui/theme';
+import { Burger } from '../../ui/icons/chrome';
+import { t } from '../../i18n';
 
 import type { CourseSummary } from './courseItems';
 import { Body, CentredNote, OfflineRetry, SearchField, useRowSizing } from './parts';
-import { Burger } from '../../ui/icons/chrome';
-import { t } from '../../i18n';
 
 /** What a personal course tab (favourites, purchases) hands its page. */
 interface CourseListModel {

@@ -7,6 +7,7 @@ import { ClassButton } from '../../ui/ClassButton';
 import { Header } from '../../ui/Header';
 import { useNarrowRows } from '../../ui/narrowRows';
 import { OfflineNotice } from '../../ui/OfflineNotice';
+import { Burger } from '../../ui/icons/chrome';
 
 import { CourseCard } from './CourseCard';
 import { bindLike } from './boundLike';
@@ -14,7 +15,6 @@ import type { Category, CourseSummary } from './courseItems';
 import { Body, CentredNote, SearchField } from './parts';
 import { CourseTab1Skeleton } from './skeletons';
 import type { CourseTab1Model } from './useCourseTab1';
-import { Burger } from '../../ui/icons/chrome';
 
 const BoundCourseCard = bindLike(CourseCard);
 

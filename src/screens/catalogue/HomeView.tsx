@@ -24,12 +24,12 @@ import {
   StarIcon45,
   TestIcon45,
 } from '../../ui/icons/menu';
+import { Burger, Profile } from '../../ui/icons/chrome';
 
 import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './courseItems';
 import { HomeShimmer } from './skeletons';
 import type { HomeModel } from './useHome';
-import { Burger, Profile } from '../../ui/icons/chrome';
 
 /** The sections the shortcut buttons open. */
 type HomeSection =

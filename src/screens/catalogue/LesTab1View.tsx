@@ -6,6 +6,7 @@ import { Header } from '../../ui/Header';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 // Imported on its own: its swipe rows bring the gesture library, which only this screen needs.
 import { ListViewClass } from '../../ui/ListViewClass';
+import { Burger, Filter } from '../../ui/icons/chrome';
 
 import { ClassChips } from './ClassChips';
 import { bindLike } from './boundLike';
@@ -15,7 +16,6 @@ import { LESSON_ROW_HEIGHT, LessonRow, ShareAction } from './LessonRow';
 import { Body, CentredNote, SearchField, useRowSizing } from './parts';
 import { LesTab1Skeleton } from './skeletons';
 import type { LesTab1Model } from './useLesTab1';
-import { Burger, Filter } from '../../ui/icons/chrome';
 
 // Rows are keyed by position, as the list has always done.
 const rowKey = (_: CourseSummary, index: number) => String(index);

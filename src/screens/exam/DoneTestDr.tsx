@@ -9,11 +9,11 @@ import { width } from '../../ui/screen';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp, ownColours } from '../../ui/theme';
 import { Icon } from '../../ui/icons/Icon';
+import { LeftBlack } from '../../ui/icons/chrome';
 
 import { Review } from './Review';
 import { joined, scoreSentence } from './rules';
 import { useDoneTest } from './useDoneTest';
-import { LeftBlack } from '../../ui/icons/chrome';
 
 /** "You scored X out of Y" as one sentence, then the right answers of all questions. */
 function Summary({ score }: { score: UbtScore }) {

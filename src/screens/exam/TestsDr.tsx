@@ -8,10 +8,10 @@ import { openDrawer } from '../../ui/openDrawer';
 import { height, width } from '../../ui/screen';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp } from '../../ui/theme';
+import { Burger } from '../../ui/icons/chrome';
 
 import { ExamDialog, SignInDialog, SubjectDialog } from './TestsDialogs';
 import { useTestsDr } from './useTestsDr';
-import { Burger } from '../../ui/icons/chrome';
 
 /** The route `TestsDr`: the tests section's notice and the doors into the practice exam. */
 export default function TestsDr({ navigation }: TestsScreenProps<'TestsDr'>) {

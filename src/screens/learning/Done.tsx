@@ -10,10 +10,10 @@ import { Header } from '../../ui/Header';
 import { width } from '../../ui/screen';
 import { colorApp } from '../../ui/theme';
 import { Icon } from '../../ui/icons/Icon';
+import { XWhite, XXX } from '../../ui/icons/chrome';
 
 import { coinText, taskPills, testScore } from './rules';
 import { useBadgeEntrance, useDone } from './useDone';
-import { XWhite, XXX } from '../../ui/icons/chrome';
 
 const PASSED_GREEN = '#38C172';
 

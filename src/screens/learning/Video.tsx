@@ -12,13 +12,13 @@ import { colorApp } from '../../ui/theme';
 import { WebContent } from '../../ui/WebContent';
 import { Icon } from '../../ui/icons/Icon';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
+import { LeftBlack, LeftWhite } from '../../ui/icons/chrome';
 
 import { KeptNotice } from './parts';
 import { lessonPages, pageIndex, type LessonPageNo } from './rules';
 import { TaskPage } from './TaskPage';
 import { TestPage } from './TestPage';
 import { useVideo } from './useVideo';
-import { LeftBlack, LeftWhite } from '../../ui/icons/chrome';
 
 const BAR_HEIGHT = 80;
 const GREY = '#697285';

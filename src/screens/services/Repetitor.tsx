@@ -9,13 +9,13 @@ import { colorApp } from '../../ui/theme';
 import type { Tutor } from '../../api';
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
+import { Filter } from '../../ui/icons/chrome';
 
 import { Body, MenuHeader } from './parts';
 import { TutorSkeleton } from './skeletons';
 import { TutorCard } from './TutorCard';
 import { TutorFilterSheet } from './TutorFilterSheet';
 import { revealKey, useRepetitor } from './useRepetitor';
-import { Filter } from '../../ui/icons/chrome';
 
 const call = (phone: string) => void openAddress(`tel:${phone}`);
 const cardKey = (_: Tutor, index: number) => String(index);

@@ -7,9 +7,9 @@ import { PickerSection } from '../../ui/PickerSection';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
 import { RegionCascade } from '../shared/RegionCascade';
+import { XXX } from '../../ui/icons/chrome';
 
 import { SORTS, type RepetitorModel } from './useRepetitor';
-import { XXX } from '../../ui/icons/chrome';
 
 /** The tutor filters: subject, region and district, the price range and the sort. */
 export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
