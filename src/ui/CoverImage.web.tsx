@@ -5,8 +5,8 @@ import type { CoverImageProps } from './coverImageProps';
 
 export type { CoverImageProps };
 
-// Drawn as the picture library's browser build draws it (a clipping box, the picture filling
-// it at the centre), without the library: it and its share of expo-modules-core stay off the
+// Drawn as the picture library's browser build draws it (the box clips, rounds and sizes; the
+// picture fills it from the centre), without the library: it and its share of expo-modules-core stay off the
 // start path.
 const FILL = { width: '100%', height: '100%', position: 'absolute', left: 0, top: 0 } as const;
 
@@ -14,11 +14,9 @@ const FILL = { width: '100%', height: '100%', position: 'absolute', left: 0, top
 export function CoverImage(props: CoverImageProps) {
   const { uri, style = StyleSheet.absoluteFill, accessibilityLabel = '', testID } = props;
   if (!uri) return null;
-  const box = StyleSheet.flatten(style) as CSSProperties | undefined;
   const picture: CSSProperties = {
     objectPosition: '50% 50%',
     ...FILL,
-    ...box,
     objectFit: 'cover',
     ...(props.blurRadius ? { filter: `blur(${props.blurRadius}px)` } : null),
   };
