@@ -3,8 +3,9 @@ import { render } from '@testing-library/react-native';
 import { CoverImage } from './CoverImage.web';
 
 type Img = { props: Record<string, unknown> };
-const picture = (root: { UNSAFE_queryByType: (t: string) => Img | null }) =>
-  root.UNSAFE_queryByType('img');
+// The picture is a DOM element; the test renderer shows it as a host element of that name.
+const picture = (root: ReturnType<typeof render>): Img | null =>
+  root.UNSAFE_queryAllByType('img' as never)[0] ?? null;
 
 describe('a cover in the browser', () => {
   test.each([

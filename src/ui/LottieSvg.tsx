@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { G, Path } from './vector';
 
+import { G, Path, Svg } from './vector';
 import { colourOf, transformAt, valueAt, type LottieData, type LottieItem } from './lottie';
 
 /** Path of an ellipse starting at the top and running clockwise, as Lottie draws it. */

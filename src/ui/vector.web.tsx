@@ -3,11 +3,8 @@ import * as ReactNative from 'react-native';
 import type {
   CircleProps,
   ClipPathProps,
-  EllipseProps,
   GProps,
-  LineProps,
   PathProps,
-  PolygonProps,
   RectProps,
   SvgProps,
 } from 'react-native-svg';
@@ -36,9 +33,5 @@ export const G = element<GProps>('g');
 export const Path = element<PathProps>('path');
 export const Circle = element<CircleProps>('circle');
 export const Rect = element<RectProps>('rect');
-export const Ellipse = element<EllipseProps>('ellipse');
-export const Line = element<LineProps>('line');
-export const Polygon = element<PolygonProps>('polygon');
 export const ClipPath = element<ClipPathProps>('clipPath');
 export const Defs = element<object>('defs');
-export default Svg;

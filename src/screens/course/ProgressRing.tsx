@@ -1,5 +1,4 @@
-import Svg, { Circle } from '../../ui/vector';
-
+import { Circle, Svg } from '../../ui/vector';
 import { colorApp } from '../../ui/theme';
 
 const SIZE = 22.4;

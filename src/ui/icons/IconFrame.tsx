@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { G } from '../vector';
+
+import { G, Svg } from '../vector';
 
 import type { IconBaseProps, IconColor } from './types';
 
