@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import type {
   CircleProps,
   ClipPathProps,
@@ -8,16 +7,12 @@ import type {
   RectProps,
   SvgProps,
 } from 'react-native-svg';
+// Taken by path: the package's index would bring every export of react-native-web along.
+import createElement from 'react-native-web/dist/exports/createElement';
 
 // The drawing library's browser build renders each element through react-native-web's
 // createElement as well; drawing the same elements here keeps the pixels and leaves its 46 KB
 // (parsers, touch mixins, filters) out of the page.
-const createElement = (
-  ReactNative as unknown as {
-    unstable_createElement: (tag: string, props: object) => ReactElement;
-  }
-).unstable_createElement;
-
 type Drawn<P> = (props: P & { children?: React.ReactNode }) => ReactElement;
 
 function element<P extends object>(tag: string): Drawn<P> {
