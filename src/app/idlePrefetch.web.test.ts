@@ -35,6 +35,20 @@ type Listener = () => void;
 const listeners = new Map<string, Listener>();
 const page = globalThis as unknown as Record<string, unknown>;
 
+// Long tasks as the browser reports them: a task that started `ago` ms before now.
+let reportTasks: ((list: { getEntries(): { startTime: number }[] }) => void) | null = null;
+class FakeObserver {
+  constructor(callback: typeof reportTasks) {
+    reportTasks = callback;
+  }
+  observe() {}
+  disconnect() {}
+}
+function longTask(ago: number) {
+  const startTime = performance.now() - ago;
+  reportTasks?.({ getEntries: () => [{ startTime }] });
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   log.length = 0;
@@ -42,12 +56,14 @@ beforeEach(() => {
   listeners.clear();
   for (const run of Object.values(mockPieces)) run.mockClear();
   page.addEventListener = (type: string, run: Listener) => listeners.set(type, run);
+  page.PerformanceObserver = FakeObserver;
   page.removeEventListener = (type: string) => listeners.delete(type);
 });
 afterEach(() => {
   jest.useRealTimers();
   delete page.addEventListener;
   delete page.removeEventListener;
+  delete page.PerformanceObserver;
 });
 
 function start(): typeof import('./idlePrefetch.web') {
@@ -107,4 +123,23 @@ test('starts once however often the first screen reports', async () => {
   mod.prefetchWhenIdle();
   await jest.advanceTimersByTimeAsync(mod.QUIET_MS + 10);
   expect(mockPieces.cache).toHaveBeenCalledTimes(1);
+});
+
+test("a piece's own long task does not hold the next back; another long task does", async () => {
+  const { QUIET_MS } = start();
+  await jest.advanceTimersByTimeAsync(QUIET_MS + 10);
+  await jest.advanceTimersByTimeAsync(30);
+  await settle('cache');
+  // reported just after the cache open's task ended
+  longTask(20);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(log).toEqual(['cache', 'lessonPage']);
+  await jest.advanceTimersByTimeAsync(30);
+  pending.get('lessonPage')?.();
+  // the first screen's own work, reported as the piece settles
+  longTask(QUIET_MS * 2);
+  await jest.advanceTimersByTimeAsync(QUIET_MS - 100);
+  expect(log).toEqual(['cache', 'lessonPage']);
+  await jest.advanceTimersByTimeAsync(200);
+  expect(log).toEqual(['cache', 'lessonPage', 'wallet']);
 });

@@ -35,11 +35,18 @@ export function prefetchWhenIdle(): void {
   };
   const listen = { capture: true, passive: true } as const;
   for (const type of INPUT) scope.addEventListener?.(type, busy, listen);
-  // the app's own long tasks count too (the first screen's images and lists, a piece just
-  // evaluated): the next piece waits for the page to be quiet again
+  // Other long tasks count too (the first screen's pictures and lists); those of a piece
+  // loaded here do not, or each piece would hold the next one back.
+  // the last few pieces' times (entries arrive a little after their task)
+  const own: { from: number; to: number }[] = [];
+  const ours = (at: number) => own.some((w) => at >= w.from && at <= w.to);
   let tasks: PerformanceObserver | null = null;
   try {
-    tasks = scope.PerformanceObserver ? new scope.PerformanceObserver(busy) : null;
+    tasks = scope.PerformanceObserver
+      ? new scope.PerformanceObserver((list) => {
+          if (list.getEntries().some((task) => !ours(task.startTime))) busy();
+        })
+      : null;
     tasks?.observe({ type: 'longtask' });
   } catch {
     tasks = null; // a browser without long-task entries goes by input alone
@@ -69,8 +76,15 @@ export function prefetchWhenIdle(): void {
       return;
     }
     whenQuiet(() => {
+      const slot = { from: performance.now(), to: Infinity };
+      own.unshift(slot);
+      own.length = Math.min(own.length, 3);
+      const done = () => {
+        slot.to = performance.now();
+        next();
+      };
       // a piece that fails to load is fetched again when it is first shown
-      step().then(next, next);
+      step().then(done, done);
     });
   };
   next();
