@@ -129,8 +129,10 @@ test("a piece's own long task does not hold the next back; another long task doe
   const { QUIET_MS } = start();
   await jest.advanceTimersByTimeAsync(QUIET_MS + 10);
   await jest.advanceTimersByTimeAsync(30);
-  await settle('cache');
-  // reported just after the cache open's task ended
+  pending.get('cache')?.();
+  await Promise.resolve();
+  await Promise.resolve();
+  // reported after the cache open's task ended, before the next idle turn
   longTask(20);
   await jest.advanceTimersByTimeAsync(1);
   expect(log).toEqual(['cache', 'lessonPage']);
