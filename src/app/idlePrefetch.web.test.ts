@@ -105,13 +105,13 @@ test("the pupil's input holds the next piece back until the page is quiet again"
   await jest.advanceTimersByTimeAsync(QUIET_MS + 10);
   await settle('cache');
   expect(log).toEqual(['cache', 'lessonPage']);
-  for (const type of ['pointerdown', 'scroll', 'keydown']) expect(listeners.has(type)).toBe(true);
+  for (const type of ['pointerdown', 'touchmove', 'keydown']) expect(listeners.has(type)).toBe(true);
   listeners.get('pointerdown')?.();
   pending.get('lessonPage')?.();
   await jest.advanceTimersByTimeAsync(QUIET_MS - 100);
   expect(log).toEqual(['cache', 'lessonPage']);
-  // a scroll in the meantime holds it back again
-  listeners.get('scroll')?.();
+  // a swipe in the meantime holds it back again
+  listeners.get('touchmove')?.();
   await jest.advanceTimersByTimeAsync(QUIET_MS - 100);
   expect(log).toEqual(['cache', 'lessonPage']);
   await jest.advanceTimersByTimeAsync(200);

@@ -6,8 +6,8 @@ import { preloadRichText } from '../ui/RichText';
 /** How long the page must have had no input and no long task before the next piece is loaded. */
 export const QUIET_MS = 2000;
 
-// What the pupil does with the page; a scroll is caught on its way down to the scrolled view.
-const INPUT = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'scroll'] as const;
+// What the pupil does with the page (not `scroll`: the home banners scroll by themselves).
+const INPUT = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'touchmove'] as const;
 
 type IdleScope = {
   requestIdleCallback?: (run: () => void) => number;
