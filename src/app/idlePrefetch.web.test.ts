@@ -105,7 +105,8 @@ test("the pupil's input holds the next piece back until the page is quiet again"
   await jest.advanceTimersByTimeAsync(QUIET_MS + 10);
   await settle('cache');
   expect(log).toEqual(['cache', 'lessonPage']);
-  for (const type of ['pointerdown', 'touchmove', 'keydown']) expect(listeners.has(type)).toBe(true);
+  for (const type of ['pointerdown', 'touchmove', 'keydown'])
+    expect(listeners.has(type)).toBe(true);
   listeners.get('pointerdown')?.();
   pending.get('lessonPage')?.();
   await jest.advanceTimersByTimeAsync(QUIET_MS - 100);
