@@ -29,6 +29,8 @@ jest.mock('../navigation', () => ({
   }),
 }));
 jest.mock('../ui/HtmlText', () => ({ preloadHtmlText: () => mockPieces.html() }));
+const mockStartWebApp = jest.fn();
+jest.mock('./webApp', () => ({ startWebApp: () => mockStartWebApp() }));
 jest.mock('../ui/RichText', () => ({ preloadRichText: () => mockPieces.rich() }));
 
 type Listener = () => void;
@@ -55,6 +57,7 @@ beforeEach(() => {
   pending.clear();
   listeners.clear();
   for (const run of Object.values(mockPieces)) run.mockClear();
+  mockStartWebApp.mockClear();
   page.addEventListener = (type: string, run: Listener) => listeners.set(type, run);
   page.PerformanceObserver = FakeObserver;
   page.removeEventListener = (type: string) => listeners.delete(type);
@@ -86,6 +89,9 @@ async function settle(name: string) {
 
 test('loads nothing while the first screen is fresh, then one piece at a time, large last', async () => {
   const { QUIET_MS } = start();
+  // the service worker registers at the first idle turn, without waiting for the quiet
+  await jest.advanceTimersByTimeAsync(1);
+  expect(mockStartWebApp).toHaveBeenCalledTimes(1);
   await jest.advanceTimersByTimeAsync(QUIET_MS - 100);
   expect(log).toEqual([]);
   await jest.advanceTimersByTimeAsync(200);

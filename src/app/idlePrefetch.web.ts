@@ -3,6 +3,8 @@ import { lazyPreloads } from '../navigation';
 import { preloadHtmlText } from '../ui/HtmlText';
 import { preloadRichText } from '../ui/RichText';
 
+import { startWebApp } from './webApp';
+
 /** How long the page must have had no input and no long task before the next piece is loaded. */
 export const QUIET_MS = 2000;
 
@@ -22,7 +24,9 @@ let started = false;
  * Once the first screen is drawn, loads the code kept off the start path (the other screens,
  * the HTML renderer) so that a first tap finds it there: one piece at a time, each only after
  * the page has been left alone for a while, so no piece's evaluation meets a tap or a scroll.
- * The small screens come first; the HTML renderer and the large screens last.
+ * The small screens come first; the HTML renderer and the large screens last. The service
+ * worker registers at the first idle turn (its library is a fetched bundle; its precache then
+ * fetches the rest of the code off the page's thread).
  */
 export function prefetchWhenIdle(): void {
   if (started) return;
@@ -63,6 +67,7 @@ export function prefetchWhenIdle(): void {
 
   const idle = (run: () => void) =>
     scope.requestIdleCallback ? scope.requestIdleCallback(run) : setTimeout(run, 0);
+  idle(startWebApp);
   const whenQuiet = (run: () => void) => {
     const wait = busyAt + QUIET_MS - now();
     if (wait > 0) setTimeout(() => whenQuiet(run), wait);
