@@ -2,7 +2,11 @@ import './src/cache/bundleStart';
 
 import { registerRootComponent } from 'expo';
 
+import { loadCommonFirst } from './src/app/commonBundle';
 import { startCacheThen } from './src/cache/startEarly';
+
+// Before anything can ask for a fetched bundle.
+loadCommonFirst();
 
 // The app's modules are required inside, so that the cache's open starts before they are
 // evaluated; the splash then awaits the same open. What the first screen asks the service for

@@ -2,6 +2,8 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepareSubsets } = require('./scripts/metroSubsets');
+
 const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's browser build loads its SQLite engine as a .wasm asset.
@@ -11,14 +13,29 @@ config.resolver.assetExts.push('wasm');
 // the devtools plugin code it pulls in); development keeps the real one.
 const devToolsClient = /[\\/]expo-sqlite[\\/]/;
 const devToolsStandIn = path.join(__dirname, 'src', 'cache', 'noSqliteDevTools.ts');
+// Release bundles also get the packages used by a few names as modules of just those names.
+const subsets = prepareSubsets();
+// Browser bundles get the stack navigator's InteractionManager by name (the library's module takes
+// all of react-native-web's exports for it); phones keep the library's own.
+const stackViews = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+const interactionStandIn = path.join(__dirname, 'src', 'navigation', 'stackInteractionManager.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const subset = context.dev ? undefined : subsets.get(context.originModulePath)?.get(moduleName);
+  if (subset) return { type: 'sourceFile', filePath: subset };
   if (
     !context.dev &&
     moduleName === './SQLiteDevToolsClient' &&
     devToolsClient.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: devToolsStandIn };
+  }
+  if (
+    platform === 'web' &&
+    /^(\.\.?\/)+InteractionManager$/.test(moduleName) &&
+    stackViews.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: interactionStandIn };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -8,7 +8,15 @@ import {
 
 import { appStrings } from '../src/i18n/app';
 
-import { SHOTS_DIR, startAsDemo, text, typesetFrames, type SignInRecord } from './helpers';
+import {
+  SHOTS_DIR,
+  lessonRow,
+  openFromDrawer,
+  startAsDemo,
+  text,
+  typesetFrames,
+  type SignInRecord,
+} from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -64,6 +72,27 @@ test.describe('offline', () => {
     });
     expect(manifest).toMatchObject({ display: 'standalone', start_url: '/', lang: 'kk' });
     await page.screenshot({ path: `${SHOTS_DIR}/offline-shell.png` });
+  });
+
+  test('a screen fetched on first use opens after a reload with the server unreachable', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startAsDemo(page, request);
+    await underWorker(page);
+    await openFromDrawer(page, 'urok');
+    await expect(lessonRow(page, 0)).toBeVisible();
+    await lineDown(context);
+    // The new page has none of the fetched bundles: the list's, and the ones it shares, come
+    // from the worker.
+    await page.goto('/');
+    await expect(page.getByTestId('drawer-panel')).toBeAttached();
+    await openFromDrawer(page, 'urok');
+    await expect(lessonRow(page, 0)).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('marks sent offline reach the service once when the line is back, and the result shows', async ({

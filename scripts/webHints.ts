@@ -3,13 +3,83 @@
 //
 // The page starts nothing ahead of the app's bundle: the cache's SQLite worker and its engine
 // are fetched when the cache is first needed, after the first screen has its answer, so they
-// never compete with the bundle for the line.
+// never compete with the bundle for the line. Nor does the exporter's `__common` bundle (what
+// the fetched-on-use bundles share; the main chunk needs none of it): its script tag becomes a
+// mark with its address, which the page's bundle loader reads to load it before any other
+// fetched bundle (src/app/commonBundle.web.ts). A prefetch hint would fetch it during the start
+// all the same; the page's idle prefetch after the first screen, and the service worker's
+// precache, fetch it instead.
 import fs from 'node:fs';
 import path from 'node:path';
 
 // Hints an earlier build put in the head (a worker start script, a prefetch of the engine).
 const OLD_HINT = /<(link|script) [^>]*data-start-hint[^>]*>(<\/script>)?/g;
 const OLD_START_SCRIPT = 'start-worker.js';
+
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/g;
+
+/**
+ * The page without the shared bundle's script tag, its address left in a mark of the head with
+ * those of the fetched bundles that need none of it (they need not wait for it).
+ */
+export function withCommonDeferred(html: string, independent: string[] = []): string {
+  const paths = [...html.matchAll(COMMON_SCRIPT)].map((m) => m[1]);
+  if (paths.length > 1) throw new Error('the page loads more than one shared bundle');
+  if (paths.length === 0) return html;
+  if (!html.includes('</head>')) throw new Error('the page has no head');
+  const mark =
+    `<meta name="common-bundle" content="${paths[0]}" data-common-bundle` +
+    `${independent.length > 0 ? ` data-independent="${independent.join(' ')}"` : ''}>`;
+  return html
+    .replace(COMMON_SCRIPT, '')
+    .replace(/<meta [^>]*data-common-bundle[^>]*>/g, '')
+    .replace('</head>', `${mark}</head>`);
+}
+
+// The end of a module's definition in a release bundle: `},<id>,<dependencies>);`, where
+// dependencies are a list of ids, or a map of them with the fetched-on-use ones under `paths`.
+const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^}]*\})?\})\);(?:\n|$)/g;
+
+type Definition = { id: number; needs: number[] };
+
+function definitions(bundle: string): Definition[] {
+  return [...bundle.matchAll(MODULE_END)].map((m) => {
+    const deps = JSON.parse(m[2]) as number[] | Record<string, unknown>;
+    if (Array.isArray(deps)) return { id: Number(m[1]), needs: deps };
+    const fetched = new Set(Object.keys((deps.paths as Record<string, string>) ?? {}));
+    const needs = Object.entries(deps)
+      .filter(([key]) => key !== 'paths')
+      .map(([, dep]) => dep as number)
+      .filter((dep) => !fetched.has(String(dep)));
+    return { id: Number(m[1]), needs };
+  });
+}
+
+/**
+ * Modules of the shared bundle the main chunk needs without fetching a bundle: ones it requires,
+ * and ones it imports that have no bundle of their own (the exporter put the whole module there
+ * as two fetched bundles share it). None may be: the page loads the shared bundle only before a
+ * fetched one.
+ */
+export function neededFromCommon(main: string, common: string): number[] {
+  const inMain = definitions(main);
+  const own = new Set(inMain.map((d) => d.id));
+  const shared = new Set(definitions(common).map((d) => d.id));
+  if (own.size === 0 || shared.size === 0) throw new Error('no module definitions found');
+  const out = new Set<number>();
+  for (const d of inMain)
+    for (const dep of d.needs) if (!own.has(dep) && shared.has(dep)) out.add(dep);
+  return [...out].sort((a, b) => a - b);
+}
+
+/** A bundle that surely needs nothing of the shared one (one it cannot read waits for it). */
+export function needsNone(bundle: string, common: string): boolean {
+  try {
+    return neededFromCommon(bundle, common).length === 0;
+  } catch {
+    return false;
+  }
+}
 
 /** What search results and shared links show of the page. */
 export const PAGE_DESCRIPTION =
@@ -33,7 +103,26 @@ function main(): void {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const page = path.join(dist, 'index.html');
   fs.rmSync(path.join(dist, OLD_START_SCRIPT), { force: true });
-  fs.writeFileSync(page, withPageMeta(fs.readFileSync(page, 'utf8')));
+  const html = fs.readFileSync(page, 'utf8');
+  const common = /src="\/([^"]*\/__common-[^"]*\.js)"/.exec(html)?.[1];
+  const main = /src="\/([^"]*\/index-[^"]*\.js)"/.exec(html)?.[1];
+  const independent: string[] = [];
+  if (common && main) {
+    const read = (rel: string) => fs.readFileSync(path.join(dist, rel), 'utf8');
+    const shared = read(common);
+    const needed = neededFromCommon(read(main), shared);
+    if (needed.length > 0) {
+      throw new Error(`the main chunk needs modules of ${common}: ${needed.join(', ')}`);
+    }
+    // The bundles fetched on use (the worker's is started as a worker, not loaded in the page).
+    const dir = path.dirname(common);
+    for (const name of fs.readdirSync(path.join(dist, dir)).sort()) {
+      const rel = `${dir}/${name}`;
+      if (!name.endsWith('.js') || [main, common].includes(rel) || name.startsWith('__')) continue;
+      if (needsNone(read(rel), shared)) independent.push(`/${rel}`);
+    }
+  }
+  fs.writeFileSync(page, withCommonDeferred(withPageMeta(html), independent));
   console.log('page head mended');
 }
 

@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import type { InferOutput, ObjectEntries, ObjectSchema as ValibotObjectSchema } from 'valibot';
 
 import type { ApiResult, Envelope, RawEnvelope, RawResult } from './client';
 import { readList, readRecord } from './fields';
 import { EnvelopeFieldsSchema } from './records';
 
-type ObjectSchema = v.ObjectSchema<v.ObjectEntries, undefined>;
+type ObjectSchema = ValibotObjectSchema<ObjectEntries, undefined>;
 
 /** What a reading gives for a `data` the screen cannot use. */
 const UNUSABLE: unique symbol = Symbol('unusable');
@@ -17,13 +17,13 @@ export interface DataReading<T> {
   empty(): T;
 }
 
-function emptyRecord<S extends ObjectSchema>(schema: S): v.InferOutput<S> {
+function emptyRecord<S extends ObjectSchema>(schema: S): InferOutput<S> {
   // Every field reads its default from an empty object.
-  return readRecord(schema, {}) as v.InferOutput<S>;
+  return readRecord(schema, {}) as InferOutput<S>;
 }
 
 /** `data` is a list of records: anything else reads as []. */
-export function listOf<S extends ObjectSchema>(schema: S): DataReading<v.InferOutput<S>[]> {
+export function listOf<S extends ObjectSchema>(schema: S): DataReading<InferOutput<S>[]> {
   return { read: (data) => readList(schema, data), empty: () => [] };
 }
 
@@ -34,7 +34,7 @@ export function listOf<S extends ObjectSchema>(schema: S): DataReading<v.InferOu
 export function recordOf<S extends ObjectSchema>(
   schema: S,
   whenNotObject: 'empty' | 'refuse',
-): DataReading<v.InferOutput<S>> {
+): DataReading<InferOutput<S>> {
   return {
     read: (data) =>
       readRecord(schema, data) ?? (whenNotObject === 'empty' ? emptyRecord(schema) : UNUSABLE),
@@ -59,7 +59,7 @@ export async function answer<T, S extends ObjectSchema>(
   call: Promise<RawResult>,
   reading: DataReading<T>,
   extras: S,
-): Promise<ApiResult<T, v.InferOutput<S>>>;
+): Promise<ApiResult<T, InferOutput<S>>>;
 export async function answer<T>(
   call: Promise<RawResult>,
   reading: DataReading<T>,

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array, nullable, optional, parse, pipe, safeParse, transform, unknown } from 'valibot';
+import type { InferOutput, ObjectEntries, ObjectSchema as ValibotObjectSchema } from 'valibot';
 
 // Lenient field readers for the service's records. None of them ever rejects a value: each
 // turns whatever arrived into the field's normal form, so a record parse cannot fail once its
@@ -28,7 +29,7 @@ function readText(value: unknown): string {
 
 // Absent keys run the reader with null, so every declared field is always present in the output.
 function field<T>(read: (value: unknown) => T) {
-  return v.optional(v.pipe(v.unknown(), v.transform(read)), null);
+  return optional(pipe(unknown(), transform(read)), null);
 }
 
 /** A number field; absent, null or not a number gives `fallback` (0 unless stated). */
@@ -40,15 +41,15 @@ export const numOrNull = () => field((x) => readNumber(x, null));
 /** A text field; absent or not a text gives ''. */
 export const text = () => field(readText);
 
-type ObjectSchema = v.ObjectSchema<v.ObjectEntries, undefined>;
+type ObjectSchema = ValibotObjectSchema<ObjectEntries, undefined>;
 
 /** A list of records: not a list gives [], elements that are not objects are dropped. */
 export function list<S extends ObjectSchema>(item: S) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((x) => (Array.isArray(x) ? x.filter(isRecord) : [])),
-      v.array(item),
+  return optional(
+    pipe(
+      unknown(),
+      transform((x) => (Array.isArray(x) ? x.filter(isRecord) : [])),
+      array(item),
     ),
     null,
   );
@@ -56,10 +57,10 @@ export function list<S extends ObjectSchema>(item: S) {
 
 /** A nested record: not an object reads as an empty one (every field at its default). */
 export function nested<S extends ObjectSchema>(schema: S) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((x) => (isRecord(x) ? x : {})),
+  return optional(
+    pipe(
+      unknown(),
+      transform((x) => (isRecord(x) ? x : {})),
       schema,
     ),
     null,
@@ -68,11 +69,11 @@ export function nested<S extends ObjectSchema>(schema: S) {
 
 /** A nested record that may be missing: not an object gives null. */
 export function nestedOrNull<S extends ObjectSchema>(schema: S) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((x) => (isRecord(x) ? x : null)),
-      v.nullable(schema),
+  return optional(
+    pipe(
+      unknown(),
+      transform((x) => (isRecord(x) ? x : null)),
+      nullable(schema),
     ),
     null,
   );
@@ -85,10 +86,10 @@ export function nestedOrNull<S extends ObjectSchema>(schema: S) {
 export function readRecord<S extends ObjectSchema>(
   schema: S,
   value: unknown,
-): v.InferOutput<S> | null {
+): InferOutput<S> | null {
   if (!isRecord(value)) return null;
   try {
-    const result = v.safeParse(schema, value);
+    const result = safeParse(schema, value);
     return result.success ? result.output : null;
   } catch {
     return null;
@@ -96,14 +97,14 @@ export function readRecord<S extends ObjectSchema>(
 }
 
 /** The record of an empty object: every field at its normal form for a missing value. */
-export function blankRecord<S extends ObjectSchema>(schema: S): v.InferOutput<S> {
-  return v.parse(schema, {});
+export function blankRecord<S extends ObjectSchema>(schema: S): InferOutput<S> {
+  return parse(schema, {});
 }
 
 /** Reads a list of records with the item schema; never throws. */
-export function readList<S extends ObjectSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
+export function readList<S extends ObjectSchema>(schema: S, value: unknown): InferOutput<S>[] {
   if (!Array.isArray(value)) return [];
-  const out: v.InferOutput<S>[] = [];
+  const out: InferOutput<S>[] = [];
   for (const item of value) {
     const record = readRecord(schema, item);
     if (record) out.push(record);

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { object, optional, pipe, transform, unknown } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import {
   isRecord,
@@ -19,7 +20,7 @@ import {
 // Field names are the service's own.
 
 /** A course in a list (`course`, `homepage`, `profile/course`). */
-export const CourseItemSchema = v.object({
+export const CourseItemSchema = object({
   /** Course identity; key of the cache rows. 0 = none. */
   course_id: num(),
   /** Title; list searches match it. */
@@ -49,10 +50,10 @@ export const CourseItemSchema = v.object({
   /** Duration of a bought course (`profile/course` without token), as text; a number becomes its digits. */
   duration: text(),
 });
-export type CourseItem = v.InferOutput<typeof CourseItemSchema>;
+export type CourseItem = InferOutput<typeof CourseItemSchema>;
 
 /** The author shown on a course page. */
-export const CourseAuthorSchema = v.object({
+export const CourseAuthorSchema = object({
   /** Avatar address. */
   avatar: text(),
   /** Full name. */
@@ -60,10 +61,10 @@ export const CourseAuthorSchema = v.object({
   /** Short description of the author. */
   user_desc: text(),
 });
-export type CourseAuthor = v.InferOutput<typeof CourseAuthorSchema>;
+export type CourseAuthor = InferOutput<typeof CourseAuthorSchema>;
 
 /** One course (`course/{course_id}`). */
-export const CourseDetailSchema = v.object({
+export const CourseDetailSchema = object({
   /** Course identity. */
   course_id: num(),
   /** Title. */
@@ -87,10 +88,10 @@ export const CourseDetailSchema = v.object({
   /** The author; an empty author when absent. */
   users: nested(CourseAuthorSchema),
 });
-export type CourseDetail = v.InferOutput<typeof CourseDetailSchema>;
+export type CourseDetail = InferOutput<typeof CourseDetailSchema>;
 
 /** A node of the region tree. */
-export const RegionSchema = v.object({
+export const RegionSchema = object({
   /** Region identity. */
   region_id: num(),
   /** Display name. */
@@ -100,19 +101,19 @@ export const RegionSchema = v.object({
   /** Name of the parent region (only in the profile's `region`, for a district); '' = none. */
   parent_region_name: text(),
 });
-export type Region = v.InferOutput<typeof RegionSchema>;
+export type Region = InferOutput<typeof RegionSchema>;
 
 /** A school of a region. */
-export const SchoolSchema = v.object({
+export const SchoolSchema = object({
   /** School identity. */
   school_id: num(),
   /** Display name. */
   school_name: text(),
 });
-export type School = v.InferOutput<typeof SchoolSchema>;
+export type School = InferOutput<typeof SchoolSchema>;
 
 /** The signed-in user's profile (`profile`, `profile?token=`). */
-export const ProfileSchema = v.object({
+export const ProfileSchema = object({
   /** User identity; 0 = not sent. */
   user_id: num(),
   /** First name. */
@@ -140,10 +141,10 @@ export const ProfileSchema = v.object({
   /** 1 = a school pupil, 0 = not. */
   is_schoolchild: num(),
 });
-export type Profile = v.InferOutput<typeof ProfileSchema>;
+export type Profile = InferOutput<typeof ProfileSchema>;
 
 /** `data` of `auth/login` and `auth/register`. */
-export const SignInRecordSchema = v.object({
+export const SignInRecordSchema = object({
   /** Session token. */
   token: text(),
   /** User identity. */
@@ -159,37 +160,37 @@ export const SignInRecordSchema = v.object({
   /** Rating points. */
   rating: num(),
 });
-export type SignInRecord = v.InferOutput<typeof SignInRecordSchema>;
+export type SignInRecord = InferOutput<typeof SignInRecordSchema>;
 
 /** `data` of `contact`. */
-export const ContactSchema = v.object({
+export const ContactSchema = object({
   /** Phone number (WhatsApp and call). */
   phone: text(),
   /** E-mail address. */
   email: text(),
 });
-export type Contact = v.InferOutput<typeof ContactSchema>;
+export type Contact = InferOutput<typeof ContactSchema>;
 
 /** A school subject (`subject`). */
-export const SubjectSchema = v.object({
+export const SubjectSchema = object({
   /** Subject identity. */
   subject_id: num(),
   /** Display name. */
   subject_name: text(),
 });
-export type Subject = v.InferOutput<typeof SubjectSchema>;
+export type Subject = InferOutput<typeof SubjectSchema>;
 
 /** A paid-course category (`category`). */
-export const CategorySchema = v.object({
+export const CategorySchema = object({
   /** Category identity. */
   category_id: num(),
   /** Display name. */
   category_name: text(),
 });
-export type Category = v.InferOutput<typeof CategorySchema>;
+export type Category = InferOutput<typeof CategorySchema>;
 
 /** The writer of a review. */
-export const ReviewUserSchema = v.object({
+export const ReviewUserSchema = object({
   /** User identity. */
   user_id: num(),
   /** Avatar address. */
@@ -197,10 +198,10 @@ export const ReviewUserSchema = v.object({
   /** Full name. */
   user_name: text(),
 });
-export type ReviewUser = v.InferOutput<typeof ReviewUserSchema>;
+export type ReviewUser = InferOutput<typeof ReviewUserSchema>;
 
 /** A course review (`review?course_id=`). */
-export const ReviewSchema = v.object({
+export const ReviewSchema = object({
   /** Review identity. */
   review_id: num(),
   /** Stars, 1 to 5; 0 = not sent. */
@@ -212,10 +213,10 @@ export const ReviewSchema = v.object({
   /** Its writer; an empty writer when absent. */
   user: nested(ReviewUserSchema),
 });
-export type Review = v.InferOutput<typeof ReviewSchema>;
+export type Review = InferOutput<typeof ReviewSchema>;
 
 /** A lesson inside a chapter. An absent id reads 0 (none); done flags are 1 or 0. */
-export const ChapterLessonSchema = v.object({
+export const ChapterLessonSchema = object({
   /** Lesson identity. */
   lesson_id: num(),
   /** Title. */
@@ -235,10 +236,10 @@ export const ChapterLessonSchema = v.object({
   /** 1 = task done. */
   task_is_done: num(),
 });
-export type ChapterLesson = v.InferOutput<typeof ChapterLessonSchema>;
+export type ChapterLesson = InferOutput<typeof ChapterLessonSchema>;
 
 /** A chapter of a course (`course/chapter/{course_id}`). */
-export const ChapterSchema = v.object({
+export const ChapterSchema = object({
   /** Number in order. */
   chapter: num(),
   /** Chapter identity. */
@@ -254,13 +255,13 @@ export const ChapterSchema = v.object({
   /** The lessons. */
   lessons: list(ChapterLessonSchema),
 });
-export type Chapter = v.InferOutput<typeof ChapterSchema>;
+export type Chapter = InferOutput<typeof ChapterSchema>;
 
 /** Question count of a test item when the service leaves it out. */
 export const DEFAULT_QUESTION_COUNT = 10;
 
 /** A course test in a list (`test?course_id=`). */
-export const TestItemSchema = v.object({
+export const TestItemSchema = object({
   /** Test identity. */
   test_id: num(),
   /** Title. */
@@ -274,7 +275,7 @@ export const TestItemSchema = v.object({
   /** Number of questions; absent (or not a number) means 10. */
   max_question_count: num(DEFAULT_QUESTION_COUNT),
 });
-export type TestItem = v.InferOutput<typeof TestItemSchema>;
+export type TestItem = InferOutput<typeof TestItemSchema>;
 
 /** Question count of a test item: its `max_question_count`, 10 without an item. */
 export function questionCount(item: TestItem | null | undefined): number {
@@ -282,7 +283,7 @@ export function questionCount(item: TestItem | null | undefined): number {
 }
 
 /** A course task in a list (`task?course_id=`). */
-export const TaskItemSchema = v.object({
+export const TaskItemSchema = object({
   /** Task identity. */
   task_id: num(),
   /** Title. */
@@ -292,10 +293,10 @@ export const TaskItemSchema = v.object({
   /** 1 = passed. */
   task_is_done_success: num(),
 });
-export type TaskItem = v.InferOutput<typeof TaskItemSchema>;
+export type TaskItem = InferOutput<typeof TaskItemSchema>;
 
 /** A featured course of the home banner. */
-export const BannerCourseSchema = v.object({
+export const BannerCourseSchema = object({
   /** Course identity. */
   course_id: num(),
   /** Image address. */
@@ -305,10 +306,10 @@ export const BannerCourseSchema = v.object({
   /** Discount shown on the banner, as text (a number becomes its digits); '' = none. */
   course_discount: text(),
 });
-export type BannerCourse = v.InferOutput<typeof BannerCourseSchema>;
+export type BannerCourse = InferOutput<typeof BannerCourseSchema>;
 
 /** `data` of `homepage`. */
-export const HomepageDataSchema = v.object({
+export const HomepageDataSchema = object({
   /** Banner carousel. */
   header_courses: list(BannerCourseSchema),
   /** School course items. */
@@ -316,10 +317,10 @@ export const HomepageDataSchema = v.object({
   /** Paid course items. */
   subjects: list(CourseItemSchema),
 });
-export type HomepageData = v.InferOutput<typeof HomepageDataSchema>;
+export type HomepageData = InferOutput<typeof HomepageDataSchema>;
 
 /** `data` of `lesson/{lesson_id}`. */
-export const LessonSchema = v.object({
+export const LessonSchema = object({
   /** Title. */
   lesson_name: text(),
   /** Address of the video page. */
@@ -327,28 +328,28 @@ export const LessonSchema = v.object({
   /** School class; 0 hides the chip. */
   grade: num(),
 });
-export type Lesson = v.InferOutput<typeof LessonSchema>;
+export type Lesson = InferOutput<typeof LessonSchema>;
 
 /** Top-level fields of the lesson answer. */
-export const LessonExtrasSchema = v.object({
+export const LessonExtrasSchema = object({
   /** 0 = not available to this user; null = not sent (the lesson screen then keeps waiting). */
   is_available: numOrNull(),
   /** Why it is not available. */
   available_error: text(),
 });
-export type LessonExtras = v.InferOutput<typeof LessonExtrasSchema>;
+export type LessonExtras = InferOutput<typeof LessonExtrasSchema>;
 
 /** An answer variant of a test question. */
-export const TestVariantSchema = v.object({
+export const TestVariantSchema = object({
   /** Variant identity. */
   variant_id: num(),
   /** HTML. */
   variant: text(),
 });
-export type TestVariant = v.InferOutput<typeof TestVariantSchema>;
+export type TestVariant = InferOutput<typeof TestVariantSchema>;
 
 /** A test question. */
-export const TestQuestionSchema = v.object({
+export const TestQuestionSchema = object({
   /** Question identity. */
   question_id: num(),
   /** HTML. */
@@ -356,13 +357,13 @@ export const TestQuestionSchema = v.object({
   /** Answer variants. */
   variants: list(TestVariantSchema),
 });
-export type TestQuestion = v.InferOutput<typeof TestQuestionSchema>;
+export type TestQuestion = InferOutput<typeof TestQuestionSchema>;
 
 /** `data` of `test/{test_id}`. */
-export const TestContentSchema = v.object({
+export const TestContentSchema = object({
   /** The test itself. */
   test: nested(
-    v.object({
+    object({
       /** Test identity. */
       test_id: num(),
     }),
@@ -370,10 +371,10 @@ export const TestContentSchema = v.object({
   /** Its questions. */
   questions: list(TestQuestionSchema),
 });
-export type TestContent = v.InferOutput<typeof TestContentSchema>;
+export type TestContent = InferOutput<typeof TestContentSchema>;
 
 /** Top-level fields of test and task content answers. */
-export const ContentExtrasSchema = v.object({
+export const ContentExtrasSchema = object({
   /** 1 = the content holds formulas; absent reads 0. */
   is_has_formula: num(),
   /** 0 = not open to this user, reason in `error`; absent reads 1 (open). */
@@ -381,31 +382,31 @@ export const ContentExtrasSchema = v.object({
   /** Information line (tests); '' = none. */
   info_text: text(),
 });
-export type ContentExtras = v.InferOutput<typeof ContentExtrasSchema>;
+export type ContentExtras = InferOutput<typeof ContentExtrasSchema>;
 
 /** A task question. */
-export const TaskQuestionSchema = v.object({
+export const TaskQuestionSchema = object({
   /** Question identity. */
   question_id: num(),
   /** HTML. */
   question_name: text(),
 });
-export type TaskQuestion = v.InferOutput<typeof TaskQuestionSchema>;
+export type TaskQuestion = InferOutput<typeof TaskQuestionSchema>;
 
 /** A titled group of task questions. */
-export const TaskQuestionGroupSchema = v.object({
+export const TaskQuestionGroupSchema = object({
   /** Group title. */
   title: text(),
   /** Its questions. */
   data: list(TaskQuestionSchema),
 });
-export type TaskQuestionGroup = v.InferOutput<typeof TaskQuestionGroupSchema>;
+export type TaskQuestionGroup = InferOutput<typeof TaskQuestionGroupSchema>;
 
 /** `data` of `task/{task_id}`. */
-export const TaskContentSchema = v.object({
+export const TaskContentSchema = object({
   /** The task itself. */
   task: nested(
-    v.object({
+    object({
       /** Task identity. */
       task_id: num(),
     }),
@@ -413,17 +414,17 @@ export const TaskContentSchema = v.object({
   /** Question groups. */
   questions: list(TaskQuestionGroupSchema),
 });
-export type TaskContent = v.InferOutput<typeof TaskContentSchema>;
+export type TaskContent = InferOutput<typeof TaskContentSchema>;
 
 /** Top-level field of the test submission answer. */
-export const TestSubmitExtrasSchema = v.object({
+export const TestSubmitExtrasSchema = object({
   /** Identity of the stored attempt; 0 = none was stored. */
   user_test_id: num(),
 });
-export type TestSubmitExtras = v.InferOutput<typeof TestSubmitExtrasSchema>;
+export type TestSubmitExtras = InferOutput<typeof TestSubmitExtrasSchema>;
 
 /** Correct-answer counts of a task result, per group. */
-export const TaskCorrectAnswerSchema = v.object({
+export const TaskCorrectAnswerSchema = object({
   /** Group a. */
   a: num(),
   /** Group b. */
@@ -431,7 +432,7 @@ export const TaskCorrectAnswerSchema = v.object({
   /** Group c. */
   c: num(),
 });
-export type TaskCorrectAnswer = v.InferOutput<typeof TaskCorrectAnswerSchema>;
+export type TaskCorrectAnswer = InferOutput<typeof TaskCorrectAnswerSchema>;
 
 /** A count (numeric text included), a record of group counts, or null when neither. */
 function readCorrectAnswer(value: unknown): number | TaskCorrectAnswer | null {
@@ -440,36 +441,36 @@ function readCorrectAnswer(value: unknown): number | TaskCorrectAnswer | null {
 }
 
 /** Top-level fields of test and task results; the whole envelope goes to the result screen. */
-export const ResultExtrasSchema = v.object({
+export const ResultExtrasSchema = object({
   /** 0 = failed, 1 = passed; null = not sent (task results). */
   is_success: numOrNull(),
   /** Result message. */
   message: text(),
   /** A count for a test, per-group counts for a task; null = not sent. */
-  correct_answer: v.optional(v.pipe(v.unknown(), v.transform(readCorrectAnswer)), null),
+  correct_answer: optional(pipe(unknown(), transform(readCorrectAnswer)), null),
   /** Coins won. */
   win_tolku: num(),
 });
-export type ResultExtras = v.InferOutput<typeof ResultExtrasSchema>;
+export type ResultExtras = InferOutput<typeof ResultExtrasSchema>;
 
 /** Top-level field of the avatar upload answer. */
-export const AvatarExtrasSchema = v.object({
+export const AvatarExtrasSchema = object({
   /** Address of the stored image; '' = none. */
   image_url: text(),
 });
-export type AvatarExtras = v.InferOutput<typeof AvatarExtrasSchema>;
+export type AvatarExtras = InferOutput<typeof AvatarExtrasSchema>;
 
 /** An exam subject (`ubt/subject`). */
-export const UbtSubjectSchema = v.object({
+export const UbtSubjectSchema = object({
   /** Subject identity. */
   subject_id: num(),
   /** Display name. */
   subject_name: text(),
 });
-export type UbtSubject = v.InferOutput<typeof UbtSubjectSchema>;
+export type UbtSubject = InferOutput<typeof UbtSubjectSchema>;
 
 /** An exam question; 5 variants mean one answer, 8 mean several. */
-export const UbtQuestionSchema = v.object({
+export const UbtQuestionSchema = object({
   /** Question identity. */
   question_id: num(),
   /** HTML. */
@@ -477,26 +478,26 @@ export const UbtQuestionSchema = v.object({
   /** Answer variants. */
   variants: list(TestVariantSchema),
 });
-export type UbtQuestion = v.InferOutput<typeof UbtQuestionSchema>;
+export type UbtQuestion = InferOutput<typeof UbtQuestionSchema>;
 
 /** A subject section of the exam. */
-export const UbtSectionSchema = v.object({
+export const UbtSectionSchema = object({
   /** Section title. */
   subject_name: text(),
   /** Its questions. */
   data: list(UbtQuestionSchema),
 });
-export type UbtSection = v.InferOutput<typeof UbtSectionSchema>;
+export type UbtSection = InferOutput<typeof UbtSectionSchema>;
 
 /** `data` of `ubt/test/{test_id}`. */
-export const UbtTestContentSchema = v.object({
+export const UbtTestContentSchema = object({
   /** The sections in order. */
   questions: list(UbtSectionSchema),
 });
-export type UbtTestContent = v.InferOutput<typeof UbtTestContentSchema>;
+export type UbtTestContent = InferOutput<typeof UbtTestContentSchema>;
 
 /** The figures of an exam section as scored. */
-export const UbtSectionScoreSchema = v.object({
+export const UbtSectionScoreSchema = object({
   /** Section title. */
   subject_name: text(),
   /** Points: 4 a right answer, minus 1 a wrong one. */
@@ -508,27 +509,27 @@ export const UbtSectionScoreSchema = v.object({
   /** Questions of the section. */
   question_count: num(),
 });
-export type UbtSectionScore = v.InferOutput<typeof UbtSectionScoreSchema>;
+export type UbtSectionScore = InferOutput<typeof UbtSectionScoreSchema>;
 
 /** The right variants of one exam question. */
-export const UbtRightAnswerSchema = v.object({
+export const UbtRightAnswerSchema = object({
   /** Question identity. */
   question_id: num(),
   /** Its right variants; several for a several-answer question. */
-  variant_ids: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((x) =>
+  variant_ids: optional(
+    pipe(
+      unknown(),
+      transform((x) =>
         (Array.isArray(x) ? x : [x]).map((id) => readNumber(id, 0)).filter((id) => id !== 0),
       ),
     ),
     [],
   ),
 });
-export type UbtRightAnswer = v.InferOutput<typeof UbtRightAnswerSchema>;
+export type UbtRightAnswer = InferOutput<typeof UbtRightAnswerSchema>;
 
 /** `data` of `ubt/submit`: the scored attempt. */
-export const UbtScoreSchema = v.object({
+export const UbtScoreSchema = object({
   /** Points of the whole attempt. */
   total: num(),
   /** Right answers. */
@@ -542,10 +543,10 @@ export const UbtScoreSchema = v.object({
   /** The right variants of every question. */
   right_answers: list(UbtRightAnswerSchema),
 });
-export type UbtScore = v.InferOutput<typeof UbtScoreSchema>;
+export type UbtScore = InferOutput<typeof UbtScoreSchema>;
 
 /** A wallet operation (`operation`). */
-export const OperationSchema = v.object({
+export const OperationSchema = object({
   /** Image of the subject. */
   subject_image: text(),
   /** Subject name. */
@@ -559,10 +560,10 @@ export const OperationSchema = v.object({
   /** Date as text. */
   date: text(),
 });
-export type Operation = v.InferOutput<typeof OperationSchema>;
+export type Operation = InferOutput<typeof OperationSchema>;
 
 /** A pupil of the rating list (`top`). */
-export const TopPupilSchema = v.object({
+export const TopPupilSchema = object({
   /** User identity. */
   user_id: num(),
   /** Avatar address; a value beginning with "/" lies on the site root. */
@@ -572,19 +573,19 @@ export const TopPupilSchema = v.object({
   /** Rating points. */
   rating: num(),
 });
-export type TopPupil = v.InferOutput<typeof TopPupilSchema>;
+export type TopPupil = InferOutput<typeof TopPupilSchema>;
 
 /** An olympiad (`olympiad`). */
-export const OlympiadSchema = v.object({
+export const OlympiadSchema = object({
   /** Olympiad identity. */
   olympiad_id: num(),
   /** Display name. */
   olympiad_name: text(),
 });
-export type Olympiad = v.InferOutput<typeof OlympiadSchema>;
+export type Olympiad = InferOutput<typeof OlympiadSchema>;
 
 /** A participant of one olympiad (`top/olympiad`). */
-export const OlympiadParticipantSchema = v.object({
+export const OlympiadParticipantSchema = object({
   /** User identity. */
   user_id: num(),
   /** Avatar address; a value beginning with "/" lies on the site root. */
@@ -594,25 +595,25 @@ export const OlympiadParticipantSchema = v.object({
   /** Coins won. */
   tolku: num(),
 });
-export type OlympiadParticipant = v.InferOutput<typeof OlympiadParticipantSchema>;
+export type OlympiadParticipant = InferOutput<typeof OlympiadParticipantSchema>;
 
 /** A subject tutors teach (`tutor/subject`). */
-export const TutorSubjectSchema = v.object({
+export const TutorSubjectSchema = object({
   /** Subject identity. */
   object_id: num(),
   /** Display name. */
   object_name: text(),
 });
-export type TutorSubject = v.InferOutput<typeof TutorSubjectSchema>;
+export type TutorSubject = InferOutput<typeof TutorSubjectSchema>;
 
 /** A subject in a tutor's card. */
-export const TutorSubjectNameSchema = v.object({
+export const TutorSubjectNameSchema = object({
   /** Display name. */
   subject_name: text(),
 });
 
 /** A private tutor (`tutor/list`). */
-export const TutorSchema = v.object({
+export const TutorSchema = object({
   /** User identity; two cards of one tutor share it. */
   user_id: num(),
   /** Picture address. */
@@ -636,10 +637,10 @@ export const TutorSchema = v.object({
   /** Phone number. */
   phone: text(),
 });
-export type Tutor = v.InferOutput<typeof TutorSchema>;
+export type Tutor = InferOutput<typeof TutorSchema>;
 
 /** A university (`university-list`). */
-export const UniversitySchema = v.object({
+export const UniversitySchema = object({
   /** Card picture address. */
   university_image: text(),
   /** Logo address. */
@@ -655,10 +656,10 @@ export const UniversitySchema = v.object({
   /** Web page address. */
   university_url: text(),
 });
-export type University = v.InferOutput<typeof UniversitySchema>;
+export type University = InferOutput<typeof UniversitySchema>;
 
 /** Common top-level fields of every answer beside `status` and `data`. */
-export const EnvelopeFieldsSchema = v.object({
+export const EnvelopeFieldsSchema = object({
   /** Message when `status` is false; '' = none. */
   error: text(),
   /** Failure code of sign-in and registration; null = not sent. */
@@ -666,7 +667,7 @@ export const EnvelopeFieldsSchema = v.object({
   /** Message of the profile save, the password reset and results; '' = none. */
   message: text(),
 });
-export type EnvelopeFields = v.InferOutput<typeof EnvelopeFieldsSchema>;
+export type EnvelopeFields = InferOutput<typeof EnvelopeFieldsSchema>;
 
 export { blankRecord, isRecord, numOrNull, readList, readRecord } from './fields';
 

@@ -25,7 +25,6 @@ import { setDocumentTitle } from './documentMeta';
 import { startOutboxService } from './outboxService';
 import Splash from './Splash';
 import { startUpdateService } from './updates';
-import { startWebApp } from './webApp';
 
 // The formatter runs when a screen's options change; a move between screens with the same
 // options changes only the state, so the title follows the state as well.
@@ -44,7 +43,6 @@ const appScreens = { ...screens, Splash };
 configureClient();
 startUpdateService();
 startOutboxService();
-startWebApp();
 
 /** The app root: providers, the phone frame in wide browsers, and the root stack. */
 export default function App() {

@@ -3,13 +3,16 @@ import { preloadLazyScreens } from '../navigation';
 import { preloadHtmlText } from '../ui/HtmlText';
 import { preloadRichText } from '../ui/RichText';
 
+import { startWebApp } from './webApp';
+
 let started = false;
 
 type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void };
 
 /**
  * Once the first screen is drawn, fetches the code kept off the start path (the other screens,
- * the HTML renderer) while the page is idle, so that a first tap finds it there.
+ * the HTML renderer) while the page is idle, so that a first tap finds it there. The service
+ * worker registers then too (its library is one of those fetched bundles).
  */
 export function prefetchWhenIdle(): void {
   if (started) return;
@@ -20,6 +23,7 @@ export function prefetchWhenIdle(): void {
       ? scope.requestIdleCallback(run, { timeout: 3000 })
       : setTimeout(run, 1000);
   later(() => {
+    startWebApp();
     // the first screen may need no cache: it opens now at the latest
     void whenCacheOpen();
     void preloadHtmlText().then(preloadRichText).then(preloadLazyScreens);

@@ -11,7 +11,7 @@ import { DoneCheck } from '../../ui/icons/tabs';
 import { RegionCascade } from '../shared/RegionCascade';
 
 import { SETTINGS_GREEN, Fields, Page, SaveHeader, WideButton } from './parts';
-import { StudSwitch } from './Registr';
+import { StudSwitch } from './StudSwitch';
 import { useOptionsPr } from './useOptionsPr';
 
 /** The profile settings: avatar, names, contacts, region, school and class. */

@@ -1,11 +1,11 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
-
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
+import { HeaderLogo } from '../../ui/icons/brand';
 
 import { Fields, LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
+import { StudSwitch } from './StudSwitch';
 import { useRegistr } from './useRegistr';
 
 /** Registration, step 1: names, contacts, the password twice, and the not-a-pupil switch. */
@@ -18,7 +18,7 @@ export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
         <MenuHeader
           onMenu={() => openDrawer(navigation)}
           title={t('regis')}
-          right_icon="HeaderLogo"
+          right_icon={<HeaderLogo />}
           rightLabel={t('regis')}
         />
       }
@@ -66,41 +66,3 @@ export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
     </Page>
   );
 }
-
-/** The switch "I am not a pupil". */
-export function StudSwitch({
-  value,
-  onChange,
-  dark = false,
-}: {
-  value: boolean;
-  onChange: (v: boolean) => void;
-  dark?: boolean;
-}) {
-  return (
-    <View style={styles.switchRow}>
-      <Text style={[styles.switchText, dark && styles.switchTextDark]}>{t('stud')}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        // The switch is its own role; given here, the browser would wrap the real one in a second.
-        accessibilityLabel={t('stud')}
-        accessibilityState={{ checked: value }}
-        trackColor={{ true: colorApp.blue, false: '#C2C9D7' }}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  switchRow: {
-    marginHorizontal: 20,
-    marginTop: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-  },
-  switchText: { flex: 1, fontSize: 16, color: colorApp.blueDark },
-  switchTextDark: { color: '#FFFFFF' },
-});

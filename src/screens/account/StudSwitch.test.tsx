@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { StudSwitch } from './Registr';
+import { StudSwitch } from './StudSwitch';
 
 describe('StudSwitch', () => {
   it.each([true, false])('the pupil switch is one switch, checked = %p', (on) => {

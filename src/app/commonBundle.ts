@@ -1,0 +1,2 @@
+/** Phones load one bundle: nothing to wait for. */
+export function loadCommonFirst(): void {}
