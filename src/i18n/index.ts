@@ -3,7 +3,6 @@ import { speakable as speakableIn } from './speakable';
 import { type Locale, type StringKey, locales, strings } from './strings';
 
 export { type Locale, type StringKey } from './strings';
-export { type AppStringKey } from './app';
 
 /** A key of the fixed table or of the app's own texts. */
 export type TextKey = StringKey | AppStringKey;

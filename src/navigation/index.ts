@@ -5,4 +5,4 @@ export { bottomBars } from './lazyBars';
 export type * from './types';
 export { navigationRef } from './navigationRef';
 export { documentTitle, linking, pageTitle, startRoutes } from './linking';
-export { preloadLazyScreens } from './lazyScreen';
+export { lazyPreloads } from './lazyScreen';

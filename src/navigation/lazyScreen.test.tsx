@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import * as cache from '../cache';
 import { setLocale, t } from '../i18n';
 
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { lazyPreloads, lazyScreen, type ScreenModule } from './lazyScreen';
 
 function Wallet({ route }: { route: { params: { id: number } } }) {
   return <Text>wallet {route.params.id}</Text>;
@@ -124,4 +124,15 @@ test('a screen whose code is there waits for the cache to open before it is draw
   } finally {
     wait.mockRestore();
   }
+});
+
+test('the preloads of large screens are kept apart, to come after the small ones', () => {
+  const before = lazyPreloads();
+  const small = lazyScreen(() => Promise.resolve({ default: Wallet }));
+  const large = lazyScreen(() => Promise.resolve({ default: Wallet }), { large: true });
+  const after = lazyPreloads();
+  expect(after.small).toHaveLength(before.small.length + 1);
+  expect(after.large).toHaveLength(before.large.length + 1);
+  expect(after.small.at(-1)).toBe(small.preload);
+  expect(after.large.at(-1)).toBe(large.preload);
 });

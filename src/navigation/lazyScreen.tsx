@@ -13,13 +13,23 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-// Every lazy screen's preload, for the fetch of them all once the start is over.
+// Every lazy screen's preload, for the fetch of them all once the start is over; the large
+// ones apart, to come last.
 const preloads: (() => Promise<void>)[] = [];
+const largePreloads: (() => Promise<void>)[] = [];
 
-/** Starts fetching the code of every lazy screen, one after another; never rejects. */
-export async function preloadLazyScreens(): Promise<void> {
-  for (const preload of [...preloads]) await preload();
+/**
+ * The preload of every lazy screen and navigator part, in the order they are best fetched
+ * ahead: the small ones first (each a short task), the large ones last.
+ */
+export function lazyPreloads(): { small: (() => Promise<void>)[]; large: (() => Promise<void>)[] } {
+  return { small: [...preloads], large: [...largePreloads] };
 }
+
+type LazyOptions = {
+  /** Code whose evaluation is a long task of its own (a megabyte of libraries): fetched last. */
+  large?: boolean;
+};
 
 /**
  * Wraps a screen so that its code loads when it is first shown (the web export puts each
@@ -32,10 +42,14 @@ export async function preloadLazyScreens(): Promise<void> {
  *
  *   Wallet: lazyScreen(() => import('../screens/services/Wallet')),
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  options: LazyOptions = {},
+): LazyScreen<P> {
   // the screens read the cache as they are drawn: they wait for its open as for their code
-  return lazyComponent(() =>
-    Promise.all([load(), whenCacheOpen()]).then(([module]) => module.default),
+  return lazyComponent(
+    () => Promise.all([load(), whenCacheOpen()]).then(([module]) => module.default),
+    options,
   );
 }
 
@@ -47,7 +61,10 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   return lazyComponent(load);
 }
 
-function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { large = false }: LazyOptions = {},
+): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   // a failed fetch is forgotten, so the next showing (or a retry) fetches again
@@ -95,6 +112,6 @@ function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>):
       () => undefined,
       () => undefined,
     );
-  preloads.push(preload);
+  (large ? largePreloads : preloads).push(preload);
   return Object.assign(Lazy, { preload });
 }

@@ -37,7 +37,8 @@ export const screens: Omit<ScreenRegistry, 'Splash'> = {
     'zad',
   ),
   Done: lazyScreen(() => import('../screens/learning/Done')),
-  LesTab1: lazyScreen(() => import('../screens/catalogue/LesTab1')),
+  // its swipe rows bring the gesture and animation libraries
+  LesTab1: lazyScreen(() => import('../screens/catalogue/LesTab1'), { large: true }),
   LesTab2: lazyScreen(() => import('../screens/catalogue/LesTab2')),
   LesTab3: lazyScreen(() => import('../screens/catalogue/LesTab3')),
   CourseTab1: lazyScreen(() => import('../screens/catalogue/CourseTab1')),

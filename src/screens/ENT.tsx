@@ -6,6 +6,7 @@ import { t } from '../i18n';
 import { Animation } from '../ui/Animation';
 import { Header } from '../ui/Header';
 import { height, width } from '../ui/screen';
+import { Burger } from '../ui/icons/chrome';
 
 /** A section not open yet: the header with the menu button, a notice and an animation. */
 export function ComingSoon({ title }: { title: string }) {
@@ -13,8 +14,8 @@ export function ComingSoon({ title }: { title: string }) {
   return (
     <View style={styles.screen} testID="coming-soon">
       <Header
-        left_icon="Burger"
-        leftSvg
+        left_icon={<Burger />}
+        leftLabel={t('mazir')}
         onLeftPress={() => navigation.openDrawer()}
         title={title}
       />

@@ -6,6 +6,7 @@ import { t } from '../i18n';
 import { Header } from '../ui/Header';
 import { openDrawer } from '../ui/openDrawer';
 import { PromptBox } from '../ui/SignInPrompt';
+import { Burger } from '../ui/icons/chrome';
 
 export interface NoticePageProps {
   /** The header's title; empty for none. */
@@ -24,8 +25,7 @@ export function NoticePage({ title, notice, action, onAction, testID }: NoticePa
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID={testID}>
       <Header
-        left_icon="Burger"
-        leftSvg
+        left_icon={<Burger />}
         leftLabel={t('mazir')}
         onLeftPress={() => openDrawer(navigation)}
         title={title}

@@ -10,6 +10,8 @@ import {
 
 import { Header } from '../ui/Header';
 import { colorApp } from '../ui/theme';
+import { Burger, LeftBlack } from '../ui/icons/chrome';
+import { t } from '../i18n';
 
 /** Whether a drawer encloses the screen, so the header's `Burger` has something to open. */
 function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
@@ -44,12 +46,12 @@ export default function StandIn({ children }: StandInProps) {
   return (
     <View style={styles.screen} testID={`stand-in-${route.name}`}>
       <Header
-        left_icon={drawer ? 'Burger' : null}
-        leftSvg
+        left_icon={drawer ? <Burger /> : null}
+        leftLabel={t('mazir')}
         onLeftPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         title={route.name}
-        right_icon={navigation.canGoBack() ? 'LeftBlack' : null}
-        rightSvg
+        right_icon={navigation.canGoBack() ? <LeftBlack /> : null}
+        rightLabel={t('artqa')}
         onRightPress={() => navigation.goBack()}
       />
       <ScrollView style={children ? styles.paramsShort : styles.params}>

@@ -1,5 +1,5 @@
 // The two pictures of the onboarding pages: our own drawings, scaled to the box they are given.
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg } from '../ui/vector';
 
 interface PictureProps {
   width: number;

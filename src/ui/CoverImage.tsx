@@ -1,10 +1,9 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-export interface CoverImageProps extends Omit<ImageProps, 'source' | 'contentFit'> {
-  /** The picture's address; nothing shows without one. */
-  uri: string | null | undefined;
-}
+import type { CoverImageProps } from './coverImageProps';
+
+export type { CoverImageProps };
 
 /**
  * A picture from the service covering its box (by default the whole of its parent, over the

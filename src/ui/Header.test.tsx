@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { t } from '../i18n';
+
 import { Header, HEADER_SLOT_WIDTH } from './Header';
+import { Burger } from './icons/chrome';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);
@@ -25,11 +28,9 @@ describe('Header', () => {
     const onRight = jest.fn();
     render(
       <Header
-        leftSvg
         left_icon={<Text>L</Text>}
         onLeftPress={onLeft}
         leftLabel="menu"
-        rightSvg
         right_icon={<Text>R</Text>}
         onRightPress={onRight}
         rightLabel="profile"
@@ -59,10 +60,11 @@ describe('Header', () => {
     expect(onTitle).toHaveBeenCalled();
   });
 
-  it('draws an icon of the set by name and keeps the slot width', () => {
-    render(<Header leftSvg left_icon="Burger" />);
+  it('draws the icon it is handed, announced by the label, and keeps the slot width', () => {
+    render(<Header left_icon={<Burger testID="burger" />} leftLabel={t('mazir')} />);
     // Announced by its meaning in the active locale, never by the icon's name.
     const left = screen.getByRole('button', { name: 'Мәзір' });
     expect(flat(left).width).toBe(HEADER_SLOT_WIDTH);
+    expect(screen.getByTestId('burger')).toBeTruthy();
   });
 });

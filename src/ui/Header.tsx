@@ -1,20 +1,16 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type ImageSourcePropType,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { FitText } from './FitText';
-import { iconLabel } from './iconLabel';
-import { renderIcon, type IconInput } from './iconSource';
 import { colorApp } from './theme';
 
 /** Bar height: the platform's usual navigation bar. */
@@ -32,43 +28,31 @@ export interface HeaderProps {
   /** Lines the title may wrap to, at word boundaries, before it is made smaller. */
   titleLines?: number;
   onTitlePress?: () => void;
-  /** Small 16×8 picture after the title (for example a chevron of a picker). */
-  title_icon?: ImageSourcePropType | null;
   /** Centre content when there is no title. */
   childComponent?: ReactNode;
-  left_icon?: IconInput | null;
+  /** The drawing the left button shows; the caller imports the icon it draws. */
+  left_icon?: ReactElement | null;
   onLeftPress?: () => void;
-  /** true: `left_icon` is a drawing; otherwise a 30×30 picture tinted `left_tintColor`. */
-  leftSvg?: boolean;
   leftButtonStyle?: StyleProp<ViewStyle>;
-  left_iconStyle?: StyleProp<ImageStyle>;
-  left_tintColor?: string;
-  /** What the left button does, for screen readers (defaults to the icon's name). */
+  /** What the left button does, in the interface language: the drawing has no text to announce. */
   leftLabel?: string;
-  right_icon?: IconInput | null;
+  right_icon?: ReactElement | null;
   onRightPress?: () => void;
-  rightSvg?: boolean;
   rightButtonStyle?: StyleProp<ViewStyle>;
-  right_iconStyle?: StyleProp<ImageStyle>;
-  right_tintColor?: string;
   rightLabel?: string;
 }
 
 interface SlotProps {
   side: 'left' | 'right';
-  icon?: IconInput | null;
-  svg?: boolean;
+  icon?: ReactElement | null;
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<ImageStyle>;
-  tintColor?: string;
   label?: string;
   narrow: boolean;
 }
 
 function Slot(props: SlotProps) {
-  const { side, icon, svg, onPress, buttonStyle, iconStyle, tintColor, label } = props;
-  const drawn = renderIcon(icon, svg === true, { size: 30, tintColor, style: iconStyle });
+  const { side, icon: drawn, onPress, buttonStyle, label } = props;
   const align = side === 'left' ? styles.slotLeft : styles.slotRight;
   const slot = [styles.slot, props.narrow && styles.narrowSlot, align];
   if (!drawn) return <View style={slot} testID={`header-${side}`} />;
@@ -78,7 +62,7 @@ function Slot(props: SlotProps) {
       style={[slot, buttonStyle]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label ?? iconLabel(icon)}
+      accessibilityLabel={label}
       hitSlop={8}
     >
       {drawn}
@@ -98,7 +82,6 @@ export function Header(props: HeaderProps) {
         {title}
       </FitText>
     );
-    const mark = renderIcon(props.title_icon, false, { style: styles.titleIcon });
     centre = props.onTitlePress ? (
       <Pressable
         style={styles.titleRow}
@@ -107,12 +90,10 @@ export function Header(props: HeaderProps) {
         accessibilityLabel={title}
       >
         {text}
-        {mark}
       </Pressable>
     ) : (
       <View style={styles.titleRow} accessibilityRole="header">
         {text}
-        {mark}
       </View>
     );
   } else if (childComponent != null && childComponent !== false) {
@@ -123,11 +104,8 @@ export function Header(props: HeaderProps) {
       <Slot
         side="left"
         icon={props.left_icon}
-        svg={props.leftSvg}
         onPress={props.onLeftPress}
         buttonStyle={props.leftButtonStyle}
-        iconStyle={props.left_iconStyle}
-        tintColor={props.left_tintColor}
         label={props.leftLabel}
         narrow={narrow}
       />
@@ -137,11 +115,8 @@ export function Header(props: HeaderProps) {
       <Slot
         side="right"
         icon={props.right_icon}
-        svg={props.rightSvg}
         onPress={props.onRightPress}
         buttonStyle={props.rightButtonStyle}
-        iconStyle={props.right_iconStyle}
-        tintColor={props.right_tintColor}
         label={props.rightLabel}
         narrow={narrow}
       />
@@ -164,5 +139,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   title: { fontSize: 20, fontWeight: '400', color: colorApp.blueDark, flexShrink: 1 },
-  titleIcon: { width: 16, height: 8, marginLeft: 6, tintColor: '#1D306D' },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseItem } from '../api';
@@ -6,7 +7,6 @@ import { t } from '../i18n';
 import { courseLabel } from './courseLabel';
 import { CoursePrice } from './CoursePrice';
 import { CoverImage } from './CoverImage';
-import { renderIcon, type IconInput } from './iconSource';
 import { LogoHead } from './icons/brand';
 import { Serdce2, Serdce3 } from './icons/profile';
 import { cardHeart, colorApp, greys } from './theme';
@@ -28,7 +28,8 @@ export interface LessonOpener {
 export interface HomeFlatListProps<T extends HomeCourse> {
   data: readonly T[];
   title: string;
-  icon?: IconInput;
+  /** The strip's mark beside its title: the drawing itself. */
+  icon?: ReactNode;
   iconBoll?: boolean;
   pereitiPress?: () => void;
   navigation: LessonOpener;
@@ -112,7 +113,7 @@ export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) 
     <View style={styles.strip}>
       {iconBoll ? (
         <View style={styles.headRow}>
-          {renderIcon(icon, true)}
+          {icon}
           <Text style={[styles.title, styles.titleWithIcon]} numberOfLines={1}>
             {title}
           </Text>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
+import { G, Path, Svg } from './vector';
 import { colourOf, transformAt, valueAt, type LottieData, type LottieItem } from './lottie';
 
 /** Path of an ellipse starting at the top and running clockwise, as Lottie draws it. */
@@ -103,7 +103,7 @@ function drawGroup(items: LottieItem[], frame: number, key: string): ReactElemen
 }
 
 /**
- * Draws one frame of a packaged animation with react-native-svg. `layerStyles` (by layer index
+ * Draws one frame of a packaged animation as SVG. `layerStyles` (by layer index
  * in the file) lets the browser's CSS move layers from this frame on.
  */
 export function LottieSvg({

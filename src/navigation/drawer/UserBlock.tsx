@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { IconButton } from '../../ui/IconButton';
+import { CoverImage } from '../../ui/CoverImage';
 import { RightWhite } from '../../ui/icons/chrome';
 import { StarMini, TolkuCoin } from '../../ui/icons/coins';
 import { BigPr } from '../../ui/icons/profile';
@@ -31,12 +31,7 @@ export function UserBlock({ view, onPress, onClose }: UserBlockProps) {
       >
         <View style={styles.disc}>
           {signedIn && view.avatar !== '' ? (
-            <Image
-              source={{ uri: view.avatar }}
-              style={styles.avatar}
-              testID="drawer-avatar"
-              accessibilityLabel=""
-            />
+            <CoverImage uri={view.avatar} style={styles.avatar} testID="drawer-avatar" />
           ) : (
             <BigPr />
           )}

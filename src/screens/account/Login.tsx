@@ -2,6 +2,7 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
+import { UserIcon } from '../../ui/icons/chrome';
 
 import { Field, LIGHT_BLUE, LIGHT_GREY, MenuHeader, Page, WideButton } from './parts';
 import { useLogin } from './useLogin';
@@ -15,7 +16,7 @@ export default function Login({ navigation }: DrawerRouteProps<'Login'>) {
         <MenuHeader
           onMenu={() => openDrawer(navigation)}
           title={t('avt')}
-          right_icon="UserIcon"
+          right_icon={<UserIcon />}
           rightLabel={t('regis')}
           onRightPress={() => navigation.navigate('Registr')}
         />

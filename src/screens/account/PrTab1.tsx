@@ -11,7 +11,7 @@ import { OfflineNotice } from '../../ui/OfflineNotice';
 import { openDrawer } from '../../ui/openDrawer';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp } from '../../ui/theme';
-import { NextIcon } from '../../ui/icons/chrome';
+import { NextIcon, OptionWhite } from '../../ui/icons/chrome';
 import { StarOrange, TolkuCoin20 } from '../../ui/icons/coins';
 import { Analitic, Fake } from '../../ui/icons/profile';
 import { LesTab3Icon } from '../../ui/icons/tabs';
@@ -91,7 +91,7 @@ function ProfileHome({
           headerStyle={styles.bar}
           onMenu={onMenu}
           title={null}
-          right_icon="OptionWhite"
+          right_icon={<OptionWhite />}
           rightLabel={t('opt')}
           onRightPress={model.openSettings}
         />

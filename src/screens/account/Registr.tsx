@@ -2,6 +2,7 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
+import { HeaderLogo } from '../../ui/icons/brand';
 
 import { Fields, LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { StudSwitch } from './StudSwitch';
@@ -17,7 +18,7 @@ export default function Registr({ navigation }: DrawerRouteProps<'Registr'>) {
         <MenuHeader
           onMenu={() => openDrawer(navigation)}
           title={t('regis')}
-          right_icon="HeaderLogo"
+          right_icon={<HeaderLogo />}
           rightLabel={t('regis')}
         />
       }

@@ -9,6 +9,7 @@ import { colorApp } from '../../ui/theme';
 import { REGISTRATION_RULES } from '../shared/cascade';
 import { RegionCascade } from '../shared/RegionCascade';
 import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
+import { HeaderLogo } from '../../ui/icons/brand';
 
 import { LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { clearDraft, readDraft } from './registrationDraft';
@@ -67,7 +68,7 @@ export default function Registr2({ navigation, route }: DrawerRouteProps<'Regist
         <MenuHeader
           onMenu={() => openDrawer(navigation)}
           title={t('posl')}
-          right_icon="HeaderLogo"
+          right_icon={<HeaderLogo />}
           rightLabel={t('regis')}
         />
       }

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
+import { XXX } from '../../ui/icons/chrome';
 
 import { Field, MenuHeader, Page, WideButton } from './parts';
 import { useRestore } from './useRestore';
@@ -20,7 +21,7 @@ export default function Restore({ navigation, route }: DrawerRouteProps<'Restore
           title={t('voos')}
           titleLines={2}
           titleStyle={styles.title}
-          right_icon="XXX"
+          right_icon={<XXX />}
           rightLabel={t('artqa')}
           onRightPress={() => navigation.goBack()}
         />

@@ -17,7 +17,8 @@ import { t } from '../../i18n';
 import { Header, type HeaderProps } from '../../ui/Header';
 import { Spinner } from '../../ui/Spinner';
 import { greys, wideButton } from '../../ui/theme';
-import { Eye, Eye2 } from '../../ui/icons/chrome';
+import { BurWhite, Burger, Eye, Eye2, LeftWhite } from '../../ui/icons/chrome';
+import { CheckGreen } from '../../ui/icons/lesson';
 
 export type Tone = 'light' | 'dark';
 
@@ -43,11 +44,9 @@ export function MenuHeader({
   const dark = tone === 'dark';
   return (
     <Header
-      left_icon={dark ? 'BurWhite' : 'Burger'}
-      leftSvg
+      left_icon={dark ? <BurWhite /> : <Burger />}
       leftLabel={t('mazir')}
       onLeftPress={onMenu}
-      rightSvg
       headerStyle={[dark && styles.dark, headerStyle]}
       titleStyle={[dark && styles.darkTitle, titleStyle]}
       {...rest}
@@ -70,14 +69,12 @@ export function SaveHeader({
   return (
     <Header
       headerStyle={styles.dark}
-      left_icon="LeftWhite"
-      leftSvg
+      left_icon={<LeftWhite />}
       leftLabel={t('artqa')}
       onLeftPress={onBack}
       title={title}
       titleStyle={styles.darkTitle}
-      right_icon={canSave ? 'CheckGreen' : null}
-      rightSvg
+      right_icon={canSave ? <CheckGreen /> : null}
       rightLabel={t('save')}
       onRightPress={onSave}
     />

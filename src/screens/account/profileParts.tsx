@@ -2,8 +2,8 @@
 
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '../../ui/vector';
 import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
 import { CoverImage } from '../../ui/CoverImage';

@@ -5,6 +5,8 @@ import { Loading } from '../../ui/Loading';
 import { RefreshableFlatList } from '../../ui/Refreshable';
 import { SignInPrompt } from '../../ui/SignInPrompt';
 import { colorApp } from '../../ui/theme';
+import { Burger } from '../../ui/icons/chrome';
+import { t } from '../../i18n';
 
 import type { CourseSummary } from './courseItems';
 import { Body, CentredNote, OfflineRetry, SearchField, useRowSizing } from './parts';
@@ -91,7 +93,7 @@ export function CourseListPage(props: CourseListPageProps) {
 
   return (
     <Body>
-      <Header left_icon="Burger" leftSvg onLeftPress={onMenu} title={title} />
+      <Header left_icon={<Burger />} leftLabel={t('mazir')} onLeftPress={onMenu} title={title} />
       {content}
     </Body>
   );

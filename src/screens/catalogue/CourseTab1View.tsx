@@ -7,6 +7,7 @@ import { ClassButton } from '../../ui/ClassButton';
 import { Header } from '../../ui/Header';
 import { useNarrowRows } from '../../ui/narrowRows';
 import { OfflineNotice } from '../../ui/OfflineNotice';
+import { Burger } from '../../ui/icons/chrome';
 
 import { CourseCard } from './CourseCard';
 import { bindLike } from './boundLike';
@@ -48,7 +49,12 @@ export function CourseTab1View({ model, onMenu }: CourseTab1ViewProps) {
 
   return (
     <Body>
-      <Header left_icon="Burger" leftSvg onLeftPress={onMenu} title={t('kurs')} />
+      <Header
+        left_icon={<Burger />}
+        leftLabel={t('mazir')}
+        onLeftPress={onMenu}
+        title={t('kurs')}
+      />
       {state.loading ? (
         <CourseTab1Skeleton />
       ) : model.offline && state.full.length === 0 ? (

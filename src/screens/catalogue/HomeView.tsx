@@ -24,6 +24,7 @@ import {
   StarIcon45,
   TestIcon45,
 } from '../../ui/icons/menu';
+import { Burger, Profile } from '../../ui/icons/chrome';
 
 import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './courseItems';
@@ -122,12 +123,11 @@ export function HomeView({
       <StatusBar style={HOME_BAR} />
       <SafeAreaView edges={['top']} style={styles.statusBar} />
       <Header
-        left_icon="Burger"
-        leftSvg
+        left_icon={<Burger />}
+        leftLabel={t('mazir')}
         onLeftPress={onMenu}
         childComponent={<HeaderLogo />}
-        right_icon="Profile"
-        rightSvg
+        right_icon={<Profile />}
         onRightPress={onProfile}
         rightLabel={t('pr')}
       />

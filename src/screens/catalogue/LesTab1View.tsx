@@ -6,6 +6,7 @@ import { Header } from '../../ui/Header';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 // Imported on its own: its swipe rows bring the gesture library, which only this screen needs.
 import { ListViewClass } from '../../ui/ListViewClass';
+import { Burger, Filter } from '../../ui/icons/chrome';
 
 import { ClassChips } from './ClassChips';
 import { bindLike } from './boundLike';
@@ -30,12 +31,12 @@ const LesTab1Header = memo(function LesTab1Header(props: {
 }) {
   return (
     <Header
-      left_icon="Burger"
-      leftSvg
+      left_icon={<Burger />}
+      leftLabel={t('mazir')}
       onLeftPress={props.onMenu}
       title={t('urok')}
-      right_icon="Filter"
-      rightSvg
+      right_icon={<Filter />}
+      rightLabel={t('suzgi')}
       onRightPress={props.onFilter}
     />
   );

@@ -1,5 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
-
+import { Circle, Svg } from '../../ui/vector';
 import { colorApp } from '../../ui/theme';
 
 const SIZE = 22.4;

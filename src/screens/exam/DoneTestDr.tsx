@@ -9,6 +9,7 @@ import { width } from '../../ui/screen';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp, ownColours } from '../../ui/theme';
 import { Icon } from '../../ui/icons/Icon';
+import { LeftBlack } from '../../ui/icons/chrome';
 
 import { Review } from './Review';
 import { joined, scoreSentence } from './rules';
@@ -67,8 +68,7 @@ export default function DoneTestDr() {
   return (
     <View style={styles.screen}>
       <Header
-        left_icon="LeftBlack"
-        leftSvg
+        left_icon={<LeftBlack />}
         onLeftPress={page.back}
         leftLabel={t('artqa')}
         title={page.review ? t('kate') : t('tests')}

@@ -8,6 +8,7 @@ import { openDrawer } from '../../ui/openDrawer';
 import { height, width } from '../../ui/screen';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp } from '../../ui/theme';
+import { Burger } from '../../ui/icons/chrome';
 
 import { ExamDialog, SignInDialog, SubjectDialog } from './TestsDialogs';
 import { useTestsDr } from './useTestsDr';
@@ -35,8 +36,8 @@ export default function TestsDr({ navigation }: TestsScreenProps<'TestsDr'>) {
   return (
     <View style={styles.screen} testID="tests-section">
       <Header
-        left_icon="Burger"
-        leftSvg
+        left_icon={<Burger />}
+        leftLabel={t('mazir')}
         onLeftPress={() => openDrawer(navigation)}
         title={t('test')}
       />

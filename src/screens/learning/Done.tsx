@@ -10,6 +10,7 @@ import { Header } from '../../ui/Header';
 import { width } from '../../ui/screen';
 import { colorApp } from '../../ui/theme';
 import { Icon } from '../../ui/icons/Icon';
+import { XWhite, XXX } from '../../ui/icons/chrome';
 
 import { coinText, taskPills, testScore } from './rules';
 import { useBadgeEntrance, useDone } from './useDone';
@@ -80,8 +81,7 @@ export default function Done({ route, navigation }: CourseFlowScreenProps<'Done'
         headerStyle={!failed && styles.passed}
         title={t(failed ? 'kelnot' : 'vyp')}
         titleStyle={{ color: text }}
-        right_icon={failed ? 'XXX' : 'XWhite'}
-        rightSvg
+        right_icon={failed ? <XXX /> : <XWhite />}
         onRightPress={back}
         rightLabel={t('jabu')}
       />

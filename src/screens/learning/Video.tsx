@@ -12,6 +12,7 @@ import { colorApp } from '../../ui/theme';
 import { WebContent } from '../../ui/WebContent';
 import { Icon } from '../../ui/icons/Icon';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
+import { LeftBlack, LeftWhite } from '../../ui/icons/chrome';
 
 import { KeptNotice } from './parts';
 import { lessonPages, pageIndex, type LessonPageNo } from './rules';
@@ -131,8 +132,7 @@ export default function Video({ route }: CourseFlowScreenProps<'Video'>) {
             headerStyle={dark && styles.screenDark}
             title={screen.lesson ? title : null}
             titleStyle={{ color: dark ? '#FFFFFF' : colorApp.blueDark }}
-            left_icon={dark ? 'LeftWhite' : 'LeftBlack'}
-            leftSvg
+            left_icon={dark ? <LeftWhite /> : <LeftBlack />}
             onLeftPress={screen.back}
             leftLabel={t('artqa')}
             right_icon={

@@ -8,6 +8,8 @@ import { Header } from '../../ui/Header';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { width } from '../../ui/screen';
 import { colorApp, greys } from '../../ui/theme';
+import { XXX } from '../../ui/icons/chrome';
+import { CheckIcon } from '../../ui/icons/lesson';
 
 /** The header of the test and task pages: close at the left, the check at the right. */
 export function PageHeader({
@@ -26,12 +28,10 @@ export function PageHeader({
       <Header
         title={title}
         titleStyle={styles.title}
-        left_icon="XXX"
-        leftSvg
+        left_icon={<XXX />}
         onLeftPress={onClose}
         leftLabel={t('jabu')}
-        right_icon={onSubmit ? 'CheckIcon' : null}
-        rightSvg
+        right_icon={onSubmit ? <CheckIcon /> : null}
         onRightPress={onSubmit}
         rightLabel={t('lsend')}
       />

@@ -8,7 +8,7 @@ import type { HostedTab, RatingScreenProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
 import { TolkuCoinGray } from '../../ui/icons/coins';
-import { Fake2 } from '../../ui/icons/profile';
+import { Cats, Fake2, Spisok } from '../../ui/icons/profile';
 
 import { USER_BAR_HEIGHT } from './BoardList';
 import { Body, MenuHeader } from './parts';
@@ -55,8 +55,7 @@ export default function Rating({ navigation, Tabs }: Props) {
       <MenuHeader
         title={t('star')}
         onMenu={() => openDrawer(navigation)}
-        right_icon={grid ? 'Cats' : 'Spisok'}
-        rightSvg
+        right_icon={grid ? <Cats /> : <Spisok />}
         onRightPress={toggleGrid}
         rightLabel={grid ? t('spis') : t('setka')}
       />

@@ -9,6 +9,7 @@ import { colorApp } from '../../ui/theme';
 import type { Tutor } from '../../api';
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
+import { Filter } from '../../ui/icons/chrome';
 
 import { Body, MenuHeader } from './parts';
 import { TutorSkeleton } from './skeletons';
@@ -72,8 +73,7 @@ export default function Repetitor({ navigation }: DrawerRouteProps<'Repetitor'>)
       <MenuHeader
         title={t('rep')}
         onMenu={() => openDrawer(navigation)}
-        right_icon="Filter"
-        rightSvg
+        right_icon={<Filter />}
         onRightPress={model.openSheet}
         rightLabel={t('suzgi')}
       />

@@ -7,6 +7,7 @@ import { PickerSection } from '../../ui/PickerSection';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
 import { RegionCascade } from '../shared/RegionCascade';
+import { XXX } from '../../ui/icons/chrome';
 
 import { SORTS, type RepetitorModel } from './useRepetitor';
 
@@ -32,8 +33,7 @@ export function TutorFilterSheet({ model }: { model: RepetitorModel }) {
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <Header
           title={t('rep')}
-          right_icon="XXX"
-          rightSvg
+          right_icon={<XXX />}
           onRightPress={model.closeSheet}
           rightLabel={t('jabu')}
         />

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../i18n';
 import { Header, type HeaderProps } from '../../ui/Header';
 import { IconButton } from '../../ui/IconButton';
-import { LeftBlack } from '../../ui/icons/chrome';
+import { Burger, LeftBlack } from '../../ui/icons/chrome';
 
 /** A page under the status bar, white. */
 export function Body({ children }: { children: ReactNode }) {
@@ -26,8 +26,7 @@ export function MenuHeader({
 }: { title: string; onMenu: () => void } & Omit<HeaderProps, 'title'>) {
   return (
     <Header
-      left_icon="Burger"
-      leftSvg
+      left_icon={<Burger />}
       onLeftPress={onMenu}
       leftLabel={t('mazir')}
       title={title}

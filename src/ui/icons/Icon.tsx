@@ -5,7 +5,7 @@ import type { IconBaseProps, IconColorProps } from './types';
 
 export type IconProps = { name: IconName } & IconBaseProps & IconColorProps;
 
-export function isIconName(name: unknown): name is IconName {
+function isIconName(name: unknown): name is IconName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(icons, name);
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
+
+import { G, Svg } from '../vector';
 
 import type { IconBaseProps, IconColor } from './types';
 

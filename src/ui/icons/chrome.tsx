@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../vector';
 
 import { gearPath, line, shape, solid } from './IconFrame';
 import { chevron, cross, infoCircle, magnifier, person } from './glyphs';

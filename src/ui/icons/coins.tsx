@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../vector';
 
 import { coinPath, line, solid, starPath } from './IconFrame';
 import { fixed } from './make';

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../vector';
 
 import { HEART, LINE, line, solid, starPath } from './IconFrame';
 

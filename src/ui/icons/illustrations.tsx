@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect } from '../vector';
 
 import { line, solid, starPath } from './IconFrame';
 import { fixed } from './make';

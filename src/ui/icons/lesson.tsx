@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../vector';
 
 import { IconFrame, line, paint, shape, solid } from './IconFrame';
 import { check, cross, pen, playTriangle, refresh, share } from './glyphs';

@@ -1,5 +1,6 @@
-import { G, Rect } from 'react-native-svg';
 import type { ReactNode } from 'react';
+
+import { G, Rect } from '../vector';
 
 import { IconFrame, paint } from './IconFrame';
 import {

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../vector';
 
 import { HEART, line, shape, solid, starPath } from './IconFrame';
 import { gridView, listView, pen, person, shop, tutor } from './glyphs';

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../vector';
 
 import { IconFrame, coinPath, line, paint, shape, solid } from './IconFrame';
 import { bag, gridView, heart } from './glyphs';

@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react-native';
+
+import { CoverImage } from './CoverImage.web';
+
+type Img = { props: Record<string, unknown> };
+// The picture is a DOM element; the test renderer shows it as a host element of that name.
+const picture = (root: ReturnType<typeof render>): Img | null =>
+  root.UNSAFE_queryAllByType('img' as never)[0] ?? null;
+
+describe('a cover in the browser', () => {
+  test.each([
+    ['a cover left to the browser', {}, { loading: 'lazy', fetchPriority: 'auto', alt: '' }],
+    [
+      'the first banner',
+      { loading: 'eager', priority: 'high' },
+      { loading: 'eager', fetchPriority: 'high', alt: '' },
+    ],
+    ['a named picture', { accessibilityLabel: 'Ayan' }, { alt: 'Ayan', loading: 'lazy' }],
+  ] as const)('%s', (_, props, expected) => {
+    const root = render(<CoverImage uri="http://img.test/a.png" {...props} />);
+    const img = picture(root);
+    expect(img?.props).toMatchObject({ src: 'http://img.test/a.png', ...expected });
+    expect(img?.props.style).toMatchObject({ objectFit: 'cover', position: 'absolute' });
+  });
+
+  test.each([null, undefined, ''])('draws nothing without an address (%p)', (uri) => {
+    const root = render(<CoverImage uri={uri} />);
+    expect(picture(root)).toBeNull();
+    expect(root.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import type { CSSProperties } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CoverImageProps } from './coverImageProps';
+
+export type { CoverImageProps };
+
+// Drawn as the picture library's browser build draws it (the box clips, rounds and sizes; the
+// picture fills it from the centre), without the library: it and its share of expo-modules-core stay off the
+// start path.
+const FILL = { width: '100%', height: '100%', position: 'absolute', left: 0, top: 0 } as const;
+
+/** A picture from the service covering its box; read out only when given a label. */
+export function CoverImage(props: CoverImageProps) {
+  const { uri, style = StyleSheet.absoluteFill, accessibilityLabel = '', testID } = props;
+  if (!uri) return null;
+  const picture: CSSProperties = {
+    objectPosition: '50% 50%',
+    ...FILL,
+    objectFit: 'cover',
+    ...(props.blurRadius ? { filter: `blur(${props.blurRadius}px)` } : null),
+  };
+  return (
+    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+      <img
+        src={uri}
+        alt={accessibilityLabel}
+        style={picture}
+        loading={props.loading ?? 'lazy'}
+        fetchPriority={
+          props.priority === 'high' || props.priority === 'low' ? props.priority : 'auto'
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
