@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { CoverImage } from './CoverImage.web';
 
@@ -16,11 +16,30 @@ describe('a cover in the browser', () => {
       { loading: 'eager', fetchPriority: 'high', alt: '' },
     ],
     ['a named picture', { accessibilityLabel: 'Ayan' }, { alt: 'Ayan', loading: 'lazy' }],
-  ] as const)('%s', (_, props, expected) => {
+  ] as const)('%s', async (_, props, expected) => {
     const root = render(<CoverImage uri="http://img.test/a.png" {...props} />);
+    await waitFor(() => expect(picture(root)).not.toBeNull());
     const img = picture(root);
     expect(img?.props).toMatchObject({ src: 'http://img.test/a.png', ...expected });
     expect(img?.props.style).toMatchObject({ objectFit: 'cover', position: 'absolute' });
+  });
+
+  test('a lazy cover joins the page after the frame that shows its box; the first banner at once', async () => {
+    const lazy = render(<CoverImage uri="http://img.test/a.png" />);
+    expect(picture(lazy)).toBeNull();
+    await waitFor(() => expect(picture(lazy)).not.toBeNull());
+    const eager = render(
+      <CoverImage uri="http://img.test/a.png" loading="eager" priority="high" />,
+    );
+    expect(picture(eager)).not.toBeNull();
+  });
+
+  test('a cover given another picture in place waits for the frame again', async () => {
+    const root = render(<CoverImage uri="http://img.test/a.png" />);
+    await waitFor(() => expect(picture(root)).not.toBeNull());
+    root.rerender(<CoverImage uri="http://img.test/b.png" />);
+    expect(picture(root)).toBeNull();
+    await waitFor(() => expect(picture(root)?.props.src).toBe('http://img.test/b.png'));
   });
 
   test.each([null, undefined, ''])('draws nothing without an address (%p)', (uri) => {
