@@ -8,7 +8,13 @@ import { type AnimationName } from '../../ui/animations';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { prefersReducedMotion } from '../../ui/reducedMotion';
 import { width } from '../../ui/screen';
-import { CoinGreen, Five, First, Four, Sec, Thir, Zamok } from '../../ui/icons/tabs';
+import { CoinGreen } from '../../ui/icons/tabs/CoinGreen';
+import { Five } from '../../ui/icons/tabs/Five';
+import { First } from '../../ui/icons/tabs/First';
+import { Four } from '../../ui/icons/tabs/Four';
+import { Sec } from '../../ui/icons/tabs/Sec';
+import { Thir } from '../../ui/icons/tabs/Thir';
+import { Zamok } from '../../ui/icons/tabs/Zamok';
 
 const ASPHALT = require('../../../assets/asfal.png');
 

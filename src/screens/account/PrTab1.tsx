@@ -11,10 +11,13 @@ import { OfflineNotice } from '../../ui/OfflineNotice';
 import { openDrawer } from '../../ui/openDrawer';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp } from '../../ui/theme';
-import { NextIcon, OptionWhite } from '../../ui/icons/chrome';
-import { StarOrange, TolkuCoin20 } from '../../ui/icons/coins';
-import { Analitic, Fake } from '../../ui/icons/profile';
-import { LesTab3Icon } from '../../ui/icons/tabs';
+import { NextIcon } from '../../ui/icons/chrome/NextIcon';
+import { OptionWhite } from '../../ui/icons/chrome/OptionWhite';
+import { StarOrange } from '../../ui/icons/coins/StarOrange';
+import { TolkuCoin20 } from '../../ui/icons/coins/TolkuCoin20';
+import { Analitic } from '../../ui/icons/profile/Analitic';
+import { Fake } from '../../ui/icons/profile/Fake';
+import { LesTab3Icon } from '../../ui/icons/tabs/LesTab3Icon';
 
 import { Achievements } from './Achievements';
 import { MenuHeader } from './parts';

@@ -9,7 +9,7 @@ import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { Bottom } from '../../ui/icons/chrome';
+import { Bottom } from '../../ui/icons/chrome/Bottom';
 
 import { tabCourse } from './navigation';
 import { ReviewCards } from './ReviewCards';

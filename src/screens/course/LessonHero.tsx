@@ -7,10 +7,11 @@ import { IconButton } from '../../ui/IconButton';
 import { width as screenWidth } from '../../ui/screen';
 import { colorApp } from '../../ui/theme';
 import { toggleRole } from '../../ui/toggleRole';
-import { HeaderLogoWhite } from '../../ui/icons/brand';
-import { LeftWhite } from '../../ui/icons/chrome';
-import { PlayWhite, ShareWhite } from '../../ui/icons/lesson';
-import { LesTab3Icon } from '../../ui/icons/tabs';
+import { HeaderLogoWhite } from '../../ui/icons/brand/HeaderLogoWhite';
+import { LeftWhite } from '../../ui/icons/chrome/LeftWhite';
+import { PlayWhite } from '../../ui/icons/lesson/PlayWhite';
+import { ShareWhite } from '../../ui/icons/lesson/ShareWhite';
+import { LesTab3Icon } from '../../ui/icons/tabs/LesTab3Icon';
 
 import type { CoursePage } from './courseRecord';
 

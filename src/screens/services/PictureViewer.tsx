@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { XXX } from '../../ui/icons/chrome';
+import { XXX } from '../../ui/icons/chrome/XXX';
 
 /** A picture full screen on black: pinch to zoom where the platform can, swipe down to close. */
 export function PictureViewer(props: { uri: string; visible: boolean; onClose: () => void }) {

@@ -7,8 +7,10 @@ import { t } from '../../i18n';
 import type { HostedTab, RatingScreenProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
-import { TolkuCoinGray } from '../../ui/icons/coins';
-import { Cats, Fake2, Spisok } from '../../ui/icons/profile';
+import { TolkuCoinGray } from '../../ui/icons/coins/TolkuCoinGray';
+import { Cats } from '../../ui/icons/profile/Cats';
+import { Fake2 } from '../../ui/icons/profile/Fake2';
+import { Spisok } from '../../ui/icons/profile/Spisok';
 
 import { USER_BAR_HEIGHT } from './BoardList';
 import { Body, MenuHeader } from './parts';

@@ -13,8 +13,8 @@ import { colorApp } from '../../ui/theme';
 import type { University } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RavareScreenProps } from '../../navigation/types';
-import { Logo30Gray } from '../../ui/icons/brand';
-import { Money } from '../../ui/icons/coins';
+import { Logo30Gray } from '../../ui/icons/brand/Logo30Gray';
+import { Money } from '../../ui/icons/coins/Money';
 
 import { Body, MenuHeader } from './parts';
 import { servicePictures } from './pictures';

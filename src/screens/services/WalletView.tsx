@@ -9,7 +9,8 @@ import { SignInPrompt } from '../../ui/SignInPrompt';
 import { colorApp, greys } from '../../ui/theme';
 import type { Operation, Profile } from '../../api';
 import { formatAmount, t } from '../../i18n';
-import { CoinIconBlur, TolkuCoin202 } from '../../ui/icons/coins';
+import { CoinIconBlur } from '../../ui/icons/coins/CoinIconBlur';
+import { TolkuCoin202 } from '../../ui/icons/coins/TolkuCoin202';
 
 import { Body, MenuHeader } from './parts';
 import { WalletSkeleton } from './skeletons';
