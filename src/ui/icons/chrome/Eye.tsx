@@ -1,6 +1,6 @@
 import { fixed } from '../make';
 import { ink } from '../palette';
 
-import { eye } from './parts';
+import { eyeOutline } from './eyeOutline';
 
-export const Eye = fixed('Eye', 20, 20, eye(ink.grey, 'none'));
+export const Eye = fixed('Eye', 20, 20, eyeOutline(ink.grey, 'none'));

@@ -1,9 +1,7 @@
 import { Circle, Path } from '../../vector';
 import { line, shape } from '../IconFrame';
 
-export const menuLines = (c: string) => <Path d="M4 6.5h16M4 12h16M4 17.5h16" {...line(c)} />;
-
-export const eye = (c: string, pupil: string) => (
+export const eyeOutline = (c: string, pupil: string) => (
   <>
     <Path
       d="M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z"
