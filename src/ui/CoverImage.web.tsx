@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CoverImageProps } from './coverImageProps';
+import { pictureAddress } from './StarPicture.web';
 
 export type { CoverImageProps };
 
@@ -17,13 +18,13 @@ export function CoverImage(props: CoverImageProps) {
   const picture: CSSProperties = {
     objectPosition: '50% 50%',
     ...FILL,
-    objectFit: 'cover',
+    objectFit: props.contentFit ?? 'cover',
     ...(props.blurRadius ? { filter: `blur(${props.blurRadius}px)` } : null),
   };
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
       <img
-        src={uri}
+        src={typeof uri === 'number' ? pictureAddress(uri) : uri}
         alt={accessibilityLabel}
         style={picture}
         loading={props.loading ?? 'lazy'}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'expo-image';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { t } from '../../i18n';
 import { Animation } from '../../ui/Animation';
 import { type AnimationName } from '../../ui/animations';
@@ -113,7 +113,7 @@ export function Achievements() {
           ))}
         </Animated.View>
       </View>
-      <Image source={ASPHALT} style={styles.asphalt} contentFit="fill" accessibilityLabel="" />
+      <CoverImage uri={ASPHALT} style={styles.asphalt} contentFit="fill" accessibilityLabel="" />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { formatAmount, t } from '../../i18n';
 import type { PrTab1Props } from '../../navigation/types';
 import { FitText } from '../../ui/FitText';
@@ -79,12 +79,11 @@ function ProfileHome({
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { height }]} testID="profile-header">
         {p?.avatar ? (
-          <Image
-            source={p.avatar}
+          <CoverImage
+            uri={p.avatar}
             style={StyleSheet.absoluteFill}
             blurRadius={20}
             accessibilityLabel=""
-            contentFit="cover"
           />
         ) : null}
         <View style={styles.veil} />
@@ -109,8 +108,8 @@ function ProfileHome({
             <Text style={styles.id}>{p?.user_id !== undefined ? `ID ${p.user_id}` : ''}</Text>
           </View>
           {p?.avatar ? (
-            <Image
-              source={p.avatar}
+            <CoverImage
+              uri={p.avatar}
               style={styles.avatar}
               testID="profile-avatar"
               accessibilityLabel={name}

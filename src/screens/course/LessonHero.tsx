@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { priceText, t, withNumber } from '../../i18n';
 import { FitText } from '../../ui/FitText';
 import { IconButton } from '../../ui/IconButton';
@@ -31,12 +31,7 @@ export function LessonHero(props: LessonHeroProps) {
   const { course, showLike, liked } = props;
   return (
     <View style={styles.hero} testID="hero">
-      <Image
-        source={course.course_image}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessibilityLabel=""
-      />
+      <CoverImage uri={course.course_image} style={StyleSheet.absoluteFill} accessibilityLabel="" />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[styles.top, { paddingTop: props.topInset, height: 50 + props.topInset }]}>
         <IconButton label={t('naz')} onPress={props.onBack} style={styles.icon}>

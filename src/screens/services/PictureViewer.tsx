@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { t } from '../../i18n';
 import { XXX } from '../../ui/icons/chrome/XXX';
 
@@ -27,8 +27,8 @@ export function PictureViewer(props: { uri: string; visible: boolean; onClose: (
           minimumZoomScale={1}
           centerContent
         >
-          <Image
-            source={props.uri}
+          <CoverImage
+            uri={props.uri}
             style={styles.fill}
             contentFit="contain"
             accessibilityLabel={t('avatar')}

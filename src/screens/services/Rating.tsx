@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import type { Profile } from '../../api';
 import { t } from '../../i18n';
 import type { HostedTab, RatingScreenProps } from '../../navigation/types';
@@ -22,10 +22,9 @@ function UserBar({ profile }: { profile: Profile }) {
       <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.barRow}>
         {profile.avatar ? (
-          <Image
-            source={profile.avatar}
+          <CoverImage
+            uri={profile.avatar}
             style={styles.barAvatar}
-            contentFit="cover"
             accessibilityLabel={profile.first_name ?? ''}
           />
         ) : (

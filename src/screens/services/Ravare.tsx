@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
@@ -40,8 +39,8 @@ const UniversityCard = memo(function UniversityCard(props: {
         <Logo30Gray />
         <CoverImage uri={item.university_image} />
         {item.university_logo ? (
-          <Image
-            source={item.university_logo}
+          <CoverImage
+            uri={item.university_logo}
             style={styles.logo}
             contentFit="contain"
             accessibilityLabel=""
