@@ -2,6 +2,11 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { CoverImage } from './CoverImage.web';
 
+jest.mock('react-native-web/dist/modules/AssetRegistry', () => ({
+  getAssetByID: (id: number) =>
+    id === 7 ? { httpServerLocation: '/assets/assets', name: 'asfal', type: 'png' } : undefined,
+}));
+
 type Img = { props: Record<string, unknown> };
 // The picture is a DOM element; the test renderer shows it as a host element of that name.
 const picture = (root: ReturnType<typeof render>): Img | null =>
@@ -46,5 +51,19 @@ describe('a cover in the browser', () => {
     const root = render(<CoverImage uri={uri} />);
     expect(picture(root)).toBeNull();
     expect(root.toJSON()).toBeNull();
+  });
+
+  test.each([
+    [undefined, 'cover'],
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+    ['fill', 'fill'],
+  ] as const)('fits the picture as asked (%p draws %p)', (contentFit, objectFit) => {
+    const img = picture(render(<CoverImage uri="http://img.test/a.png" contentFit={contentFit} />));
+    expect(img?.props.style).toMatchObject({ objectFit });
+  });
+
+  it('takes a picture bundled with the app by its address', () => {
+    expect(picture(render(<CoverImage uri={7} />))?.props.src).toBe('/assets/assets/asfal.png');
   });
 });

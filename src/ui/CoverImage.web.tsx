@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { afterPaint } from './afterPaint';
 import type { CoverImageProps } from './coverImageProps';
+import { pictureAddress } from './StarPicture.web';
 
 export type { CoverImageProps };
 
@@ -26,14 +27,14 @@ export function CoverImage(props: CoverImageProps) {
   const picture: CSSProperties = {
     objectPosition: '50% 50%',
     ...FILL,
-    objectFit: 'cover',
+    objectFit: props.contentFit ?? 'cover',
     ...(props.blurRadius ? { filter: `blur(${props.blurRadius}px)` } : null),
   };
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
       {placed && (
         <img
-          src={uri}
+          src={typeof uri === 'number' ? pictureAddress(uri) : uri}
           alt={accessibilityLabel}
           style={picture}
           loading={props.loading ?? 'lazy'}
