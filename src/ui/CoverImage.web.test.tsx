@@ -58,12 +58,13 @@ describe('a cover in the browser', () => {
     ['cover', 'cover'],
     ['contain', 'contain'],
     ['fill', 'fill'],
-  ] as const)('fits the picture as asked (%p draws %p)', (contentFit, objectFit) => {
-    const img = picture(render(<CoverImage uri="http://img.test/a.png" contentFit={contentFit} />));
-    expect(img?.props.style).toMatchObject({ objectFit });
+  ] as const)('fits the picture as asked (%p draws %p)', async (contentFit, objectFit) => {
+    const root = render(<CoverImage uri="http://img.test/a.png" contentFit={contentFit} />);
+    await waitFor(() => expect(picture(root)?.props.style).toMatchObject({ objectFit }));
   });
 
-  it('takes a picture bundled with the app by its address', () => {
-    expect(picture(render(<CoverImage uri={7} />))?.props.src).toBe('/assets/assets/asfal.png');
+  it('takes a picture bundled with the app by its address', async () => {
+    const root = render(<CoverImage uri={7} />);
+    await waitFor(() => expect(picture(root)?.props.src).toBe('/assets/assets/asfal.png'));
   });
 });
