@@ -69,7 +69,8 @@ export function FitText({ lines = 1, minScale = 0.5, style, ...props }: FitTextP
   // A new text or font is measured again even when its box keeps its size.
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
-    if (!el || typeof el.scrollWidth !== 'number') return;
+    // Asked without reading it: a read would lay the page out in the middle of its drawing.
+    if (!el || !('scrollWidth' in el)) return;
     const font = { fontSize, lineHeight, minScale };
     return fitWhenLaidOut(el, () => fitJob(el, font, applied, setScale), true);
   }, [fontSize, lineHeight, minScale, props.children]);

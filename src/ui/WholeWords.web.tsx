@@ -53,7 +53,8 @@ export function WholeWords({ minScale = 0.8, style, ...props }: TextProps & { mi
 
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
-    if (!el || typeof el.scrollWidth !== 'number') return;
+    // Asked without reading it: a read would lay the page out in the middle of its drawing.
+    if (!el || !('scrollWidth' in el)) return;
     return fitWhenLaidOut(
       el,
       () => wholeWordsJob(el, fontSize, minScale, applied, setScale),
