@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { fitWhenLaidOut, type FitJob } from './fitBatch.web';
 import type { FitTextProps } from './FitText';
 
 export type { FitTextProps } from './FitText';
@@ -27,59 +26,50 @@ function overflows(el: HTMLElement): boolean {
   return range.getBoundingClientRect().width > room + 0.01;
 }
 
-/** The steps of fitting one label: from its own size down by `STEP` while it runs past its box. */
-export function fitJob(
-  el: HTMLElement,
-  font: { fontSize: number; lineHeight?: number; minScale: number },
-  applied: { current: number },
-  report: (scale: number) => void,
-  over: (el: HTMLElement) => boolean = overflows,
-): FitJob {
-  let s = 1;
-  const apply = (to: number) => {
-    el.style.fontSize = `${font.fontSize * to}px`;
-    if (font.lineHeight) el.style.lineHeight = `${font.lineHeight * to}px`;
-    applied.current = to;
-  };
-  return {
-    // A label still at its own size is measured as it stands: nothing to write.
-    start: () => (applied.current !== 1 ? apply(1) : undefined),
-    more: () => over(el) && s - STEP >= font.minScale - 1e-9,
-    next: () => {
-      s = Math.round((s - STEP) * 100) / 100;
-      apply(s);
-    },
-    done: () => report(s),
-  };
-}
-
 /**
  * The browser has no shrink-to-fit for text: the label is measured where it stands and its font
- * made smaller, step by step, until its words fit its lines. Words never break inside. The labels
- * of a screen are measured together once it is laid out, and again when a label's box changes.
+ * made smaller, step by step, until its words fit its lines. Words never break inside.
  */
-export function FitText({ lines = 1, minScale = 0.5, style, ...props }: FitTextProps) {
+export function FitText({ lines = 1, minScale = 0.5, style, onLayout, ...props }: FitTextProps) {
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
-  const applied = useRef(1);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
   const lineHeight = flat.lineHeight;
 
-  // A new text or font is measured again even when its box keeps its size.
-  useLayoutEffect(() => {
+  const fit = useCallback(() => {
     const el = ref.current as unknown as HTMLElement | null;
-    // Asked without reading it: a read would lay the page out in the middle of its drawing.
-    if (!el || !('scrollWidth' in el)) return;
-    const font = { fontSize, lineHeight, minScale };
-    return fitWhenLaidOut(el, () => fitJob(el, font, applied, setScale), true);
-  }, [fontSize, lineHeight, minScale, props.children]);
+    if (!el || typeof el.scrollWidth !== 'number') return;
+    const apply = (s: number) => {
+      el.style.fontSize = `${fontSize * s}px`;
+      if (lineHeight) el.style.lineHeight = `${lineHeight * s}px`;
+    };
+    let s = 1;
+    apply(s);
+    while (overflows(el) && s - STEP >= minScale - 1e-9) {
+      s = Math.round((s - STEP) * 100) / 100;
+      apply(s);
+    }
+    setScale(s);
+  }, [fontSize, lineHeight, minScale]);
+
+  // A new text or font is measured again even when its box keeps its size.
+  useLayoutEffect(fit, [fit, props.children]);
+
+  const laidOut = useCallback(
+    (e: LayoutChangeEvent) => {
+      fit();
+      onLayout?.(e);
+    },
+    [fit, onLayout],
+  );
 
   return (
     <Text
       {...props}
       ref={ref}
       numberOfLines={lines}
+      onLayout={laidOut}
       style={[
         style,
         styles.whole,
