@@ -37,7 +37,7 @@ export function DrawerIndex({ route }: RootScreenProps<'DrawerIndex'>) {
       // Back returns to the section visited before, in the app and with the browser's button.
       backBehavior="history"
       screenOptions={drawerOptions}
-      drawerContent={(props) => <DrawerPanel {...props} res={res} />}
+      drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} res={res} />}
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       layout={({ children, state, navigation }) => (
         <>

@@ -16,6 +16,19 @@ import { currentRoute, focusedPath, renderApp, settle, testNavigation } from '..
 jest.mock('../../ui/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 jest.mock('../../ui/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 
+// Counts the panel's draws through its first block.
+const mockUserBlockDraws = jest.fn();
+jest.mock('./UserBlock', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./UserBlock')>('./UserBlock');
+  return {
+    UserBlock: (props: import('./UserBlock').UserBlockProps) => {
+      mockUserBlockDraws();
+      return createElement(actual.UserBlock, props);
+    },
+  };
+});
+
 const mockedRestart = jest.mocked(restartApp);
 const mockedOpen = jest.mocked(openAddress);
 
@@ -197,6 +210,25 @@ describe('menu', () => {
     expect([first.name, second.name]).toEqual(['Wallet', 'Wallet']);
     expect(typeof first.params?.id).toBe('number');
     expect(second.params?.id).not.toBe(first.params?.id);
+  });
+});
+
+describe('drawing', () => {
+  test('moves inside a section leave the closed panel as it was drawn', async () => {
+    await renderApp(null);
+    const draws = mockUserBlockDraws.mock.calls.length;
+    await settle(() =>
+      testNavigation.navigate('DrawerIndex', {
+        screen: 'HomeStack',
+        params: { screen: 'Lesson', params: { id: 5, type: 1 } },
+      } as never),
+    );
+    await settle(() => testNavigation.goBack());
+    expect(focusedPath()).toEqual(['DrawerIndex', 'HomeStack', 'Home']);
+    expect(mockUserBlockDraws.mock.calls.length).toBe(draws);
+    // and it still leads where it did
+    await press(t('urok'));
+    expect(focusedPath()[1]).toBe('LessonsIndex');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +24,8 @@ import { LanguageSwitch } from './LanguageSwitch';
 import { UserBlock } from './UserBlock';
 import { contactAddress, nextWalletId, userBlockView, type ContactKind } from './drawerRules';
 
-export interface DrawerPanelProps extends DrawerContentComponentProps {
+export interface DrawerPanelProps {
+  navigation: DrawerContentComponentProps['navigation'];
   /** The signed-in user's record, null for a guest. */
   res: SignedInRecord | null;
 }
@@ -80,8 +81,11 @@ function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
   };
 }
 
-/** The drawer's panel: user block, language switch, menu and contacts. */
-export function DrawerPanel(props: DrawerPanelProps) {
+/**
+ * The drawer's panel: user block, language switch, menu and contacts. It takes no navigator
+ * state, so a move inside a section (the panel closed) does not draw it again.
+ */
+export const DrawerPanel = memo(function DrawerPanel(props: DrawerPanelProps) {
   const insets = useSafeAreaInsets();
   const { view, locale, openUser, close, open } = useDrawerPanel(props);
   const panel = useRef<View>(null);
@@ -102,7 +106,7 @@ export function DrawerPanel(props: DrawerPanelProps) {
       <ContactBlock onPress={(kind) => void openContact(kind)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colorApp.blueDark },

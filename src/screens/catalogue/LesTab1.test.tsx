@@ -212,6 +212,28 @@ describe('LesTab1 rows', () => {
     );
   });
 
+  it('a return draws the list as it was and reads it again after that frame', async () => {
+    const { service, nav } = await open();
+    await waitFor(() => expect(service.find('GET subject')).toHaveLength(1));
+    act(() => nav.navigate('Elsewhere'));
+    await screen.findByText('Elsewhere null');
+    jest.useFakeTimers();
+    try {
+      act(() => nav.goBack());
+      await act(async () => {});
+      expect(service.find(LIST)).toHaveLength(1);
+      expect(screen.getByText('Математика')).toBeTruthy();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+        jest.runOnlyPendingTimers();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(service.find('GET subject')).toHaveLength(2));
+    expect(service.find(LIST)).toHaveLength(2);
+  });
+
   it('a second press takes the favourite back; a narrowed list keeps the marks', async () => {
     await open(small, { userId: '7' });
     fireEvent.press(screen.getAllByTestId('row-heart')[0]);

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getSchoolCourses, getSubjects } from '../../api';
 import { localCache } from '../../cache';
 import { getLocale } from '../../i18n';
+import { afterPaint } from '../../ui/afterPaint';
 import { showAlert } from '../../ui/alert';
 import { shareContent } from '../../ui/share';
 import { currentUser } from '../../session';
@@ -63,9 +64,17 @@ export function useLesTab1(navigation: LesTab1Navigation) {
     else if (subj.ok) showAlert('Error');
   }, [readLikes]);
 
+  // The first focus loads at once; a return (back from a course page) draws the list as it
+  // was first and reads it again after that frame.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void load();
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        void load();
+        return undefined;
+      }
+      return afterPaint(() => void load());
     }, [load]),
   );
 
