@@ -49,8 +49,16 @@ function analyse(events: TraceEvent[]) {
   if (process.env.HOME_DRAW_TASKS)
     for (const t of tasks.filter((x) => x.dur! > 200_000)) {
       console.log('TASK', (t.dur! / 1000).toFixed(0));
-      for (const e of own.filter((x) => x !== t && x.ts >= t.ts && x.ts <= t.ts + t.dur! && x.dur! > 3000))
-        console.log('  ', ((e.ts - t.ts) / 1000).toFixed(0), (e.dur! / 1000).toFixed(1), e.name, JSON.stringify(e.args?.data ?? '').slice(0, 140));
+      for (const e of own.filter(
+        (x) => x !== t && x.ts >= t.ts && x.ts <= t.ts + t.dur! && x.dur! > 3000,
+      ))
+        console.log(
+          '  ',
+          ((e.ts - t.ts) / 1000).toFixed(0),
+          (e.dur! / 1000).toFixed(1),
+          e.name,
+          JSON.stringify(e.args?.data ?? '').slice(0, 140),
+        );
     }
   if (process.env.HOME_DRAW_DUMP)
     for (const l of layouts) {
