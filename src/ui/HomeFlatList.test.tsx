@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { HomeFlatList, LAST_CARD_EXTRA, type HomeCourse } from './HomeFlatList';
+import { cardLayout, HomeFlatList, LAST_CARD_EXTRA, type HomeCourse } from './HomeFlatList';
 
 const course = (over: Partial<HomeCourse> = {}): HomeCourse => ({
   course_id: 7,
@@ -41,6 +41,21 @@ describe('HomeFlatList', () => {
     const { toJSON } = renderStrip([]);
     expect(toJSON()).toBeNull();
     expect(screen.queryByText('Сабақтар')).toBeNull();
+  });
+
+  it('lays the strip out as wide as its cards are drawn, without measuring them', () => {
+    renderStrip([course({ course_id: 1 }), course({ course_id: 2 }), course({ course_id: 3 })]);
+    const cards = screen.getAllByTestId('home-card').map(flat);
+    const outer = cards.map(
+      (c) => Number(c.width) + Number(c.marginLeft ?? 0) + Number(c.marginRight ?? 0),
+    );
+    const data = [1, 2, 3];
+    expect(data.map((_, i) => cardLayout(data, i).length)).toEqual(outer);
+    expect(data.map((_, i) => cardLayout(data, i).offset)).toEqual([
+      0,
+      outer[0],
+      outer[0] + outer[1],
+    ]);
   });
 
   it('gives the last card 20 points more on its right', () => {

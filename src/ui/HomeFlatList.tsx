@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseItem } from '../api';
@@ -45,19 +45,38 @@ export interface HomeFlatListProps<T extends HomeCourse> {
 }
 
 const CARD = 105;
+const CARD_GAP = 15;
 /** Space after the last card, beyond the usual gap. */
 export const LAST_CARD_EXTRA = 20;
+
+/** Every card has the same width, so the strip is laid out without measuring its cells. */
+export function cardLayout(data: ArrayLike<unknown> | null | undefined, index: number) {
+  const step = CARD_GAP + CARD;
+  const last = data != null && index === data.length - 1;
+  return { length: last ? step + LAST_CARD_EXTRA : step, offset: step * index, index };
+}
 
 interface CardProps {
   item: HomeCourse;
   last: boolean;
   signedIn: boolean;
   liked: boolean;
-  onOpen: () => void;
-  onLike: () => void;
+  type: number;
+  navigation: LessonOpener;
+  onLike: (item: HomeCourse) => void;
 }
 
-function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
+// A card is drawn again only when its own course, place or heart changes.
+const Card = memo(function Card({
+  item,
+  last,
+  signedIn,
+  liked,
+  type,
+  navigation,
+  onLike,
+}: CardProps) {
+  const onOpen = () => navigation.navigate('Lesson', { id: item.course_id, type });
   const classText = item.grade !== 0 ? `${item.grade} ${t('snn')}` : '';
   const label = courseLabel({
     name: item.course_name,
@@ -91,7 +110,7 @@ function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
       </Pressable>
       {signedIn ? (
         <Pressable
-          onPress={onLike}
+          onPress={() => onLike(item)}
           style={[styles.heart, liked ? styles.heartLiked : styles.heartPlain]}
           {...toggleRole(liked)}
           accessibilityLabel={t('izb')}
@@ -103,12 +122,27 @@ function Card({ item, last, signedIn, liked, onOpen, onLike }: CardProps) {
       ) : null}
     </View>
   );
-}
+});
 
 /** A titled horizontal strip of course cards for the home screen; nothing when empty. */
 export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) {
   const { data, title, icon, iconBoll, pereitiPress, navigation, signedIn, type } = props;
   const { isLiked, onLike } = props;
+  const like = onLike as (item: HomeCourse) => void;
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <Card
+        item={item}
+        last={index === data.length - 1}
+        signedIn={signedIn}
+        liked={isLiked(item)}
+        type={type}
+        navigation={navigation}
+        onLike={like}
+      />
+    ),
+    [data.length, signedIn, isLiked, type, navigation, like],
+  );
   if (data.length === 0) return null;
   return (
     <View style={styles.strip}>
@@ -141,16 +175,8 @@ export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) 
         showsHorizontalScrollIndicator={false}
         data={data}
         keyExtractor={(item, i) => `${item.course_id}-${i}`}
-        renderItem={({ item, index }) => (
-          <Card
-            item={item}
-            last={index === data.length - 1}
-            signedIn={signedIn}
-            liked={isLiked(item)}
-            onOpen={() => navigation.navigate('Lesson', { id: item.course_id, type })}
-            onLike={() => onLike(item)}
-          />
-        )}
+        getItemLayout={cardLayout}
+        renderItem={renderItem}
       />
     </View>
   );
@@ -168,7 +194,7 @@ const styles = StyleSheet.create({
   titleWithIcon: { color: greys.text, marginLeft: 8 },
   titlePlain: { color: greys.inactive },
   link: { fontSize: 12, color: colorApp.blueDark, fontWeight: '500' },
-  card: { width: CARD, marginLeft: 15, marginRight: 0 },
+  card: { width: CARD, marginLeft: CARD_GAP, marginRight: 0 },
   lastCard: { marginRight: LAST_CARD_EXTRA },
   picture: {
     width: CARD,
