@@ -37,6 +37,27 @@ test('the entry and the splash share one open of the cache', async () => {
   }
 });
 
+test('a deferred open held back by its condition starts once it settles, and only then', async () => {
+  const open = jest.spyOn(localCache, 'open');
+  try {
+    let drawn!: () => void;
+    const until = jest.fn(() => new Promise<void>((resolve) => (drawn = resolve)));
+    deferCacheOpen(until);
+    const first = whenCacheOpen();
+    const second = whenCacheOpen();
+    await Promise.resolve();
+    expect(until).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    drawn();
+    await Promise.all([first, second]);
+    expect(open).toHaveBeenCalled();
+    expect(localCache.count('Update')).toBe(1);
+  } finally {
+    open.mockRestore();
+    resetCacheForTests();
+  }
+});
+
 test('a deferred open starts when something first waits for it, and the wipe is done by then', async () => {
   const open = jest.spyOn(localCache, 'open');
   try {

@@ -60,24 +60,25 @@ export function startLocalCache(): Promise<OpenOutcome> {
  * the open would replace.
  */
 export function whenCacheOpen(): Promise<void> {
-  if (!starting && deferred) void startLocalCache();
+  if (!starting && deferred) starting = deferred().then(() => openLocalCache());
   return starting ? starting.then(() => undefined) : Promise.resolve();
 }
 
-let deferred = false;
+let deferred: (() => Promise<void>) | null = null;
 
 /**
  * The browser's entry: the open starts when something first waits for it (`whenCacheOpen`),
  * once the first screen has its answer, so the SQLite engine's download never competes with
- * the app's own code and first request.
+ * the app's own code and first request. `until` holds it back further (the browser: until the
+ * screen that asked has been drawn).
  */
-export function deferCacheOpen(): void {
-  deferred = true;
+export function deferCacheOpen(until: () => Promise<void> = () => Promise.resolve()): void {
+  deferred = until;
 }
 
 /** A fresh, empty cache in memory only; call in `beforeEach` of screen tests. */
 export function resetCacheForTests(): void {
   starting = null;
-  deferred = false;
+  deferred = null;
   localCache.resetForTests(null);
 }

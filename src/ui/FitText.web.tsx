@@ -40,17 +40,38 @@ export function FitText({ lines = 1, minScale = 0.5, style, onLayout, ...props }
   const fit = useCallback(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el || typeof el.scrollWidth !== 'number') return;
+    // A write of the value already there is skipped: each write makes the next read lay the
+    // page out again.
     const apply = (s: number) => {
-      el.style.fontSize = `${fontSize * s}px`;
-      if (lineHeight) el.style.lineHeight = `${lineHeight * s}px`;
+      const size = `${fontSize * s}px`;
+      if (el.style.fontSize !== size) el.style.fontSize = size;
+      const line = lineHeight ? `${lineHeight * s}px` : null;
+      if (line && el.style.lineHeight !== line) el.style.lineHeight = line;
     };
-    let s = 1;
-    apply(s);
-    while (overflows(el) && s - STEP >= minScale - 1e-9) {
-      s = Math.round((s - STEP) * 100) / 100;
-      apply(s);
+    // The scales tried, largest first; the largest that fits is kept, else the smallest.
+    const scales = [1];
+    while (scales[scales.length - 1] - STEP >= minScale - 1e-9) {
+      scales.push(Math.round((scales[scales.length - 1] - STEP) * 100) / 100);
     }
-    setScale(s);
+    apply(1);
+    let chosen = 0;
+    if (overflows(el) && scales.length > 1) {
+      // Halving the range measures a few scales instead of every step down.
+      let lo = 1;
+      let hi = scales.length - 1;
+      chosen = hi;
+      while (lo <= hi) {
+        const mid = (lo + hi) >> 1;
+        apply(scales[mid]);
+        if (overflows(el)) lo = mid + 1;
+        else {
+          chosen = mid;
+          hi = mid - 1;
+        }
+      }
+      apply(scales[chosen]);
+    }
+    setScale(scales[chosen]);
   }, [fontSize, lineHeight, minScale]);
 
   // A new text or font is measured again even when its box keeps its size.
