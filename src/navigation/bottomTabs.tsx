@@ -3,7 +3,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type StringKey } from '../i18n';
-import { Kupll, LesTab1Icon, LesTab2Icon, LesTab3Icon, PrTab1Icon } from '../ui/icons/tabs';
+import { Kupll } from '../ui/icons/tabs/Kupll';
+import { LesTab1Icon } from '../ui/icons/tabs/LesTab1Icon';
+import { LesTab2Icon } from '../ui/icons/tabs/LesTab2Icon';
+import { LesTab3Icon } from '../ui/icons/tabs/LesTab3Icon';
+import { PrTab1Icon } from '../ui/icons/tabs/PrTab1Icon';
 import { useNarrowRows } from '../ui/narrowRows';
 
 import { oneScreenStack } from './oneScreenStack';

@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { Animation } from '../ui/Animation';
 import { Header } from '../ui/Header';
 import { height, width } from '../ui/screen';
-import { Burger } from '../ui/icons/chrome';
+import { Burger } from '../ui/icons/chrome/Burger';
 
 /** A section not open yet: the header with the menu button, a notice and an animation. */
 export function ComingSoon({ title }: { title: string }) {

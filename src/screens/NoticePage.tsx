@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { Header } from '../ui/Header';
 import { openDrawer } from '../ui/openDrawer';
 import { PromptBox } from '../ui/SignInPrompt';
-import { Burger } from '../ui/icons/chrome';
+import { Burger } from '../ui/icons/chrome/Burger';
 
 export interface NoticePageProps {
   /** The header's title; empty for none. */

@@ -9,7 +9,8 @@ import { height, width } from '../ui/screen';
 import { Spinner } from '../ui/Spinner';
 import { ONBOARDING_BAR } from '../ui/statusBar';
 import { TextButton } from '../ui/TextButton';
-import { Icon } from '../ui/icons/Icon';
+import { BurWhite } from '../ui/icons/chrome/BurWhite';
+import { XWhite } from '../ui/icons/chrome/XWhite';
 
 import { GoalPicture, StudyPicture } from './rozorPictures';
 import { useRozor } from './useRozor';
@@ -68,9 +69,9 @@ export default function Rozor() {
       </ScrollView>
       {/* The bar's icons lead nowhere on this page. */}
       <View style={[styles.header, { top: insets.top }]} pointerEvents="none">
-        <Icon name="BurWhite" />
+        <BurWhite />
         <Text style={styles.title}>Rozor</Text>
-        <Icon name="XWhite" />
+        <XWhite />
       </View>
     </View>
   );

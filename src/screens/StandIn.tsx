@@ -10,7 +10,8 @@ import {
 
 import { Header } from '../ui/Header';
 import { colorApp } from '../ui/theme';
-import { Burger, LeftBlack } from '../ui/icons/chrome';
+import { Burger } from '../ui/icons/chrome/Burger';
+import { LeftBlack } from '../ui/icons/chrome/LeftBlack';
 import { t } from '../i18n';
 
 /** Whether a drawer encloses the screen, so the header's `Burger` has something to open. */

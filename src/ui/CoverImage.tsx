@@ -10,13 +10,19 @@ export type { CoverImageProps };
  * placeholder drawn there); read out only when given a label.
  */
 export function CoverImage(props: CoverImageProps) {
-  const { uri, style = StyleSheet.absoluteFill, accessibilityLabel = '', ...rest } = props;
+  const {
+    uri,
+    style = StyleSheet.absoluteFill,
+    accessibilityLabel = '',
+    contentFit = 'cover',
+    ...rest
+  } = props;
   if (!uri) return null;
   return (
     <Image
       source={uri}
       style={style}
-      contentFit="cover"
+      contentFit={contentFit}
       accessibilityLabel={accessibilityLabel}
       {...rest}
     />

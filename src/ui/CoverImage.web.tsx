@@ -1,7 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { afterPaint } from './afterPaint';
 import type { CoverImageProps } from './coverImageProps';
+import { pictureAddress } from './StarPicture.web';
 
 export type { CoverImageProps };
 
@@ -13,24 +15,36 @@ const FILL = { width: '100%', height: '100%', position: 'absolute', left: 0, top
 /** A picture from the service covering its box; read out only when given a label. */
 export function CoverImage(props: CoverImageProps) {
   const { uri, style = StyleSheet.absoluteFill, accessibilityLabel = '', testID } = props;
+  // A picture put in the page loads (and, drawn in vectors, is parsed) before the frame it joins
+  // is shown, so a tap that brings a list of them would wait for all: pictures other than an
+  // eager one join after the frame that shows their boxes, as the picture library's did. A row
+  // given another picture (a list drawn again in place) waits the same way.
+  const eager = props.loading === 'eager';
+  const [placedUri, setPlacedUri] = useState(eager ? uri : null);
+  const placed = eager || placedUri === uri;
+  useEffect(() => (placed ? undefined : afterPaint(() => setPlacedUri(uri))), [placed, uri]);
   if (!uri) return null;
   const picture: CSSProperties = {
     objectPosition: '50% 50%',
     ...FILL,
-    objectFit: 'cover',
+    objectFit: props.contentFit ?? 'cover',
     ...(props.blurRadius ? { filter: `blur(${props.blurRadius}px)` } : null),
   };
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
-      <img
-        src={uri}
-        alt={accessibilityLabel}
-        style={picture}
-        loading={props.loading ?? 'lazy'}
-        fetchPriority={
-          props.priority === 'high' || props.priority === 'low' ? props.priority : 'auto'
-        }
-      />
+      {placed && (
+        <img
+          src={typeof uri === 'number' ? pictureAddress(uri) : uri}
+          alt={accessibilityLabel}
+          style={picture}
+          loading={props.loading ?? 'lazy'}
+          // a picture already in the cache would otherwise be decoded before the next paint
+          decoding="async"
+          fetchPriority={
+            props.priority === 'high' || props.priority === 'low' ? props.priority : 'auto'
+          }
+        />
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../i18n';
 
-import { Like4 } from './icons/tabs';
+import { Like4 } from './icons/tabs/Like4';
 import { colorApp } from './theme';
 import { toggleRole } from './toggleRole';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { t } from '../i18n';
 
 import { Header, HEADER_SLOT_WIDTH } from './Header';
-import { Burger } from './icons/chrome';
+import { Burger } from './icons/chrome/Burger';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);

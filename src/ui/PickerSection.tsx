@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Bottom } from './icons/chrome';
+import { Bottom } from './icons/chrome/Bottom';
 import { greys } from './theme';
 import { TextButton } from './TextButton';
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 
 import { FOCUS_RING } from './focusRing';
-import { CleanSearch, Searchh } from './icons/chrome';
+import { CleanSearch } from './icons/chrome/CleanSearch';
+import { Searchh } from './icons/chrome/Searchh';
 import { greys } from './theme';
 import { IconButton } from './IconButton';
 

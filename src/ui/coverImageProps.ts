@@ -1,8 +1,10 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface CoverImageProps {
-  /** The picture's address; nothing shows without one. */
-  uri: string | null | undefined;
+  /** The picture's address, or a picture bundled with the app; nothing shows without one. */
+  uri: string | number | null | undefined;
+  /** How the picture fits its box: `cover` (the default) crops, `contain` letterboxes, `fill` stretches. */
+  contentFit?: 'cover' | 'contain' | 'fill';
   style?: StyleProp<ImageStyle>;
   /** Read out only when given; '' keeps the picture silent. */
   accessibilityLabel?: string;

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { ShareButton } from '../../ui/ShareButton';
-import { Call, Mail, WhatsApp } from '../../ui/icons/profile';
+import { Call } from '../../ui/icons/profile/Call';
+import { Mail } from '../../ui/icons/profile/Mail';
+import { WhatsApp } from '../../ui/icons/profile/WhatsApp';
 
 import type { ContactKind } from './drawerRules';
 

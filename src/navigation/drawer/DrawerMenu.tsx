@@ -3,17 +3,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { t, type StringKey } from '../../i18n';
 import { DrawerButton } from '../../ui/DrawerButton';
-import { StarWhite } from '../../ui/icons/coins';
-import {
-  CourseIcon,
-  ENTIcon,
-  Koshelek,
-  LessonIcon,
-  MainIcon,
-  RavareIcon,
-  TestIcon,
-} from '../../ui/icons/menu';
-import { Duken30, RepIcon } from '../../ui/icons/profile';
+import { StarWhite } from '../../ui/icons/coins/StarWhite';
+import { CourseIcon } from '../../ui/icons/menu/CourseIcon';
+import { ENTIcon } from '../../ui/icons/menu/ENTIcon';
+import { Koshelek } from '../../ui/icons/menu/Koshelek';
+import { LessonIcon } from '../../ui/icons/menu/LessonIcon';
+import { MainIcon } from '../../ui/icons/menu/MainIcon';
+import { RavareIcon } from '../../ui/icons/menu/RavareIcon';
+import { TestIcon } from '../../ui/icons/menu/TestIcon';
+import { Duken30 } from '../../ui/icons/profile/Duken30';
+import { RepIcon } from '../../ui/icons/profile/RepIcon';
 
 /** Where a menu entry leads. */
 export type MenuTarget =

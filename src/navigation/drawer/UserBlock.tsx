@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { IconButton } from '../../ui/IconButton';
 import { CoverImage } from '../../ui/CoverImage';
-import { RightWhite } from '../../ui/icons/chrome';
-import { StarMini, TolkuCoin } from '../../ui/icons/coins';
-import { BigPr } from '../../ui/icons/profile';
+import { RightWhite } from '../../ui/icons/chrome/RightWhite';
+import { StarMini } from '../../ui/icons/coins/StarMini';
+import { TolkuCoin } from '../../ui/icons/coins/TolkuCoin';
+import { BigPr } from '../../ui/icons/profile/BigPr';
 
 import type { UserBlockView } from './drawerRules';
 

@@ -1,14 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'expo-image';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { t } from '../../i18n';
 import { Animation } from '../../ui/Animation';
 import { type AnimationName } from '../../ui/animations';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { prefersReducedMotion } from '../../ui/reducedMotion';
 import { width } from '../../ui/screen';
-import { CoinGreen, Five, First, Four, Sec, Thir, Zamok } from '../../ui/icons/tabs';
+import { CoinGreen } from '../../ui/icons/tabs/CoinGreen';
+import { Five } from '../../ui/icons/tabs/Five';
+import { First } from '../../ui/icons/tabs/First';
+import { Four } from '../../ui/icons/tabs/Four';
+import { Sec } from '../../ui/icons/tabs/Sec';
+import { Thir } from '../../ui/icons/tabs/Thir';
+import { Zamok } from '../../ui/icons/tabs/Zamok';
 
 const ASPHALT = require('../../../assets/asfal.png');
 
@@ -107,7 +113,7 @@ export function Achievements() {
           ))}
         </Animated.View>
       </View>
-      <Image source={ASPHALT} style={styles.asphalt} contentFit="fill" accessibilityLabel="" />
+      <CoverImage uri={ASPHALT} style={styles.asphalt} contentFit="fill" accessibilityLabel="" />
     </View>
   );
 }

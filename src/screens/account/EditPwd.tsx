@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { Animation } from '../../ui/Animation';
-import { DoneCheck } from '../../ui/icons/tabs';
+import { DoneCheck } from '../../ui/icons/tabs/DoneCheck';
 
 import { Fields, Page, SaveHeader, SETTINGS_GREEN, WideButton } from './parts';
 import { useEditPwd } from './useEditPwd';

@@ -2,7 +2,7 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
-import { UserIcon } from '../../ui/icons/chrome';
+import { UserIcon } from '../../ui/icons/chrome/UserIcon';
 
 import { Field, LIGHT_BLUE, LIGHT_GREY, MenuHeader, Page, WideButton } from './parts';
 import { useLogin } from './useLogin';

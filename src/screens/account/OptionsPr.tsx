@@ -6,8 +6,8 @@ import { CoverImage } from '../../ui/CoverImage';
 import { Loading } from '../../ui/Loading';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { Spinner } from '../../ui/Spinner';
-import { Download } from '../../ui/icons/chrome';
-import { DoneCheck } from '../../ui/icons/tabs';
+import { Download } from '../../ui/icons/chrome/Download';
+import { DoneCheck } from '../../ui/icons/tabs/DoneCheck';
 import { RegionCascade } from '../shared/RegionCascade';
 
 import { SETTINGS_GREEN, Fields, Page, SaveHeader, WideButton } from './parts';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { formatAmount, t } from '../../i18n';
 import type { PrTab1Props } from '../../navigation/types';
 import { FitText } from '../../ui/FitText';
@@ -11,10 +11,13 @@ import { OfflineNotice } from '../../ui/OfflineNotice';
 import { openDrawer } from '../../ui/openDrawer';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp } from '../../ui/theme';
-import { NextIcon, OptionWhite } from '../../ui/icons/chrome';
-import { StarOrange, TolkuCoin20 } from '../../ui/icons/coins';
-import { Analitic, Fake } from '../../ui/icons/profile';
-import { LesTab3Icon } from '../../ui/icons/tabs';
+import { NextIcon } from '../../ui/icons/chrome/NextIcon';
+import { OptionWhite } from '../../ui/icons/chrome/OptionWhite';
+import { StarOrange } from '../../ui/icons/coins/StarOrange';
+import { TolkuCoin20 } from '../../ui/icons/coins/TolkuCoin20';
+import { Analitic } from '../../ui/icons/profile/Analitic';
+import { Fake } from '../../ui/icons/profile/Fake';
+import { LesTab3Icon } from '../../ui/icons/tabs/LesTab3Icon';
 
 import { Achievements } from './Achievements';
 import { MenuHeader } from './parts';
@@ -76,12 +79,11 @@ function ProfileHome({
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { height }]} testID="profile-header">
         {p?.avatar ? (
-          <Image
-            source={p.avatar}
+          <CoverImage
+            uri={p.avatar}
             style={StyleSheet.absoluteFill}
             blurRadius={20}
             accessibilityLabel=""
-            contentFit="cover"
           />
         ) : null}
         <View style={styles.veil} />
@@ -106,8 +108,8 @@ function ProfileHome({
             <Text style={styles.id}>{p?.user_id !== undefined ? `ID ${p.user_id}` : ''}</Text>
           </View>
           {p?.avatar ? (
-            <Image
-              source={p.avatar}
+            <CoverImage
+              uri={p.avatar}
               style={styles.avatar}
               testID="profile-avatar"
               accessibilityLabel={name}

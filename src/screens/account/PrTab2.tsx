@@ -10,7 +10,8 @@ import { OfflineNotice } from '../../ui/OfflineNotice';
 import { openDrawer } from '../../ui/openDrawer';
 import { RefreshableFlatList } from '../../ui/Refreshable';
 import { colorApp } from '../../ui/theme';
-import { Cards, Play } from '../../ui/icons/lesson';
+import { Cards } from '../../ui/icons/lesson/Cards';
+import { Play } from '../../ui/icons/lesson/Play';
 
 import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
 import { usePrTab2 } from './usePrTab2';

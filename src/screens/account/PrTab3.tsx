@@ -11,7 +11,7 @@ import { EmptyNote } from '../../ui/EmptyNote';
 import { IconButton } from '../../ui/IconButton';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
-import { LesTab3Icon } from '../../ui/icons/tabs';
+import { LesTab3Icon } from '../../ui/icons/tabs/LesTab3Icon';
 
 import { Badges, CourseName, ListPage, listStyles, Thumb } from './listParts';
 import { favouriteCards, type FavouriteCard } from './usePrTab1';

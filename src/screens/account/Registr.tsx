@@ -2,7 +2,7 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
-import { HeaderLogo } from '../../ui/icons/brand';
+import { HeaderLogo } from '../../ui/icons/brand/HeaderLogo';
 
 import { Fields, LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { StudSwitch } from './StudSwitch';

@@ -9,7 +9,7 @@ import { colorApp } from '../../ui/theme';
 import { REGISTRATION_RULES } from '../shared/cascade';
 import { RegionCascade } from '../shared/RegionCascade';
 import { useRegionCascade, type CascadeRequests } from '../shared/useRegionCascade';
-import { HeaderLogo } from '../../ui/icons/brand';
+import { HeaderLogo } from '../../ui/icons/brand/HeaderLogo';
 
 import { LIGHT_BLUE, MenuHeader, Page, WideButton } from './parts';
 import { clearDraft, readDraft } from './registrationDraft';

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
-import { XXX } from '../../ui/icons/chrome';
+import { XXX } from '../../ui/icons/chrome/XXX';
 
 import { Field, MenuHeader, Page, WideButton } from './parts';
 import { useRestore } from './useRestore';

@@ -8,7 +8,7 @@ import type { CourseItem } from '../../api';
 import { priceText, t } from '../../i18n';
 import { CoverImage } from '../../ui/CoverImage';
 import { colorApp } from '../../ui/theme';
-import { LogoHead2 } from '../../ui/icons/brand';
+import { LogoHead2 } from '../../ui/icons/brand/LogoHead2';
 
 import { MenuHeader } from './parts';
 

@@ -17,8 +17,12 @@ import { t } from '../../i18n';
 import { Header, type HeaderProps } from '../../ui/Header';
 import { Spinner } from '../../ui/Spinner';
 import { greys, wideButton } from '../../ui/theme';
-import { BurWhite, Burger, Eye, Eye2, LeftWhite } from '../../ui/icons/chrome';
-import { CheckGreen } from '../../ui/icons/lesson';
+import { BurWhite } from '../../ui/icons/chrome/BurWhite';
+import { Burger } from '../../ui/icons/chrome/Burger';
+import { Eye } from '../../ui/icons/chrome/Eye';
+import { Eye2 } from '../../ui/icons/chrome/Eye2';
+import { LeftWhite } from '../../ui/icons/chrome/LeftWhite';
+import { CheckGreen } from '../../ui/icons/lesson/CheckGreen';
 
 export type Tone = 'light' | 'dark';
 

@@ -9,9 +9,9 @@ import { priceText, t } from '../../i18n';
 import { CoverImage } from '../../ui/CoverImage';
 import { FitText } from '../../ui/FitText';
 import { cardHeart, colorApp } from '../../ui/theme';
-import { LogoHead2 } from '../../ui/icons/brand';
-import { Play20 } from '../../ui/icons/lesson';
-import { Like5 } from '../../ui/icons/tabs';
+import { LogoHead2 } from '../../ui/icons/brand/LogoHead2';
+import { Play20 } from '../../ui/icons/lesson/Play20';
+import { Like5 } from '../../ui/icons/tabs/Like5';
 
 export function SectionTitle({ title, icon }: { title: string; icon?: ReactNode }) {
   return (

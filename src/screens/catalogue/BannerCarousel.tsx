@@ -7,7 +7,7 @@ import { FitText } from '../../ui/FitText';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { height, width } from '../../ui/screen';
 import { colorApp, greys } from '../../ui/theme';
-import { Logo30Gray } from '../../ui/icons/brand';
+import { Logo30Gray } from '../../ui/icons/brand/Logo30Gray';
 
 import type { Banner } from './courseItems';
 import { fixedItemLayout } from './parts';

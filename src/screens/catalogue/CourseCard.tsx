@@ -8,7 +8,7 @@ import { GoLike } from '../../ui/GoLike';
 import { useNarrowRows } from '../../ui/narrowRows';
 import { width } from '../../ui/screen';
 import { colorApp, greys } from '../../ui/theme';
-import { Logo30Gray } from '../../ui/icons/brand';
+import { Logo30Gray } from '../../ui/icons/brand/Logo30Gray';
 
 import type { CourseSummary } from './courseItems';
 

@@ -5,7 +5,7 @@ import { Loading } from '../../ui/Loading';
 import { RefreshableFlatList } from '../../ui/Refreshable';
 import { SignInPrompt } from '../../ui/SignInPrompt';
 import { colorApp } from '../../ui/theme';
-import { Burger } from '../../ui/icons/chrome';
+import { Burger } from '../../ui/icons/chrome/Burger';
 import { t } from '../../i18n';
 
 import type { CourseSummary } from './courseItems';

@@ -7,7 +7,7 @@ import { ClassButton } from '../../ui/ClassButton';
 import { Header } from '../../ui/Header';
 import { useNarrowRows } from '../../ui/narrowRows';
 import { OfflineNotice } from '../../ui/OfflineNotice';
-import { Burger } from '../../ui/icons/chrome';
+import { Burger } from '../../ui/icons/chrome/Burger';
 
 import { CourseCard } from './CourseCard';
 import { bindLike } from './boundLike';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-nati
 import { t } from '../../i18n';
 import { colorApp } from '../../ui/theme';
 import { toggleRole } from '../../ui/toggleRole';
-import { LesTab3Icon } from '../../ui/icons/tabs';
+import { LesTab3Icon } from '../../ui/icons/tabs/LesTab3Icon';
 
 import { CourseLine, courseRow } from './CourseLine';
 import { CourseListPage, courseRows } from './CourseListPage';

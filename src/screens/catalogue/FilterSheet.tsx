@@ -6,7 +6,8 @@ import { radioGroupRole, radioRole } from '../../ui/choiceRoles';
 import { height } from '../../ui/screen';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
-import { Kz, Ru } from '../../ui/icons/illustrations';
+import { Kz } from '../../ui/icons/illustrations/Kz';
+import { Ru } from '../../ui/icons/illustrations/Ru';
 
 import type { Subject } from './courseItems';
 import type { TeachingLang } from './lesTab1State';

@@ -11,20 +11,19 @@ import { OfflineNotice } from '../../ui/OfflineNotice';
 import { RefreshableScrollView } from '../../ui/Refreshable';
 import { HOME_BAR } from '../../ui/statusBar';
 import { colorApp } from '../../ui/theme';
-import { HeaderLogo } from '../../ui/icons/brand';
-import {
-  CourseIcon24,
-  CourseIcon45,
-  ENTIcon45,
-  LessonIcon24,
-  LessonsIcon45,
-  MagazinIcon45,
-  RavareIcon45,
-  RepIcon2,
-  StarIcon45,
-  TestIcon45,
-} from '../../ui/icons/menu';
-import { Burger, Profile } from '../../ui/icons/chrome';
+import { HeaderLogo } from '../../ui/icons/brand/HeaderLogo';
+import { CourseIcon24 } from '../../ui/icons/menu/CourseIcon24';
+import { CourseIcon45 } from '../../ui/icons/menu/CourseIcon45';
+import { ENTIcon45 } from '../../ui/icons/menu/ENTIcon45';
+import { LessonIcon24 } from '../../ui/icons/menu/LessonIcon24';
+import { LessonsIcon45 } from '../../ui/icons/menu/LessonsIcon45';
+import { MagazinIcon45 } from '../../ui/icons/menu/MagazinIcon45';
+import { RavareIcon45 } from '../../ui/icons/menu/RavareIcon45';
+import { RepIcon2 } from '../../ui/icons/menu/RepIcon2';
+import { StarIcon45 } from '../../ui/icons/menu/StarIcon45';
+import { TestIcon45 } from '../../ui/icons/menu/TestIcon45';
+import { Burger } from '../../ui/icons/chrome/Burger';
+import { Profile } from '../../ui/icons/chrome/Profile';
 
 import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './courseItems';

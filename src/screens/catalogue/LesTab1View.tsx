@@ -6,7 +6,8 @@ import { Header } from '../../ui/Header';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 // Imported on its own: its swipe rows bring the gesture library, which only this screen needs.
 import { ListViewClass } from '../../ui/ListViewClass';
-import { Burger, Filter } from '../../ui/icons/chrome';
+import { Burger } from '../../ui/icons/chrome/Burger';
+import { Filter } from '../../ui/icons/chrome/Filter';
 
 import { ClassChips } from './ClassChips';
 import { bindLike } from './boundLike';

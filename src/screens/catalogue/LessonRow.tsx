@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { colorApp, greys } from '../../ui/theme';
 import { toggleRole } from '../../ui/toggleRole';
-import { Share } from '../../ui/icons/lesson';
-import { LesTab3Icon } from '../../ui/icons/tabs';
+import { Share } from '../../ui/icons/lesson/Share';
+import { LesTab3Icon } from '../../ui/icons/tabs/LesTab3Icon';
 
 import { CourseLine, courseRow } from './CourseLine';
 import type { LikeableRowProps } from './boundLike';

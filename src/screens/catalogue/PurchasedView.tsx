@@ -4,7 +4,8 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { t, type StringKey } from '../../i18n';
 import { ButtonList } from '../../ui/ButtonList';
 import { colorApp, greys } from '../../ui/theme';
-import { Cards, Play } from '../../ui/icons/lesson';
+import { Cards } from '../../ui/icons/lesson/Cards';
+import { Play } from '../../ui/icons/lesson/Play';
 
 import { CourseLine, courseRow } from './CourseLine';
 import { CourseListPage, courseRows } from './CourseListPage';

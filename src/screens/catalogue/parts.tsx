@@ -11,7 +11,7 @@ import { OfflineNotice } from '../../ui/OfflineNotice';
 import { RefreshableScrollView } from '../../ui/Refreshable';
 import { Search } from '../../ui/Search';
 import { colorApp, greys } from '../../ui/theme';
-import { LogoHead } from '../../ui/icons/brand';
+import { LogoHead } from '../../ui/icons/brand/LogoHead';
 
 const LOGO = <LogoHead />;
 

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { HtmlText } from '../../ui/HtmlText';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { width as screenWidth } from '../../ui/screen';
@@ -9,7 +9,7 @@ import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { Bottom } from '../../ui/icons/chrome';
+import { Bottom } from '../../ui/icons/chrome/Bottom';
 
 import { tabCourse } from './navigation';
 import { ReviewCards } from './ReviewCards';
@@ -28,7 +28,11 @@ function TeacherBar({ model }: { model: AllModel }) {
   const open = hasBio && !bioCollapsed;
   const content = (
     <>
-      <Image source={{ uri: overview?.avatar ?? '' }} style={styles.avatar} accessibilityLabel="" />
+      {overview?.avatar ? (
+        <CoverImage uri={overview.avatar} style={styles.avatar} accessibilityLabel="" />
+      ) : (
+        <View style={styles.avatar} />
+      )}
       <Text style={styles.teacher}>{overview?.user_name ?? ''}</Text>
       {hasBio && (
         <View style={open ? styles.turned : undefined}>

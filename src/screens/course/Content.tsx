@@ -6,8 +6,8 @@ import { TabBody } from '../../ui/TabBody';
 import { colorApp, greys } from '../../ui/theme';
 import { isId, type ChapterLesson } from '../../api';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { Bottom } from '../../ui/icons/chrome';
-import { ContentPlay } from '../../ui/icons/lesson';
+import { Bottom } from '../../ui/icons/chrome/Bottom';
+import { ContentPlay } from '../../ui/icons/lesson/ContentPlay';
 
 import { tabCourse } from './navigation';
 import { twoDigits } from './rules';

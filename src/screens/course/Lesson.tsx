@@ -20,9 +20,10 @@ import { WebContent } from '../../ui/WebContent';
 import type { CourseFlowScreenProps, HostedTab, LessonParams } from '../../navigation/types';
 import { priceText, t } from '../../i18n';
 import { useCurrentUser } from '../../session';
-import { HeaderLogo } from '../../ui/icons/brand';
-import { LeftBldr, XXX } from '../../ui/icons/chrome';
-import { ShareBlue } from '../../ui/icons/lesson';
+import { HeaderLogo } from '../../ui/icons/brand/HeaderLogo';
+import { LeftBldr } from '../../ui/icons/chrome/LeftBldr';
+import { XXX } from '../../ui/icons/chrome/XXX';
+import { ShareBlue } from '../../ui/icons/lesson/ShareBlue';
 
 import { LessonHero } from './LessonHero';
 import { PageSkeleton } from './skeletons';

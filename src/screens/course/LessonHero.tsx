@@ -1,16 +1,17 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { priceText, t, withNumber } from '../../i18n';
 import { FitText } from '../../ui/FitText';
 import { IconButton } from '../../ui/IconButton';
 import { width as screenWidth } from '../../ui/screen';
 import { colorApp } from '../../ui/theme';
 import { toggleRole } from '../../ui/toggleRole';
-import { HeaderLogoWhite } from '../../ui/icons/brand';
-import { LeftWhite } from '../../ui/icons/chrome';
-import { PlayWhite, ShareWhite } from '../../ui/icons/lesson';
-import { LesTab3Icon } from '../../ui/icons/tabs';
+import { HeaderLogoWhite } from '../../ui/icons/brand/HeaderLogoWhite';
+import { LeftWhite } from '../../ui/icons/chrome/LeftWhite';
+import { PlayWhite } from '../../ui/icons/lesson/PlayWhite';
+import { ShareWhite } from '../../ui/icons/lesson/ShareWhite';
+import { LesTab3Icon } from '../../ui/icons/tabs/LesTab3Icon';
 
 import type { CoursePage } from './courseRecord';
 
@@ -30,12 +31,7 @@ export function LessonHero(props: LessonHeroProps) {
   const { course, showLike, liked } = props;
   return (
     <View style={styles.hero} testID="hero">
-      <Image
-        source={course.course_image}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessibilityLabel=""
-      />
+      <CoverImage uri={course.course_image} style={StyleSheet.absoluteFill} accessibilityLabel="" />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[styles.top, { paddingTop: props.topInset, height: 50 + props.topInset }]}>
         <IconButton label={t('naz')} onPress={props.onBack} style={styles.icon}>

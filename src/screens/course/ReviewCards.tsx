@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import type { Reviwes } from '../../cache';
 import { width as screenWidth } from '../../ui/screen';
 import { starPictures } from '../../ui/starPictures';
@@ -21,7 +21,11 @@ export const ReviewRow = memo(function ReviewRow({
   return (
     <View style={full ? styles.row : styles.card} testID="review">
       <View style={styles.head}>
-        <Image source={{ uri: review.avatar ?? '' }} style={styles.avatar} accessibilityLabel="" />
+        {review.avatar ? (
+          <CoverImage uri={review.avatar} style={styles.avatar} accessibilityLabel="" />
+        ) : (
+          <View style={styles.avatar} />
+        )}
         <Text style={styles.name} numberOfLines={2}>
           {review.user_name ?? ''}
         </Text>

@@ -15,7 +15,8 @@ import { Spinner } from '../../ui/Spinner';
 import { starPictures } from '../../ui/starPictures';
 import { StarRating } from '../../ui/StarRating';
 import { colorApp, greys } from '../../ui/theme';
-import { Otpechatok, PenReview } from '../../ui/icons/lesson';
+import { Otpechatok } from '../../ui/icons/lesson/Otpechatok';
+import { PenReview } from '../../ui/icons/lesson/PenReview';
 
 import type { AllModel } from './useAll';
 

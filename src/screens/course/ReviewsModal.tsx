@@ -5,8 +5,8 @@ import { t } from '../../i18n';
 import { IconButton } from '../../ui/IconButton';
 import { height as screenHeight, width as screenWidth } from '../../ui/screen';
 import { colorApp } from '../../ui/theme';
-import { XXX } from '../../ui/icons/chrome';
-import { Bult } from '../../ui/icons/lesson';
+import { XXX } from '../../ui/icons/chrome/XXX';
+import { Bult } from '../../ui/icons/lesson/Bult';
 import type { Reviwes } from '../../cache';
 
 import { ReviewForm } from './ReviewForm';

@@ -9,7 +9,9 @@ import { colorApp, greys } from '../../ui/theme';
 import { getTasks, isId, type TaskItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { DoneTasks, RefreshTasks, TaskTask } from '../../ui/icons/lesson';
+import { DoneTasks } from '../../ui/icons/lesson/DoneTasks';
+import { RefreshTasks } from '../../ui/icons/lesson/RefreshTasks';
+import { TaskTask } from '../../ui/icons/lesson/TaskTask';
 
 import { tabCourse } from './navigation';
 import { taskState, type TaskState } from './rules';

@@ -10,8 +10,9 @@ import { colorApp, greys } from '../../ui/theme';
 import { getTests, isId, type TestItem } from '../../api';
 import { t } from '../../i18n';
 import type { CourseTabScreenProps } from '../../navigation/types';
-import { CoinTolku } from '../../ui/icons/coins';
-import { Bult, GreenDone } from '../../ui/icons/lesson';
+import { CoinTolku } from '../../ui/icons/coins/CoinTolku';
+import { Bult } from '../../ui/icons/lesson/Bult';
+import { GreenDone } from '../../ui/icons/lesson/GreenDone';
 
 import { tabCourse } from './navigation';
 import { ProgressRing } from './ProgressRing';

@@ -6,7 +6,8 @@ import { FadeIn } from '../../ui/FadeIn';
 import { spokenText } from '../../ui/spokenText';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp } from '../../ui/theme';
-import { Icon } from '../../ui/icons/Icon';
+import { Top24 } from '../../ui/icons/chrome/Top24';
+import { Bottom24 } from '../../ui/icons/chrome/Bottom24';
 
 import { BAR_HEIGHT } from './ExamBar';
 import { isAnswered, markKey, type ExamMarks } from './rules';
@@ -56,7 +57,7 @@ export function Contents({
                   testID={`contents-section-${si}`}
                 >
                   <Text style={styles.headText}>{section.subject_name}</Text>
-                  <Icon name={open ? 'Top24' : 'Bottom24'} />
+                  {open ? <Top24 /> : <Bottom24 />}
                 </Pressable>
                 {open ? (
                   <View style={styles.grid} testID={`contents-grid-${si}`}>

@@ -8,8 +8,9 @@ import { Loading } from '../../ui/Loading';
 import { width } from '../../ui/screen';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp, ownColours } from '../../ui/theme';
-import { Icon } from '../../ui/icons/Icon';
-import { LeftBlack } from '../../ui/icons/chrome';
+import { Refresh30 } from '../../ui/icons/lesson/Refresh30';
+import { RedPen } from '../../ui/icons/lesson/RedPen';
+import { LeftBlack } from '../../ui/icons/chrome/LeftBlack';
 
 import { Review } from './Review';
 import { joined, scoreSentence } from './rules';
@@ -35,8 +36,8 @@ function Summary({ score }: { score: UbtScore }) {
 
 /** The two buttons under the sections: how each looks, and its icon. */
 const LOOKS = {
-  review: { box: 'kate', text: 'kateText', icon: 'RedPen' },
-  again: { box: 'again', text: 'againText', icon: 'Refresh30' },
+  review: { box: 'kate', text: 'kateText', icon: RedPen },
+  again: { box: 'again', text: 'againText', icon: Refresh30 },
 } as const;
 
 /** A wide button under the sections: its text, then its icon; announced as `label` if given. */
@@ -48,6 +49,7 @@ function DoneButton(props: {
   testID: string;
 }) {
   const look = LOOKS[props.look];
+  const Drawing = look.icon;
   return (
     <Pressable
       onPress={props.onPress}
@@ -57,7 +59,7 @@ function DoneButton(props: {
       testID={props.testID}
     >
       <Text style={styles[look.text]}>{props.text}</Text>
-      <Icon name={look.icon} />
+      <Drawing />
     </Pressable>
   );
 }

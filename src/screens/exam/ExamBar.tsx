@@ -2,7 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { colorApp, greys } from '../../ui/theme';
-import { Icon } from '../../ui/icons/Icon';
+import { TimeGreen } from '../../ui/icons/lesson/TimeGreen';
+import { LeftBldr } from '../../ui/icons/chrome/LeftBldr';
+import { RightBldr } from '../../ui/icons/chrome/RightBldr';
+import { XWhite } from '../../ui/icons/chrome/XWhite';
+import { Info } from '../../ui/icons/chrome/Info';
 
 /** Height of the bottom bar; the contents overlay leaves it uncovered. */
 export const BAR_HEIGHT = 100;
@@ -39,7 +43,7 @@ export function ExamBar({
         accessibilityLabel={`${t('ubttime')} ${time}`}
         testID="countdown"
       >
-        <Icon name="TimeGreen" stroke={colour} />
+        <TimeGreen stroke={colour} />
         <Text style={[styles.time, { color: colour }]} testID="countdown-text">
           {time}
         </Text>
@@ -51,7 +55,7 @@ export function ExamBar({
         accessibilityLabel={overlay ? t('jabu') : t('ubtopen')}
         testID="contents-button"
       >
-        <Icon name={overlay ? 'XWhite' : 'Info'} />
+        {overlay ? <XWhite /> : <Info />}
       </Pressable>
       <Pressable
         onPress={onPrevious}
@@ -62,7 +66,7 @@ export function ExamBar({
         accessibilityLabel={t('ubtprev')}
         testID="previous"
       >
-        <Icon name="LeftBldr" />
+        <LeftBldr />
       </Pressable>
       <Pressable
         onPress={onNext}
@@ -73,7 +77,7 @@ export function ExamBar({
         accessibilityLabel={t('ubtnext')}
         testID="next"
       >
-        <Icon name="RightBldr" />
+        <RightBldr />
       </Pressable>
     </View>
   );

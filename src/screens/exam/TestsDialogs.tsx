@@ -11,7 +11,10 @@ import { SignInPrompt } from '../../ui/SignInPrompt';
 import { Spinner } from '../../ui/Spinner';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
-import { Icon } from '../../ui/icons/Icon';
+import { XXX } from '../../ui/icons/chrome/XXX';
+import { LesTab2Icon } from '../../ui/icons/tabs/LesTab2Icon';
+import { Clockk } from '../../ui/icons/lesson/Clockk';
+import { LeftBlack } from '../../ui/icons/chrome/LeftBlack';
 
 // Fixed texts of the exam dialog, as the section gives them.
 const EXAM_TITLE = 'Екінші кезең ';
@@ -45,7 +48,7 @@ function CloseX({ onPress }: { onPress: () => void }) {
       hitSlop={10}
       testID="dialog-close"
     >
-      <Icon name="XXX" />
+      <XXX />
     </IconButton>
   );
 }
@@ -63,11 +66,11 @@ export function ExamDialog({ onClose, onStart }: { onClose: () => void; onStart:
         </View>
         <View style={styles.facts}>
           <View style={styles.fact}>
-            <Icon name="LesTab2Icon" stroke="#219653" fill="#FFFFFF" />
+            <LesTab2Icon />
             <Text style={[styles.factText, { color: '#219653' }]}>{EXAM_FACT}</Text>
           </View>
           <View style={styles.fact}>
-            <Icon name="Clockk" />
+            <Clockk />
             <Text style={[styles.factText, { color: colorApp.blue }]}>{EXAM_FACT}</Text>
           </View>
         </View>
@@ -120,7 +123,7 @@ export function SubjectDialog({
         hitSlop={10}
         testID="subject-close"
       >
-        <Icon name="LeftBlack" />
+        <LeftBlack />
       </IconButton>
       {loading ? (
         <Spinner color={colorApp.blueDark} />

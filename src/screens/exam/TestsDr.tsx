@@ -8,7 +8,7 @@ import { openDrawer } from '../../ui/openDrawer';
 import { height, width } from '../../ui/screen';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp } from '../../ui/theme';
-import { Burger } from '../../ui/icons/chrome';
+import { Burger } from '../../ui/icons/chrome/Burger';
 
 import { ExamDialog, SignInDialog, SubjectDialog } from './TestsDialogs';
 import { useTestsDr } from './useTestsDr';

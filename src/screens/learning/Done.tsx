@@ -9,8 +9,11 @@ import { DoneABC } from '../../ui/DoneABC';
 import { Header } from '../../ui/Header';
 import { width } from '../../ui/screen';
 import { colorApp } from '../../ui/theme';
-import { Icon } from '../../ui/icons/Icon';
-import { XWhite, XXX } from '../../ui/icons/chrome';
+import { GreenTolku } from '../../ui/icons/coins/GreenTolku';
+import { Refresh30 } from '../../ui/icons/lesson/Refresh30';
+import { RightWhite } from '../../ui/icons/chrome/RightWhite';
+import { XWhite } from '../../ui/icons/chrome/XWhite';
+import { XXX } from '../../ui/icons/chrome/XXX';
 
 import { coinText, taskPills, testScore } from './rules';
 import { useBadgeEntrance, useDone } from './useDone';
@@ -27,7 +30,7 @@ function CoinBadge({ win }: { win: unknown }) {
       testID="coin-badge"
     >
       <Text style={styles.badgeText}>{text}</Text>
-      <Icon name="GreenTolku" size={30} />
+      <GreenTolku size={30} />
     </Animated.View>
   );
 }
@@ -105,7 +108,7 @@ export default function Done({ route, navigation }: CourseFlowScreenProps<'Done'
           accessibilityLabel={t(failed ? 'povt' : 'kel')}
         >
           <Text style={styles.buttonText}>{t(failed ? 'povt' : 'kel')}</Text>
-          <Icon name={failed ? 'Refresh30' : 'RightWhite'} />
+          {failed ? <Refresh30 /> : <RightWhite />}
         </Pressable>
       </ScrollView>
     </View>

@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { KEYBOARD_BEHAVIOUR } from '../../ui/keyboard';
 import { RichText } from '../../ui/RichText';
 import { colorApp, greys } from '../../ui/theme';
-import { Icon } from '../../ui/icons/Icon';
+import { DarunIc } from '../../ui/icons/coins/DarunIc';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
 import { KeptNotice, NumberChip, PageHeader, Waiting } from './parts';
@@ -71,7 +71,7 @@ function Group({
             {SCORE_BEFORE}
             <Text style={styles.points}>{SCORE_POINTS}</Text>
           </Text>
-          <Icon name="DarunIc" size={18} />
+          <DarunIc size={18} />
           <Text style={styles.score}>{SCORE_AFTER}</Text>
         </View>
         <Text style={styles.rule}>{RULE}</Text>

@@ -8,7 +8,7 @@ import { OptionGroup, OptionRow } from '../../ui/Options';
 import { RichText } from '../../ui/RichText';
 import { spokenText } from '../../ui/spokenText';
 import { colorApp } from '../../ui/theme';
-import { Icon } from '../../ui/icons/Icon';
+import { Xred } from '../../ui/icons/lesson/Xred';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
 
 import { KeptNotice, NumberChip, PageHeader, Waiting } from './parts';
@@ -90,7 +90,7 @@ function Warning({ text, onHide }: { text: string; onHide: () => void }) {
       <View style={styles.warningHead}>
         <Text style={styles.warningTitle}>{t('esl').toUpperCase()}</Text>
         <IconButton label={t('lhide')} onPress={onHide} hitSlop={10}>
-          <Icon name="Xred" />
+          <Xred />
         </IconButton>
       </View>
       {text !== '' ? <RichText html={text} /> : null}

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Lesson } from '../../api';
@@ -10,9 +10,14 @@ import { Header } from '../../ui/Header';
 import { width } from '../../ui/screen';
 import { colorApp } from '../../ui/theme';
 import { WebContent } from '../../ui/WebContent';
-import { Icon } from '../../ui/icons/Icon';
+import { DoneIcon } from '../../ui/icons/lesson/DoneIcon';
+import { PlayBlue } from '../../ui/icons/lesson/PlayBlue';
+import { VideoTestIcon } from '../../ui/icons/lesson/VideoTestIcon';
+import type { StrokeFillProps } from '../../ui/icons/types';
+import { Moon } from '../../ui/icons/lesson/Moon';
 import { LoadingOrOffline } from '../shared/LoadingOrOffline';
-import { LeftBlack, LeftWhite } from '../../ui/icons/chrome';
+import { LeftBlack } from '../../ui/icons/chrome/LeftBlack';
+import { LeftWhite } from '../../ui/icons/chrome/LeftWhite';
 
 import { KeptNotice } from './parts';
 import { lessonPages, pageIndex, type LessonPageNo } from './rules';
@@ -50,7 +55,7 @@ function LessonBody({ lesson, dark }: { lesson: Lesson; dark: boolean }) {
 interface BarItem {
   page: LessonPageNo;
   label: string;
-  icon: 'PlayBlue' | 'VideoTestIcon' | 'DoneIcon';
+  icon: ComponentType<StrokeFillProps>;
   active: string;
 }
 
@@ -72,9 +77,10 @@ function BottomBar({
         const idle = dark ? FAINT_WHITE : GREY;
         const colour = on ? item.active : idle;
         const iconColours =
-          item.icon === 'PlayBlue'
+          item.icon === PlayBlue
             ? { stroke: on ? item.active : GREY, fill: on ? item.active : undefined }
             : { stroke: colour };
+        const Drawing = item.icon;
         return (
           <Pressable
             key={item.page}
@@ -86,7 +92,7 @@ function BottomBar({
             aria-selected={on}
             accessibilityLabel={item.label}
           >
-            <Icon name={item.icon} {...iconColours} />
+            <Drawing {...iconColours} />
             <Text style={[styles.barLabel, { color: colour }]}>{item.label}</Text>
           </Pressable>
         );
@@ -107,12 +113,10 @@ export default function Video({ route }: CourseFlowScreenProps<'Video'>) {
     pager.current?.scrollTo({ x: width * pageIndex(screen.page, hasTest), animated: true });
   }, [screen.page, hasTest]);
 
-  const items: BarItem[] = [
-    { page: 1, label: t('video'), icon: 'PlayBlue', active: colorApp.blue },
-  ];
+  const items: BarItem[] = [{ page: 1, label: t('video'), icon: PlayBlue, active: colorApp.blue }];
   if (hasTest)
-    items.push({ page: 2, label: t('test'), icon: 'VideoTestIcon', active: colorApp.green });
-  if (hasTask) items.push({ page: 3, label: t('zad'), icon: 'DoneIcon', active: colorApp.red });
+    items.push({ page: 2, label: t('test'), icon: VideoTestIcon, active: colorApp.green });
+  if (hasTask) items.push({ page: 3, label: t('zad'), icon: DoneIcon, active: colorApp.red });
 
   const dark = screen.dark;
   return (
@@ -135,9 +139,7 @@ export default function Video({ route }: CourseFlowScreenProps<'Video'>) {
             left_icon={dark ? <LeftWhite /> : <LeftBlack />}
             onLeftPress={screen.back}
             leftLabel={t('artqa')}
-            right_icon={
-              screen.lesson ? <Icon name="Moon" stroke="#000" backgroundColor="#fff" /> : null
-            }
+            right_icon={screen.lesson ? <Moon stroke="#000" backgroundColor="#fff" /> : null}
             onRightPress={screen.toggleDark}
             rightLabel={t('ldark')}
           />

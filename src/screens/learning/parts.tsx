@@ -8,8 +8,8 @@ import { Header } from '../../ui/Header';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { width } from '../../ui/screen';
 import { colorApp, greys } from '../../ui/theme';
-import { XXX } from '../../ui/icons/chrome';
-import { CheckIcon } from '../../ui/icons/lesson';
+import { XXX } from '../../ui/icons/chrome/XXX';
+import { CheckIcon } from '../../ui/icons/lesson/CheckIcon';
 
 /** The header of the test and task pages: close at the left, the check at the right. */
 export function PageHeader({

@@ -16,9 +16,10 @@ import { width } from '../../ui/screen';
 import { Spinner } from '../../ui/Spinner';
 import { colorApp } from '../../ui/theme';
 import { t } from '../../i18n';
-import { Logo30Gray, LogoHead } from '../../ui/icons/brand';
-import { TolkuCoinBlueDark } from '../../ui/icons/coins';
-import { Fake2 } from '../../ui/icons/profile';
+import { Logo30Gray } from '../../ui/icons/brand/Logo30Gray';
+import { LogoHead } from '../../ui/icons/brand/LogoHead';
+import { TolkuCoinBlueDark } from '../../ui/icons/coins/TolkuCoinBlueDark';
+import { Fake2 } from '../../ui/icons/profile/Fake2';
 
 import { badgeColour, type BoardEntry } from './ratingRules';
 

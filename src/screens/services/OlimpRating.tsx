@@ -5,7 +5,7 @@ import { getOlympiadTop, getOlympiads, type Olympiad } from '../../api';
 import { t } from '../../i18n';
 import type { RatingTabScreenProps } from '../../navigation/types';
 import { TextButton } from '../../ui/TextButton';
-import { Bottom } from '../../ui/icons/chrome';
+import { Bottom } from '../../ui/icons/chrome/Bottom';
 
 import { BoardList } from './BoardList';
 import { openEntry } from './openEntry';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { t } from '../../i18n';
-import { XXX } from '../../ui/icons/chrome';
+import { XXX } from '../../ui/icons/chrome/XXX';
 
 /** A picture full screen on black: pinch to zoom where the platform can, swipe down to close. */
 export function PictureViewer(props: { uri: string; visible: boolean; onClose: () => void }) {
@@ -27,8 +27,8 @@ export function PictureViewer(props: { uri: string; visible: boolean; onClose: (
           minimumZoomScale={1}
           centerContent
         >
-          <Image
-            source={props.uri}
+          <CoverImage
+            uri={props.uri}
             style={styles.fill}
             contentFit="contain"
             accessibilityLabel={t('avatar')}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,8 +9,11 @@ import { Spinner } from '../../ui/Spinner';
 import { colorApp } from '../../ui/theme';
 import { t, withNumber } from '../../i18n';
 import type { RatingScreenProps } from '../../navigation/types';
-import { Fake2, Kalam, Map, Obl } from '../../ui/icons/profile';
-import { LesTab2Icon } from '../../ui/icons/tabs';
+import { Fake2 } from '../../ui/icons/profile/Fake2';
+import { Kalam } from '../../ui/icons/profile/Kalam';
+import { Map } from '../../ui/icons/profile/Map';
+import { Obl } from '../../ui/icons/profile/Obl';
+import { LesTab2Icon } from '../../ui/icons/tabs/LesTab2Icon';
 
 import { BackButton } from './parts';
 import { PictureViewer } from './PictureViewer';
@@ -73,8 +75,8 @@ export default function ProfileRating({ navigation, route }: RatingScreenProps<'
         </View>
         <View style={styles.card}>
           <View style={styles.place}>
-            <Image
-              source={look.medal}
+            <CoverImage
+              uri={look.medal}
               style={styles.medal}
               contentFit="contain"
               accessibilityLabel=""

@@ -1,14 +1,16 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import type { Profile } from '../../api';
 import { t } from '../../i18n';
 import type { HostedTab, RatingScreenProps } from '../../navigation/types';
 import { openDrawer } from '../../ui/openDrawer';
 import { colorApp } from '../../ui/theme';
-import { TolkuCoinGray } from '../../ui/icons/coins';
-import { Cats, Fake2, Spisok } from '../../ui/icons/profile';
+import { TolkuCoinGray } from '../../ui/icons/coins/TolkuCoinGray';
+import { Cats } from '../../ui/icons/profile/Cats';
+import { Fake2 } from '../../ui/icons/profile/Fake2';
+import { Spisok } from '../../ui/icons/profile/Spisok';
 
 import { USER_BAR_HEIGHT } from './BoardList';
 import { Body, MenuHeader } from './parts';
@@ -20,10 +22,9 @@ function UserBar({ profile }: { profile: Profile }) {
       <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.barRow}>
         {profile.avatar ? (
-          <Image
-            source={profile.avatar}
+          <CoverImage
+            uri={profile.avatar}
             style={styles.barAvatar}
-            contentFit="cover"
             accessibilityLabel={profile.first_name ?? ''}
           />
         ) : (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
@@ -13,8 +12,8 @@ import { colorApp } from '../../ui/theme';
 import type { University } from '../../api';
 import { t, withNumber } from '../../i18n';
 import type { RavareScreenProps } from '../../navigation/types';
-import { Logo30Gray } from '../../ui/icons/brand';
-import { Money } from '../../ui/icons/coins';
+import { Logo30Gray } from '../../ui/icons/brand/Logo30Gray';
+import { Money } from '../../ui/icons/coins/Money';
 
 import { Body, MenuHeader } from './parts';
 import { servicePictures } from './pictures';
@@ -40,8 +39,8 @@ const UniversityCard = memo(function UniversityCard(props: {
         <Logo30Gray />
         <CoverImage uri={item.university_image} />
         {item.university_logo ? (
-          <Image
-            source={item.university_logo}
+          <CoverImage
+            uri={item.university_logo}
             style={styles.logo}
             contentFit="contain"
             accessibilityLabel=""

@@ -9,7 +9,7 @@ import { colorApp } from '../../ui/theme';
 import type { Tutor } from '../../api';
 import { t } from '../../i18n';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { Filter } from '../../ui/icons/chrome';
+import { Filter } from '../../ui/icons/chrome/Filter';
 
 import { Body, MenuHeader } from './parts';
 import { TutorSkeleton } from './skeletons';

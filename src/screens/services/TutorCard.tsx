@@ -6,8 +6,8 @@ import { formatAmount, t } from '../../i18n';
 import { CoverImage } from '../../ui/CoverImage';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
-import { LogoHead } from '../../ui/icons/brand';
-import { GoldStar } from '../../ui/icons/coins';
+import { LogoHead } from '../../ui/icons/brand/LogoHead';
+import { GoldStar } from '../../ui/icons/coins/GoldStar';
 
 export interface TutorCardProps {
   item: Tutor;

@@ -7,7 +7,7 @@ import { PickerSection } from '../../ui/PickerSection';
 import { TextButton } from '../../ui/TextButton';
 import { colorApp, greys } from '../../ui/theme';
 import { RegionCascade } from '../shared/RegionCascade';
-import { XXX } from '../../ui/icons/chrome';
+import { XXX } from '../../ui/icons/chrome/XXX';
 
 import { SORTS, type RepetitorModel } from './useRepetitor';
 

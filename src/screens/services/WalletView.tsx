@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { CoverImage } from '../../ui/CoverImage';
 import { EmptyNote } from '../../ui/EmptyNote';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { RefreshableFlatList } from '../../ui/Refreshable';
@@ -9,7 +9,8 @@ import { SignInPrompt } from '../../ui/SignInPrompt';
 import { colorApp, greys } from '../../ui/theme';
 import type { Operation, Profile } from '../../api';
 import { formatAmount, t } from '../../i18n';
-import { CoinIconBlur, TolkuCoin202 } from '../../ui/icons/coins';
+import { CoinIconBlur } from '../../ui/icons/coins/CoinIconBlur';
+import { TolkuCoin202 } from '../../ui/icons/coins/TolkuCoin202';
 
 import { Body, MenuHeader } from './parts';
 import { WalletSkeleton } from './skeletons';
@@ -29,10 +30,9 @@ function WalletHead({ profile }: { profile: Profile | null }) {
         <>
           <View style={styles.user}>
             {profile.avatar ? (
-              <Image
-                source={profile.avatar}
+              <CoverImage
+                uri={profile.avatar}
                 style={styles.avatar}
-                contentFit="cover"
                 accessibilityLabel={profile.user_name ?? ''}
               />
             ) : null}
@@ -59,10 +59,9 @@ const OperationRow = memo(function OperationRow({ item }: { item: Operation }) {
       <View style={styles.rowTop}>
         <View style={styles.subject}>
           {item.subject_image ? (
-            <Image
-              source={item.subject_image}
+            <CoverImage
+              uri={item.subject_image}
               style={styles.subjectImage}
-              contentFit="cover"
               accessibilityLabel=""
             />
           ) : (

@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../i18n';
 import { Header, type HeaderProps } from '../../ui/Header';
 import { IconButton } from '../../ui/IconButton';
-import { Burger, LeftBlack } from '../../ui/icons/chrome';
+import { Burger } from '../../ui/icons/chrome/Burger';
+import { LeftBlack } from '../../ui/icons/chrome/LeftBlack';
 
 /** A page under the status bar, white. */
 export function Body({ children }: { children: ReactNode }) {

@@ -1,11 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-
-/** Our pictures of the service screens: the university cards' star and the three medals. */
+/** Our pictures of the service screens (bundled, so each is the bundler's number): the university cards' star and the three medals. */
 export const servicePictures: {
-  greenStar: ImageSourcePropType;
-  starBl: ImageSourcePropType;
-  starBl2: ImageSourcePropType;
-  starBl3: ImageSourcePropType;
+  greenStar: number;
+  starBl: number;
+  starBl2: number;
+  starBl3: number;
 } = {
   greenStar: require('../../../assets/greenStar.png'),
   starBl: require('../../../assets/starBl.png'),

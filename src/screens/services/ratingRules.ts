@@ -1,7 +1,5 @@
 // Rules of the leaderboards, without React: names, picture addresses, badges and tiers.
 
-import type { ImageSourcePropType } from 'react-native';
-
 import { siteUrl, type Profile } from '../../api';
 
 /** One leaderboard row as the screens draw it. */
@@ -77,11 +75,11 @@ export function tierOf(position: number): Tier {
 export function tierLook(
   tier: Tier,
   pictures: {
-    starBl: ImageSourcePropType;
-    starBl2: ImageSourcePropType;
-    starBl3: ImageSourcePropType;
+    starBl: number;
+    starBl2: number;
+    starBl3: number;
   },
-): { medal: ImageSourcePropType; colour: string } {
+): { medal: number; colour: string } {
   if (tier === 1) return { medal: pictures.starBl, colour: '#2E7FF8' };
   if (tier === 2) return { medal: pictures.starBl2, colour: '#FFA048' };
   return { medal: pictures.starBl3, colour: '#819299' };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { iconNames } from './registry';
+import { iconNames } from './allIcons';
 import IconGallery, { gallerySamples } from './IconGallery';
 
 describe('IconGallery', () => {

@@ -1,8 +1,8 @@
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from './Icon';
-import { iconNames, type IconName } from './registry';
-import { type IconColorProps } from './types';
+import { allIcons, iconNames, type IconName } from './allIcons';
+import type { IconBaseProps, IconColorProps } from './types';
 
 // Colours the parameterised icons are shown with: the active look and, where screens use one,
 // the inactive look with no fill.
@@ -54,6 +54,11 @@ export function gallerySamples(name: IconName): IconColorProps[] {
   return samples[name] ?? [{}];
 }
 
+function Drawing({ name, ...props }: { name: IconName } & IconColorProps) {
+  const Art = allIcons[name] as ComponentType<IconBaseProps & IconColorProps>;
+  return <Art {...props} />;
+}
+
 /** Development screen: every icon of the set by name, on a light and on a dark backdrop. */
 export default function IconGallery() {
   return (
@@ -63,10 +68,10 @@ export default function IconGallery() {
           {gallerySamples(name).map((props, i) => (
             <View key={i} style={styles.pair}>
               <View style={[styles.backdrop, styles.light]}>
-                <Icon name={name} {...props} />
+                <Drawing name={name} {...props} />
               </View>
               <View style={[styles.backdrop, styles.dark]}>
-                <Icon name={name} {...props} />
+                <Drawing name={name} {...props} />
               </View>
             </View>
           ))}

@@ -25,3 +25,33 @@ export interface IconColorProps {
  * and ignores them.
  */
 export type FixedIconProps = IconBaseProps & IconColorProps;
+export interface StrokeProps extends IconBaseProps {
+  stroke?: IconColor;
+}
+
+export interface StrokeBackgroundProps extends IconBaseProps {
+  stroke?: IconColor;
+  /** Fill of the moon's face; null leaves it transparent. */
+  backgroundColor?: IconColor;
+}
+
+export interface ColorIconProps extends IconBaseProps {
+  /** Line colour; grey when left out. */
+  color?: IconColor;
+}
+
+export interface StrokeFillTintProps extends IconBaseProps {
+  colorStroke?: IconColor;
+  /** Body colour; null leaves the body transparent. */
+  colorFill?: IconColor;
+}
+
+export interface StrokeTintProps extends IconBaseProps {
+  colorStroke?: IconColor;
+}
+
+export interface StrokeFillProps extends IconBaseProps {
+  stroke?: IconColor;
+  /** Body colour; null leaves the body transparent. */
+  fill?: IconColor;
+}

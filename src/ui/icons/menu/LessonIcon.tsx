@@ -1,0 +1,5 @@
+import { book } from '../glyphs/book';
+
+import { menuIcon } from './parts';
+
+export const LessonIcon = menuIcon('LessonIcon', book);

@@ -1,0 +1,5 @@
+import { shop } from '../glyphs/shop';
+
+import { tile } from './parts';
+
+export const MagazinIcon45 = tile('MagazinIcon45', shop);
