@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { t } from '../i18n';
 import { standInRegistry } from '../testing/registry';
@@ -8,7 +9,7 @@ import { bottomBars } from './bars';
 import { RegistryProvider } from './registry';
 import { tabScreens } from './tabScreens';
 import { CourseTabs, RatingTabs } from './topTabs';
-import type { CourseTabsProps } from './types';
+import type { CourseTabsProps, TabScreenRegistry } from './types';
 
 const container = createNavigationContainerRef();
 
@@ -58,6 +59,39 @@ describe('course page tabs', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: t('zad') })));
     await update(<CourseTabs {...course} title="Physics" tab="Tests" />);
     expect(focused()).toEqual({ name: 'Tasks', params: { id: 4, type: 2, title: 'Physics' } });
+  });
+});
+
+describe('the first frame of the course page', () => {
+  // Tab screens that say which they are.
+  const named = (name: string) => {
+    const Named = () => <Text>{`screen ${name}`}</Text>;
+    return Named;
+  };
+  const plain = {
+    screens: standInRegistry(),
+    bars: bottomBars,
+    tabScreens: Object.fromEntries(
+      ['All', 'Content', 'Tests', 'Tasks', 'StudRating', 'OlimpRating'].map((n) => [n, named(n)]),
+    ) as unknown as TabScreenRegistry,
+  };
+
+  test('draws the tab bar at once and the open tab right after; the rest wait for a choice', async () => {
+    render(
+      <RegistryProvider value={plain}>
+        <NavigationContainer ref={container}>
+          <CourseTabs id={4} type={2} title="" />
+        </NavigationContainer>
+      </RegistryProvider>,
+    );
+    expect(screen.getByRole('tab', { name: t('alll') })).toBeTruthy();
+    expect(screen.queryByText('screen All')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(16));
+    expect(screen.getByText('screen All')).toBeTruthy();
+    expect(screen.queryByText('screen Content')).toBeNull();
+    // a tab chosen later is drawn in the frame of its tap
+    fireEvent.press(screen.getByRole('tab', { name: t('sod') }));
+    expect(screen.getByText('screen Content')).toBeTruthy();
   });
 });
 

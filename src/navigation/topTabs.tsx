@@ -21,6 +21,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { View } from 'react-native';
 
 import { t } from '../i18n';
+import { afterPaint } from '../ui/afterPaint';
 import { HeightReport } from '../ui/HeightReport';
 import { height as screenHeight } from '../ui/screen';
 import { TabHeightContext } from '../ui/TabBody';
@@ -47,6 +48,12 @@ function sameParams(current: object | undefined, next: object): boolean {
 }
 
 /**
+ * Whether the tabs' screens are drawn: a host that opens with its tabs draws the bar in the
+ * tap's frame and the screens right after it, on the scene's own background.
+ */
+const ScenesShown = createContext(true);
+
+/**
  * A tab screen whose params follow the host screen's values (initial params alone would keep
  * what the host knew when the tab first showed, e.g. a course title that loads later).
  */
@@ -56,6 +63,7 @@ function followingTab<K extends TabRouteName>(
 ) {
   function FollowingTab(props: TabScreenProps[K]) {
     const next = useContext(values);
+    const shown = useContext(ScenesShown);
     const { route } = props;
     const navigation = props.navigation as MaterialTopTabNavigationProp<ParamListBase>;
     const current: object | undefined = route.params;
@@ -63,7 +71,7 @@ function followingTab<K extends TabRouteName>(
       if (!sameParams(current, next)) navigation.setParams(next);
     }, [current, navigation, next]);
     const Screen = useTabScreens()[name] as ComponentType<TabScreenProps[K]>;
-    return <Screen {...props} />;
+    return shown ? <Screen {...props} /> : null;
   }
   FollowingTab.displayName = name;
   return FollowingTab;
@@ -129,51 +137,57 @@ export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
     ),
     [],
   );
+  // The page's first frame shows its hero and the tab bar; the open tab's content follows.
+  const [scenesShown, setScenesShown] = useState(false);
+  useEffect(() => afterPaint(() => setScenesShown(true)), []);
   return (
     <CourseValues.Provider value={values}>
-      <TabHeightContext.Provider value={report}>
-        <CourseTab.Navigator
-          initialRouteName="All"
-          screenOptions={courseScreenOptions}
-          tabBar={tabBar}
-          layout={({ navigation, state, children }) => (
-            <TabRequest navigation={navigation as NavigationHelpers<ParamListBase>} tab={tab}>
-              <View
-                style={{
-                  height: barHeight + (heights[state.routes[state.index].name] ?? screenHeight / 2),
-                }}
-              >
-                {children}
-              </View>
-            </TabRequest>
-          )}
-        >
-          <CourseTab.Screen
-            name="All"
-            component={courseTabs.All}
-            initialParams={values}
-            options={{ tabBarLabel: t('alll'), tabBarAccessibilityLabel: t('alll') }}
-          />
-          <CourseTab.Screen
-            name="Content"
-            component={courseTabs.Content}
-            initialParams={values}
-            options={{ tabBarLabel: t('sod'), tabBarAccessibilityLabel: t('sod') }}
-          />
-          <CourseTab.Screen
-            name="Tests"
-            component={courseTabs.Tests}
-            initialParams={values}
-            options={{ tabBarLabel: t('test'), tabBarAccessibilityLabel: t('test') }}
-          />
-          <CourseTab.Screen
-            name="Tasks"
-            component={courseTabs.Tasks}
-            initialParams={values}
-            options={{ tabBarLabel: t('zad'), tabBarAccessibilityLabel: t('zad') }}
-          />
-        </CourseTab.Navigator>
-      </TabHeightContext.Provider>
+      <ScenesShown.Provider value={scenesShown}>
+        <TabHeightContext.Provider value={report}>
+          <CourseTab.Navigator
+            initialRouteName="All"
+            screenOptions={courseScreenOptions}
+            tabBar={tabBar}
+            layout={({ navigation, state, children }) => (
+              <TabRequest navigation={navigation as NavigationHelpers<ParamListBase>} tab={tab}>
+                <View
+                  style={{
+                    height:
+                      barHeight + (heights[state.routes[state.index].name] ?? screenHeight / 2),
+                  }}
+                >
+                  {children}
+                </View>
+              </TabRequest>
+            )}
+          >
+            <CourseTab.Screen
+              name="All"
+              component={courseTabs.All}
+              initialParams={values}
+              options={{ tabBarLabel: t('alll'), tabBarAccessibilityLabel: t('alll') }}
+            />
+            <CourseTab.Screen
+              name="Content"
+              component={courseTabs.Content}
+              initialParams={values}
+              options={{ tabBarLabel: t('sod'), tabBarAccessibilityLabel: t('sod') }}
+            />
+            <CourseTab.Screen
+              name="Tests"
+              component={courseTabs.Tests}
+              initialParams={values}
+              options={{ tabBarLabel: t('test'), tabBarAccessibilityLabel: t('test') }}
+            />
+            <CourseTab.Screen
+              name="Tasks"
+              component={courseTabs.Tasks}
+              initialParams={values}
+              options={{ tabBarLabel: t('zad'), tabBarAccessibilityLabel: t('zad') }}
+            />
+          </CourseTab.Navigator>
+        </TabHeightContext.Provider>
+      </ScenesShown.Provider>
     </CourseValues.Provider>
   );
 }

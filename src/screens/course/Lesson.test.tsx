@@ -4,7 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { localCache } from '../../cache';
 import { t } from '../../i18n';
 
-import { courseDetail, openLesson, serviceCourse, settle, setUpService } from './testing';
+import { courseDetail, FRAME_MS, openLesson, serviceCourse, settle, setUpService } from './testing';
 
 jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
 
@@ -89,7 +89,8 @@ describe('the course record', () => {
     expect(service.find(COURSE)).toHaveLength(1);
     expect(service.find('GET review')).toHaveLength(1);
     held.forEach((answer) => answer());
-    await settle();
+    // the overview tab takes the reviews once it is drawn, a frame after the page
+    await settle(FRAME_MS);
     expect(screen.getByText('Course 41')).toBeTruthy();
     expect(service.find(COURSE)).toHaveLength(1);
     expect(localCache.where('Reviwes', { course_id: 41 })).toHaveLength(1);

@@ -22,6 +22,8 @@ const registries = { screens: standInRegistry(), tabScreens, bars: bottomBars };
 export { setUpService, serviceCourse } from '../../testing/screens';
 
 const PROBES = ['Home', 'Video', 'Test', 'Task', 'Login'];
+/** One frame of the fake clock. */
+export const FRAME_MS = 16;
 
 /** Opens the course page from a probe screen, so its back control has somewhere to go. */
 export async function openLesson(params: LessonParams) {
@@ -44,7 +46,8 @@ export async function openLesson(params: LessonParams) {
     </RegistryProvider>,
   );
   await act(async () => nav.navigate('Lesson', params as never));
-  await settle();
+  // The tab's content is drawn in the frame after the page's first.
+  await settle(FRAME_MS);
   return { ...view, nav };
 }
 
