@@ -1,5 +1,15 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { PAGE_ASK_GLOBAL } from '../src/app/pageAsk';
+
 import {
   PAGE_DESCRIPTION,
+  earlyHomeScript,
+  withEarlyHome,
+  writeEarlyHome,
   neededFromCommon,
   needsNone,
   withCommonDeferred,
@@ -80,5 +90,94 @@ describe('the shared bundle', () => {
     expect(needsNone('minified differently', common)).toBe(false);
     expect(needsNone(define(40, '[41]') + define(41, '[]'), common)).toBe(true);
     expect(needsNone(define(40, '[21]'), common)).toBe(false);
+  });
+});
+
+describe("the page's start script", () => {
+  const answer = (courses: unknown[]) =>
+    JSON.stringify({ status: true, data: { header_courses: courses, courses: [], subjects: [] } });
+
+  /** Runs the script in a page with the given storage; the service answers `body`. */
+  async function run(stored: Record<string, string>, body: string | Error) {
+    const fetched: { url: string; init: unknown }[] = [];
+    const pictures: { src: string; fetchPriority: string }[] = [];
+    const page: Record<string, unknown> = {
+      location: { origin: 'https://school.example' },
+      localStorage: { getItem: (key: string) => stored[key] ?? null },
+      fetch: (url: string, init: unknown) => {
+        fetched.push({ url, init });
+        return body instanceof Error
+          ? Promise.reject(body)
+          : Promise.resolve({ text: () => Promise.resolve(body) });
+      },
+      Image: function Image(this: { src: string; fetchPriority: string }) {
+        pictures.push(this);
+      },
+    };
+    page.window = page;
+    vm.runInNewContext(earlyHomeScript(), page);
+    const ask = page[PAGE_ASK_GLOBAL] as { body: Promise<string> } | undefined;
+    await ask?.body.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { fetched, pictures, ask };
+  }
+
+  test('asks for a guest with the headers the client sends, then fetches the first banner', async () => {
+    const courses = [
+      { course_id: 0, course_image: 'https://school.example/none.svg' },
+      { course_id: '5', course_image: 'https://school.example/first.svg' },
+      { course_id: 6, course_image: 'https://school.example/second.svg' },
+    ];
+    const { fetched, pictures, ask } = await run({ Lang: 'ru', id: '7' }, answer(courses));
+    const sent = { method: 'GET', headers: { Lang: 'ru', 'User-id': '7' } };
+    expect(fetched).toEqual([{ url: 'https://school.example/api/v2/homepage', init: sent }]);
+    expect(ask).toMatchObject({ url: fetched[0].url, headers: sent.headers });
+    await expect(ask?.body).resolves.toBe(answer(courses));
+    expect(pictures.map((p) => [p.src, p.fetchPriority])).toEqual([
+      ['https://school.example/first.svg', 'high'],
+    ]);
+  });
+
+  test.each([
+    ['an unknown language', { Lang: 'xx' }, { Lang: 'kz' }],
+    ['nothing stored', {}, { Lang: 'kz' }],
+  ])('sends the default language for %s', async (_name, stored, headers) => {
+    const { fetched } = await run(stored, answer([]));
+    expect(fetched[0].init).toEqual({ method: 'GET', headers });
+  });
+
+  test('leaves a signed-in start to the bundle', async () => {
+    const { fetched, ask } = await run({ 'rovodidivuv.session.token': 't' }, answer([]));
+    expect(fetched).toEqual([]);
+    expect(ask).toBeUndefined();
+  });
+
+  test.each([
+    ['a failed fetch', new Error('offline')],
+    ['a body that is not JSON', '<html>'],
+    ['a refusal', JSON.stringify({ status: false, data: null })],
+  ])('fetches no picture after %s', async (_name, body) => {
+    const { pictures, ask } = await run({}, body);
+    expect(ask).toBeDefined();
+    expect(pictures).toEqual([]);
+  });
+
+  test('is tagged in the head once, and left out for another API root', () => {
+    const page = '<html><head><title>x</title></head><body></body></html>';
+    const tagged = withEarlyHome(page, '/early-home.1.js');
+    expect(tagged).toContain('<script src="/early-home.1.js" data-early-home></script></head>');
+    expect(withEarlyHome(tagged, '/early-home.2.js').match(/data-early-home/g)).toHaveLength(1);
+    expect(withEarlyHome(tagged, null)).toBe(page);
+
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'early-home-'));
+    try {
+      const src = writeEarlyHome(dist, '');
+      expect(src).toMatch(/^\/early-home\.[0-9a-f]{32}\.js$/);
+      expect(fs.readFileSync(path.join(dist, src!.slice(1)), 'utf8')).toBe(earlyHomeScript());
+      expect(writeEarlyHome(dist, 'https://api.example')).toBeNull();
+      expect(fs.readdirSync(dist)).toEqual([]);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

@@ -9,8 +9,13 @@
 // fetched bundle (src/app/commonBundle.web.ts). A prefetch hint would fetch it during the start
 // all the same; the page's idle prefetch after the first screen, and the service worker's
 // precache, fetch it instead.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { PAGE_ASK_GLOBAL } from '../src/app/pageAsk';
+import { locales } from '../src/i18n/strings';
+import { TOKEN_KEY } from '../src/session/secureStore.web';
 
 // Hints an earlier build put in the head (a worker start script, a prefetch of the engine).
 const OLD_HINT = /<(link|script) [^>]*data-start-hint[^>]*>(<\/script>)?/g;
@@ -99,6 +104,83 @@ export function withPageMeta(html: string): string {
   return out;
 }
 
+/**
+ * The page's start script: for a guest start (no stored token) it asks for the home page while
+ * the main bundle downloads, with the headers the client will send (the stored language, else
+ * the default; the stored user id), and leaves the request where the bundle's early ask takes
+ * it. Once the answer is in, it fetches the first banner's picture, the home screen's largest.
+ * Only for a build that talks to the page's own origin.
+ */
+export function earlyHomeScript(): string {
+  return `(function () {
+  try {
+    var store = window.localStorage;
+    if (store.getItem(${JSON.stringify(TOKEN_KEY)})) return;
+    if (!/^https?:\\/\\//.test(location.origin)) return;
+    var lang = store.getItem('Lang');
+    if (${JSON.stringify(locales)}.indexOf(lang) < 0) lang = ${JSON.stringify(locales[0])};
+    var headers = { Lang: lang };
+    var id = store.getItem('id');
+    if (id) headers['User-id'] = id;
+    var url = location.origin + '/api/v2/homepage';
+    var body = fetch(url, { method: 'GET', headers: headers }).then(function (r) {
+      return r.text();
+    });
+    var ask = { url: url, headers: headers, body: body };
+    window[${JSON.stringify(PAGE_ASK_GLOBAL)}] = ask;
+    body.then(function (text) {
+      var answer = JSON.parse(text);
+      var list = answer && answer.status && answer.data ? answer.data.header_courses : null;
+      if (!list || !list.length) return;
+      for (var i = 0; i < list.length; i++) {
+        var c = list[i] || {};
+        var n = typeof c.course_id === 'number' ? c.course_id :
+          typeof c.course_id === 'string' && c.course_id.trim() !== '' ? Number(c.course_id) : 0;
+        if (!isFinite(n) || n === 0) continue;
+        if (typeof c.course_image === 'string' && c.course_image) {
+          var picture = new Image();
+          picture.fetchPriority = 'high';
+          picture.src = c.course_image;
+          ask.picture = picture;
+        }
+        return;
+      }
+    }).catch(function () {});
+  } catch (e) {}
+})();
+`;
+}
+
+const EARLY_TAG = /<script [^>]*data-early-home[^>]*><\/script>/g;
+const EARLY_FILE = /^early-home\.[0-9a-f]{32}\.js$/;
+
+/** The page with the start script's tag in its head (ahead of the bundle's), or without one. */
+export function withEarlyHome(html: string, src: string | null): string {
+  const clean = html.replace(EARLY_TAG, '');
+  if (src === null) return clean;
+  if (!clean.includes('</head>')) throw new Error('the page has no head');
+  return clean.replace('</head>', `<script src="${src}" data-early-home></script></head>`);
+}
+
+/**
+ * Writes the start script under its content's hash and returns its address; none when the build
+ * talks to another API root (the script asks the page's own origin).
+ */
+export function writeEarlyHome(
+  dist: string,
+  apiRoot = process.env.EXPO_PUBLIC_API_ROOT,
+): string | null {
+  for (const name of fs.readdirSync(dist)) {
+    if (EARLY_FILE.test(name)) fs.rmSync(path.join(dist, name));
+  }
+  if ((apiRoot ?? '').trim() !== '') return null;
+  const source = earlyHomeScript();
+  const hash = crypto.createHash('md5').update(source).digest('hex');
+  const name = `early-home.${hash}.js`;
+  fs.writeFileSync(path.join(dist, name), source);
+  return `/${name}`;
+}
+
 function main(): void {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const page = path.join(dist, 'index.html');
@@ -122,7 +204,12 @@ function main(): void {
       if (needsNone(read(rel), shared)) independent.push(`/${rel}`);
     }
   }
-  fs.writeFileSync(page, withCommonDeferred(withPageMeta(html), independent));
+  // the root the bundle was built with (app config's extra), or the setting it comes from
+  const built = main
+    ? /"apiRoot\\*":\\*"([^"\\]*)/.exec(fs.readFileSync(path.join(dist, main), 'utf8'))
+    : null;
+  const early = writeEarlyHome(dist, process.env.EXPO_PUBLIC_API_ROOT || built?.[1] || '');
+  fs.writeFileSync(page, withEarlyHome(withCommonDeferred(withPageMeta(html), independent), early));
   console.log('page head mended');
 }
 

@@ -8,6 +8,7 @@ import { resetChecksForTests } from '../session/check';
 
 import { resetClientConfigurationForTests } from './configure';
 import { askEarly, resetEarlyAskForTests } from './earlyAsk';
+import { PAGE_ASK_GLOBAL } from './pageAsk';
 import { sessionRestore } from './restore';
 
 const profile = {
@@ -105,5 +106,62 @@ describe('asking early for the first screen', () => {
     const home = await getHomepage();
     expect(home.ok && home.env.status).toBe(true);
     expect(transport.find('GET homepage')).toHaveLength(count);
+  });
+});
+
+describe("the page's own early request", () => {
+  const scope = globalThis as Record<string, unknown>;
+  const pageAnswer = {
+    status: true,
+    data: {
+      header_courses: [{ course_id: 5, course_image: '/p.svg', course_name: 'Page' }],
+      courses: [],
+      subjects: [],
+    },
+  };
+  const leave = (headers: Record<string, string>, body: Promise<string>) => {
+    scope[PAGE_ASK_GLOBAL] = { url: apiClient.url('homepage'), headers, body };
+  };
+  afterEach(() => {
+    delete scope[PAGE_ASK_GLOBAL];
+  });
+
+  it('hands its answer to the home screen, once, sending nothing itself', async () => {
+    await keyValueStore.set('Lang', 'ru');
+    leave({ Lang: 'ru' }, Promise.resolve(JSON.stringify(pageAnswer)));
+    const transport = service();
+    await askEarly(transport);
+    expect(scope[PAGE_ASK_GLOBAL]).toBeUndefined();
+    const home = await getHomepage();
+    expect(home.ok && home.env.status && home.env.data.header_courses[0].course_name).toBe(
+      'Page',
+    );
+    expect(transport.find('GET homepage')).toHaveLength(0);
+    await getHomepage();
+    expect(transport.find('GET homepage')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another language', { Lang: 'en' }, null],
+    ['a user id the client does not send', { Lang: 'kz', 'User-id': '9' }, null],
+    ['a failed fetch', { Lang: 'kz' }, new Error('offline')],
+  ])('is not used for %s: the service is asked as usual', async (_name, headers, failure) => {
+    const body = failure ? Promise.reject(failure) : Promise.resolve(JSON.stringify(pageAnswer));
+    body.catch(() => undefined);
+    leave(headers, body);
+    const transport = service();
+    await askEarly(transport);
+    const home = await getHomepage();
+    expect(home.ok && home.env.status && home.env.data.header_courses).toEqual([]);
+    expect(transport.find('GET homepage')).toHaveLength(1);
+    expect(transport.find('GET homepage')[0].headers).toEqual({ Lang: 'kz' });
+  });
+
+  it('is ignored when malformed', async () => {
+    scope[PAGE_ASK_GLOBAL] = { url: 42, headers: null, body: 'x' };
+    const transport = service();
+    await askEarly(transport);
+    await getHomepage();
+    expect(transport.find('GET homepage')).toHaveLength(1);
   });
 });

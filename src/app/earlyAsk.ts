@@ -2,6 +2,7 @@ import { apiClient, type Transport, type TransportInit, type TransportResponse }
 import { secureCredentialStore } from '../session';
 
 import { configureClient } from './configure';
+import { takePageAsk } from './pageAsk';
 
 /** An answer asked for ahead of the screen that needs it. */
 interface Held {
@@ -53,16 +54,20 @@ function hold(path: string, token: string | null, send: Transport): void {
   if (lang !== null) init.headers.Lang = lang;
   if (token) init.headers.Token = token;
   if (userId !== null) init.headers['User-id'] = userId;
+  const key = keyOf(url, init);
+  // The page may have asked already, while the bundle downloaded; its answer is taken only for
+  // the very request the client would send.
+  const page = path === 'homepage' ? takePageAsk() : null;
+  const early =
+    page && keyOf(page.url, { method: 'GET', headers: page.headers }) === key ? page.body : null;
   // The body is read at once: an answer left unread keeps its request open in the browser,
   // so a start on another screen would never see the network go quiet.
-  const response = send(url, init).then(async (answer) => {
-    const body = await answer.text();
-    return { text: () => Promise.resolve(body) };
-  });
+  const body = early ?? send(url, init).then((answer) => answer.text());
+  const response = body.then((text) => ({ text: () => Promise.resolve(text) }));
   // a failure is the asking screen's to hear, through its own request
   response.catch(() => undefined);
   const entry: Held = {
-    key: keyOf(url, init),
+    key,
     response,
     timer: setTimeout(() => drop(entry), HOLD_MS),
   };

@@ -1,6 +1,6 @@
 // The browser has no credential store: the token sits under one web-storage key that only
 // this module reads.
-const TOKEN_KEY = 'rovodidivuv.session.token';
+export const TOKEN_KEY = 'rovodidivuv.session.token';
 
 function storage(): Storage | null {
   try {
