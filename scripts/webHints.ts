@@ -1,9 +1,11 @@
 // Mends the browser build's page head: `tsx scripts/webHints.ts [dist]` (run by
 // `npm run build:web` after the export).
 //
-// The page starts nothing ahead of the app's bundle: the cache's SQLite worker and its engine
-// are fetched when the cache is first needed, after the first screen has its answer, so they
-// never compete with the bundle for the line. Nor does the exporter's `__common` bundle (what
+// The page's one start script (a file of its own: the page allows no inline script) asks for a
+// guest's home page and its first banner picture while the bundle downloads; the bundle's early
+// ask takes that answer. Nothing else starts ahead of the bundle: the cache's SQLite worker and
+// its engine are fetched when the cache is first needed, after the first screen has its answer,
+// so they never compete with the bundle for the line. Nor does the exporter's `__common` bundle (what
 // the fetched-on-use bundles share; the main chunk needs none of it): its script tag becomes a
 // mark with its address, which the page's bundle loader reads to load it before any other
 // fetched bundle (src/app/commonBundle.web.ts). A prefetch hint would fetch it during the start
