@@ -133,9 +133,7 @@ describe("the page's own early request", () => {
     await askEarly(transport);
     expect(scope[PAGE_ASK_GLOBAL]).toBeUndefined();
     const home = await getHomepage();
-    expect(home.ok && home.env.status && home.env.data.header_courses[0].course_name).toBe(
-      'Page',
-    );
+    expect(home.ok && home.env.status && home.env.data.header_courses[0].course_name).toBe('Page');
     expect(transport.find('GET homepage')).toHaveLength(0);
     await getHomepage();
     expect(transport.find('GET homepage')).toHaveLength(1);
