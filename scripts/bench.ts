@@ -14,8 +14,7 @@
 // visit), the JS and wasm bytes on the start path (as sent, and the largest script unpacked),
 // input to next paint of taps (the drawer in both; the app's school-lesson chip, course page,
 // course tab, back from the course page, the same course page again and an answer marked in a
-// 15-question test against
-// the bare drawer), and Lighthouse's mobile run (simulated slow 4G,
+// 15-question test against the bare drawer), and Lighthouse's mobile run (simulated slow 4G,
 // 4 x CPU): largest contentful paint and total blocking time.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
