@@ -13,8 +13,8 @@
 // Figures: start (navigation start to the home screen's first course name; first and return
 // visit), the JS and wasm bytes on the start path (as sent, and the largest script unpacked),
 // input to next paint of taps (the drawer in both; the app's school-lesson chip, course page,
-// course tab, back from the course page and an answer marked in a 15-question test against
-// the bare drawer), and Lighthouse's mobile run (simulated slow 4G,
+// course tab, back from the course page, the same course page again and an answer marked in a
+// 15-question test against the bare drawer), and Lighthouse's mobile run (simulated slow 4G,
 // 4 x CPU): largest contentful paint and total blocking time.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -192,6 +192,14 @@ async function appTaps(page: Page) {
   await page.waitForTimeout(300);
   const back = page.getByRole('button', { name: strings.naz.kz, exact: true }).first();
   record('tap: back from a course page', 'app', await tapToPaint(page, () => back.click()));
+  await row.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  // The first open may come before the idle loads have fetched the page's code (they wait for
+  // a quiet page), and then paints the page's loading view; this one paints the page itself.
+  record('tap: open the same course page again', 'app', await tapToPaint(page, () => row.click()));
+  await page.getByTestId('hero').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  await back.click();
   await row.waitFor({ timeout: 15_000 });
   await page.waitForTimeout(300);
 }
