@@ -55,11 +55,7 @@ export function WholeWords({ minScale = 0.8, style, ...props }: TextProps & { mi
     const el = ref.current as unknown as HTMLElement | null;
     // Asked without reading it: a read would lay the page out in the middle of its drawing.
     if (!el || !('scrollWidth' in el)) return;
-    return fitWhenLaidOut(
-      el,
-      () => wholeWordsJob(el, fontSize, minScale, applied, setScale),
-      false,
-    );
+    return fitWhenLaidOut(el, () => wholeWordsJob(el, fontSize, minScale, applied, setScale));
     // Measured again for a new text or font, not for every render.
   }, [props.children, fontSize, minScale]);
 

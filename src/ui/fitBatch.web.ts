@@ -27,65 +27,38 @@ export function runFits(jobs: readonly FitJob[]): void {
   for (const job of jobs) job.done();
 }
 
-interface Watched {
-  make: () => FitJob;
-  /** Fitted again whenever its box changes size (else fitted once per request). */
-  follow: boolean;
-  /** Waiting for its first (or a requested) fit. */
-  due: boolean;
-  /** The box as the last fit left it. */
-  box: { width: number; height: number } | null;
-}
-
-const watched = new Map<Element, Watched>();
+// Each text waiting for its fit, by its element; it is fitted once, at the next layout.
+const watched = new Map<Element, () => FitJob>();
 let observer: ResizeObserver | null = null;
-
-function sameBox(el: Element, box: Watched['box']): boolean {
-  if (!box) return false;
-  const r = el.getBoundingClientRect();
-  return r.width === box.width && r.height === box.height;
-}
 
 function laidOut(entries: ResizeObserverEntry[]): void {
   const jobs: FitJob[] = [];
-  const fitted: [Element, Watched][] = [];
   for (const { target } of entries) {
-    const w = watched.get(target);
-    if (!w) continue;
-    // A box that the last fit itself resized, or that has not changed since, is left alone.
-    if (!w.due && (!w.follow || sameBox(target, w.box))) continue;
-    w.due = false;
-    jobs.push(w.make());
-    fitted.push([target, w]);
+    const make = watched.get(target);
+    if (!make) continue;
+    watched.delete(target);
+    observer?.unobserve(target);
+    jobs.push(make());
   }
-  if (jobs.length === 0) return;
-  runFits(jobs);
-  for (const [el, w] of fitted) {
-    const r = el.getBoundingClientRect();
-    w.box = { width: r.width, height: r.height };
-    if (!w.follow) {
-      watched.delete(el);
-      observer?.unobserve(el);
-    }
-  }
+  if (jobs.length > 0) runFits(jobs);
 }
 
 /**
  * Fits `el` with the job `make` gives, together with the other texts waiting, once the page is
- * laid out; with `follow`, again whenever its box changes size. Returns the cancel.
+ * laid out. Returns the cancel.
  */
-export function fitWhenLaidOut(el: Element, make: () => FitJob, follow: boolean): () => void {
+export function fitWhenLaidOut(el: Element, make: () => FitJob): () => void {
   if (typeof ResizeObserver === 'undefined') {
     runFits([make()]);
     return () => {};
   }
   observer ??= new ResizeObserver(laidOut);
-  watched.set(el, { make, follow, due: true, box: null });
+  watched.set(el, make);
   // A fresh observation reports the box at the next layout, whatever its size was.
   observer.unobserve(el);
   observer.observe(el);
   return () => {
-    if (watched.get(el)?.make !== make) return;
+    if (watched.get(el) !== make) return;
     watched.delete(el);
     observer?.unobserve(el);
   };
