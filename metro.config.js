@@ -6,6 +6,13 @@ const { prepareSubsets } = require('./scripts/metroSubsets');
 
 const config = getDefaultConfig(__dirname);
 
+// Texts keep their letters as they are (UTF-8) instead of `\uXXXX` escapes: the bundles carry the
+// four locales' Cyrillic and Kazakh texts, six bytes a letter escaped against two.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // expo-sqlite's browser build loads its SQLite engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
