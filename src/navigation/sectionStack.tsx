@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { detachCovered } from '../ui/coveredScreens';
 import { NOHEADER } from '../ui/theme';
 
 import { COURSE_FLOW } from './courseFlow';
@@ -23,7 +24,11 @@ function sectionStack(tabsRoute: string, bar: 'LessonsTabBar' | 'CourseTabBar') 
     const screens = useScreens();
     const SectionTabBar = useBars()[bar];
     return (
-      <Stack.Navigator initialRouteName={tabsRoute} screenOptions={NOHEADER}>
+      <Stack.Navigator
+        initialRouteName={tabsRoute}
+        screenOptions={NOHEADER}
+        detachInactiveScreens={detachCovered}
+      >
         <Stack.Screen name={tabsRoute} component={SectionTabBar} />
         {COURSE_FLOW.map((name) => (
           <Stack.Screen key={name} name={name} component={routeComponent(screens, name)} />
