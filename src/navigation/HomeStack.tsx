@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { detachCovered } from '../ui/coveredScreens';
 import { NOHEADER } from '../ui/theme';
 
 import { COURSE_FLOW } from './courseFlow';
@@ -13,11 +12,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   const screens = useScreens();
   return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={NOHEADER}
-      detachInactiveScreens={detachCovered}
-    >
+    <Stack.Navigator initialRouteName="Home" screenOptions={NOHEADER}>
       <Stack.Screen name="Home" component={screens.Home} />
       {COURSE_FLOW.map((name) => (
         <Stack.Screen key={name} name={name} component={routeComponent(screens, name)} />

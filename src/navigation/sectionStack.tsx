@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { detachCovered } from '../ui/coveredScreens';
 import { NOHEADER } from '../ui/theme';
 
 import { COURSE_FLOW } from './courseFlow';
@@ -24,11 +23,7 @@ function sectionStack(tabsRoute: string, bar: 'LessonsTabBar' | 'CourseTabBar') 
     const screens = useScreens();
     const SectionTabBar = useBars()[bar];
     return (
-      <Stack.Navigator
-        initialRouteName={tabsRoute}
-        screenOptions={NOHEADER}
-        detachInactiveScreens={detachCovered}
-      >
+      <Stack.Navigator initialRouteName={tabsRoute} screenOptions={NOHEADER}>
         <Stack.Screen name={tabsRoute} component={SectionTabBar} />
         {COURSE_FLOW.map((name) => (
           <Stack.Screen key={name} name={name} component={routeComponent(screens, name)} />

@@ -1,2 +1,0 @@
-/** Phones take a covered stack screen out of the view tree (the navigator's own choice). */
-export const detachCovered = true;
