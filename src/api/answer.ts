@@ -2,7 +2,7 @@ import type { InferOutput, ObjectEntries, ObjectSchema as ValibotObjectSchema } 
 
 import type { ApiResult, Envelope, RawEnvelope, RawResult } from './client';
 import { readList, readRecord } from './fields';
-import { EnvelopeFieldsSchema } from './records';
+import { EnvelopeFieldsSchema } from './coreRecords';
 
 type ObjectSchema = ValibotObjectSchema<ObjectEntries, undefined>;
 

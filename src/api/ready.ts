@@ -1,6 +1,6 @@
 import { readResult, recordOf } from './answer';
 import { apiClient, type ApiResult } from './client';
-import { HomepageDataSchema, type HomepageData } from './records';
+import { HomepageDataSchema, type HomepageData } from './coreRecords';
 
 // Answers a screen takes on its first draw when they have already arrived (asked for ahead of
 // it); none of these sends a request.
