@@ -10,7 +10,15 @@ import { transformSync } from 'esbuild';
 import ts from 'typescript';
 import * as valibot from 'valibot';
 
-import { importedNames, prepareSubsets, scan, SUBSETS } from './metroSubsets';
+import {
+  entryDefinitions,
+  entrySubsetSource,
+  importedNames,
+  prepareSubsets,
+  scan,
+  scanEntry,
+  SUBSETS,
+} from './metroSubsets';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -146,5 +154,72 @@ describe('subsets of the project', () => {
     expect(fs.readdirSync(dir).map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))).toEqual(
       before,
     );
+  });
+});
+
+describe("subsets of the app's service entry", () => {
+  let dir: string;
+  let table: Map<string, Map<string, string>>;
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'metro-entry-'));
+    table = prepareSubsets(ROOT, dir);
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  /** The names a generated module re-exports, with the module each comes from. */
+  function reexports(file: string): Map<string, string> {
+    const out = new Map<string, string>();
+    for (const m of fs
+      .readFileSync(file, 'utf8')
+      .matchAll(/export \{ ([^}]*) \} from "([^"]+)"/g)) {
+      for (const name of m[1].split(', ')) out.set(name, path.resolve(path.dirname(file), m[2]));
+    }
+    return out;
+  }
+
+  it('places every value of the entry where the entry itself gives it', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const api = require('../src/api') as Record<string, unknown>;
+    const defs = entryDefinitions(ROOT);
+    expect(Object.keys(api).length).toBeGreaterThan(100);
+    for (const [name, value] of Object.entries(api)) {
+      const def = defs.get(name);
+      expect({ name, type: def?.type }).toEqual({ name, type: false });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect((require(def!.file) as Record<string, unknown>)[name]).toBe(value);
+    }
+  });
+
+  it("gives each importing file a module with every value name it uses, from the name's own module", () => {
+    const defs = entryDefinitions(ROOT);
+    const found = scanEntry(ROOT);
+    expect(found.map((f) => path.relative(ROOT, f.file))).toEqual(
+      expect.arrayContaining(['src/session/outbox.ts', 'src/screens/catalogue/useHome.ts']),
+    );
+    for (const { file, spec, names } of found) {
+      const module = table.get(file)?.get(spec);
+      expect(module).toBeDefined();
+      const given = reexports(module!);
+      for (const name of names.filter((n) => !defs.get(n)!.type)) {
+        expect([file, name, given.get(name)]).toEqual([
+          file,
+          name,
+          defs.get(name)!.file.replace(/\.tsx?$/, ''),
+        ]);
+      }
+    }
+  });
+
+  it('gives the files of one folder the same module, as Metro keeps one resolution per folder', () => {
+    const session = ['check.ts', 'outbox.ts'].map((f) => path.join(ROOT, 'src/session', f));
+    const modules = session.map((f) => table.get(f)?.get('../api'));
+    expect(modules[0]).toBeDefined();
+    expect(modules[1]).toBe(modules[0]);
+  });
+
+  it('stops the build on a name the entry does not export', () => {
+    expect(() =>
+      entrySubsetSource(['getNothing'], entryDefinitions(ROOT), 'src/x.ts', dir),
+    ).toThrow(/'getNothing' is not exported/);
   });
 });

@@ -2,13 +2,11 @@ import { answer, listOf, noData, recordOf } from './answer';
 import { apiClient, type ApiResult } from './client';
 import { withQuery } from './query';
 import {
-  CourseItemSchema,
   RegionSchema,
   SchoolSchema,
   ProfileSchema,
   SignInRecordSchema,
   AvatarExtrasSchema,
-  type CourseItem,
   type Region,
   type School,
   type Profile,
@@ -109,19 +107,6 @@ export function changePassword(
     }),
     noData,
   );
-}
-
-/** Courses the user bought, with the token in the query. */
-export function getPurchasedCourses(token: MaybeToken): Promise<ApiResult<CourseItem[]>> {
-  return answer(
-    apiClient.get(withQuery('profile/course', [['token', token]])),
-    listOf(CourseItemSchema),
-  );
-}
-
-/** Courses the user bought, with `duration`, identified by the common headers. */
-export function getProfileCourses(): Promise<ApiResult<CourseItem[]>> {
-  return answer(apiClient.get('profile/course'), listOf(CourseItemSchema));
 }
 
 /** Signs in; a refusal carries `error_code` and `error`. */

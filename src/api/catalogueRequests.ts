@@ -1,18 +1,6 @@
-import { answer, listOf, recordOf } from './answer';
+import { answer, listOf } from './answer';
 import { apiClient, type ApiResult } from './client';
-import { segment, withQuery } from './query';
-import {
-  CourseDetailSchema,
-  ReviewSchema,
-  ChapterSchema,
-  TestItemSchema,
-  TaskItemSchema,
-  type CourseDetail,
-  type Review,
-  type Chapter,
-  type TestItem,
-  type TaskItem,
-} from './courseRecords';
+import { withQuery } from './query';
 import {
   CourseItemSchema,
   SubjectSchema,
@@ -21,7 +9,20 @@ import {
   type Subject,
   type Category,
 } from './coreRecords';
-import type { Id } from './coreRequests';
+import type { MaybeToken } from './coreRequests';
+
+/** Courses the user bought, with the token in the query. */
+export function getPurchasedCourses(token: MaybeToken): Promise<ApiResult<CourseItem[]>> {
+  return answer(
+    apiClient.get(withQuery('profile/course', [['token', token]])),
+    listOf(CourseItemSchema),
+  );
+}
+
+/** Courses the user bought, with `duration`, identified by the common headers. */
+export function getProfileCourses(): Promise<ApiResult<CourseItem[]>> {
+  return answer(apiClient.get('profile/course'), listOf(CourseItemSchema));
+}
 
 /** Every school course. */
 export function getSchoolCourses(): Promise<ApiResult<CourseItem[]>> {
@@ -71,46 +72,4 @@ export function getSubjects(): Promise<ApiResult<Subject[]>> {
 /** Paid-course categories. */
 export function getCategories(): Promise<ApiResult<Category[]>> {
   return answer(apiClient.get('category'), listOf(CategorySchema));
-}
-
-/** One course's detail. */
-export function getCourse(courseId: Id): Promise<ApiResult<CourseDetail>> {
-  return answer(
-    apiClient.getKept(`course/${segment(courseId)}`),
-    recordOf(CourseDetailSchema, 'refuse'),
-  );
-}
-
-/** A course's chapters and lessons. */
-export function getCourseChapters(courseId: Id): Promise<ApiResult<Chapter[]>> {
-  return answer(apiClient.getKept(`course/chapter/${segment(courseId)}`), listOf(ChapterSchema));
-}
-
-/** A course's reviews, 50. */
-export function getReviews(courseId: Id): Promise<ApiResult<Review[]>> {
-  return answer(
-    apiClient.getKept(
-      withQuery('review', [
-        ['course_id', courseId],
-        ['per_page', 50],
-      ]),
-    ),
-    listOf(ReviewSchema),
-  );
-}
-
-/** A course's tests. */
-export function getTests(courseId: Id): Promise<ApiResult<TestItem[]>> {
-  return answer(
-    apiClient.getKept(withQuery('test', [['course_id', courseId]])),
-    listOf(TestItemSchema),
-  );
-}
-
-/** A course's tasks. */
-export function getTasks(courseId: Id): Promise<ApiResult<TaskItem[]>> {
-  return answer(
-    apiClient.getKept(withQuery('task', [['course_id', courseId]])),
-    listOf(TaskItemSchema),
-  );
 }

@@ -3,6 +3,7 @@
 export * from './coreRequests';
 export * from './accountRequests';
 export * from './catalogueRequests';
+export * from './courseRequests';
 export * from './learningRequests';
 export * from './sendRequests';
 export * from './serviceRequests';
