@@ -31,6 +31,11 @@ const interactionStandIn = path.join(__dirname, 'src', 'navigation', 'stackInter
 const animatedParts =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const sectionListStandIn = path.join(__dirname, 'src', 'ui', 'animatedSectionListStandIn.ts');
+// Nor the navigation header's search bar: it is drawn only for a screen with search bar options,
+// which no screen here sets.
+const elementsHeader =
+  /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const searchBarStandIn = path.join(__dirname, 'src', 'ui', 'headerSearchBarStandIn.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = context.dev ? undefined : subsets.get(context.originModulePath)?.get(moduleName);
@@ -56,6 +61,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     animatedParts.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: sectionListStandIn };
+  }
+  if (
+    platform === 'web' &&
+    !context.dev &&
+    moduleName === './HeaderSearchBar.js' &&
+    elementsHeader.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: searchBarStandIn };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

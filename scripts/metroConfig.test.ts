@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,6 +34,36 @@ describe('the Metro config', () => {
       type: 'sourceFile',
       filePath: standIn,
     });
+  });
+
+  it("leaves the header's search bar out of browser release bundles, as no screen sets one", () => {
+    const header = path.join(
+      ROOT,
+      'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+    );
+    const searchBar = (dev: boolean, platform: string) =>
+      config.resolver.resolveRequest(
+        {
+          dev,
+          originModulePath: header,
+          resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }),
+        },
+        './HeaderSearchBar.js',
+        platform,
+      );
+    const searchStandIn = {
+      type: 'sourceFile',
+      filePath: path.join(ROOT, 'src/ui/headerSearchBarStandIn.ts'),
+    };
+    expect(searchBar(false, 'web')).toEqual(searchStandIn);
+    expect(searchBar(true, 'web')).not.toEqual(searchStandIn);
+    expect(searchBar(false, 'android')).not.toEqual(searchStandIn);
+    const setters = (fs.readdirSync(path.join(ROOT, 'src'), { recursive: true }) as string[])
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$|StandIn\.ts$/.test(f))
+      .filter((f) =>
+        fs.readFileSync(path.join(ROOT, 'src', f), 'utf8').includes('headerSearchBarOptions'),
+      );
+    expect(setters).toEqual([]);
   });
 
   it('keeps texts unescaped in minified bundles', () => {

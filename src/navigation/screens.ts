@@ -1,8 +1,6 @@
 import type { FunctionComponent } from 'react';
 
 import Home from '../screens/catalogue/Home';
-import ENT from '../screens/ENT';
-import Magaz from '../screens/Magaz';
 import { signedInOnly } from '../screens/SignInFirst';
 import StandIn from '../screens/StandIn';
 
@@ -64,8 +62,8 @@ export const screens: Omit<ScreenRegistry, 'Splash'> = {
   Registr: lazyScreen(() => import('../screens/account/Registr')),
   Registr2: lazyScreen(() => import('../screens/account/Registr2')),
   Repetitor: lazyScreen(() => import('../screens/services/Repetitor')),
-  ENT,
-  Magaz,
+  ENT: lazyScreen(() => import('../screens/ENT')),
+  Magaz: lazyScreen(() => import('../screens/Magaz')),
   Ravare: lazyScreen(() => import('../screens/services/Ravare')),
   OpenRavare: lazyScreen(() => import('../screens/services/OpenRavare')),
   TestsDr: lazyScreen(() => import('../screens/exam/TestsDr')),
