@@ -134,12 +134,10 @@ describe('what a course tab redraws', () => {
 
   // The tabs' box: the one view styled by its height alone.
   const frameHeights = () =>
-    screen.UNSAFE_root
-      .findAll((node) => {
-        const style = node.props.style as object | undefined;
-        return typeof node.type === 'string' && !!style && Object.keys(style).join() === 'height';
-      })
-      .map((node) => (node.props.style as { height: number }).height);
+    screen.UNSAFE_root.findAll((node) => {
+      const style = node.props.style as object | undefined;
+      return typeof node.type === 'string' && !!style && Object.keys(style).join() === 'height';
+    }).map((node) => (node.props.style as { height: number }).height);
 
   test('a height report sizes the tabs without drawing their bar or screens again', async () => {
     render(

@@ -236,9 +236,9 @@ describe('drawing', () => {
     await renderApp(null);
     const draws = mockUserBlockDraws.mock.calls.length;
     await settle(() => testNavigation.dispatch(DrawerActions.openDrawer()));
-    expect(testNavigation.getRootState().routes[0].state?.history?.at(-1)).toMatchObject({
-      type: 'drawer',
-    });
+    const drawer = testNavigation.getRootState()?.routes.find((r) => r.name === 'DrawerIndex');
+    const history = (drawer?.state as { history?: { type: string }[] } | undefined)?.history;
+    expect(history?.at(-1)?.type).toBe('drawer');
     await settle(() => testNavigation.dispatch(DrawerActions.closeDrawer()));
     expect(mockUserBlockDraws.mock.calls.length).toBe(draws);
     await press(t('urok'));
