@@ -66,18 +66,26 @@ export async function answer<T>(
   extras?: ObjectSchema,
 ): Promise<ApiResult<T, object>> {
   try {
-    const result = await call;
-    if (!result.ok) {
-      if (!result.kept) return { ok: false, reason: result.reason };
-      const kept = readAnswer(result.kept, reading, extras);
-      // Only an answer that still reads as granted is worth showing.
-      if (!kept.status) return { ok: false, reason: result.reason };
-      return { ok: false, reason: result.reason, kept };
-    }
-    return { ok: true, env: readAnswer(result.env, reading, extras) };
+    return readResult(await call, reading, extras);
   } catch {
     return { ok: false, reason: 'bad-data' };
   }
+}
+
+/** Reads a client answer already there with its request's readings, as `answer` does. */
+export function readResult<T>(
+  result: RawResult,
+  reading: DataReading<T>,
+  extras?: ObjectSchema,
+): ApiResult<T, object> {
+  if (!result.ok) {
+    if (!result.kept) return { ok: false, reason: result.reason };
+    const kept = readAnswer(result.kept, reading, extras);
+    // Only an answer that still reads as granted is worth showing.
+    if (!kept.status) return { ok: false, reason: result.reason };
+    return { ok: false, reason: result.reason, kept };
+  }
+  return { ok: true, env: readAnswer(result.env, reading, extras) };
 }
 
 function readAnswer<T>(

@@ -73,6 +73,14 @@ export interface TransportInit {
 /** A fetch-compatible function. */
 export type Transport = (url: string, init: TransportInit) => Promise<TransportResponse>;
 
+/** Bodies already received for requests asked for ahead of the screen that sends them. */
+export interface ReadyAnswers {
+  /** The body received for exactly this request, left where it is; else null. */
+  peek(url: string, init: TransportInit): string | null;
+  /** Hands it over: the request will not get it again. */
+  take(url: string, init: TransportInit): void;
+}
+
 /** The common headers. */
 export type CommonHeader = 'Lang' | 'Token' | 'User-id';
 
@@ -86,6 +94,8 @@ export interface ApiClientOptions {
   transport?: Transport;
   /** Keeps answers of reading requests for offline use; null keeps nothing. */
   keeper?: AnswerKeeper | null;
+  /** Answers a screen may take at once, on its first draw; null takes none. */
+  ready?: ReadyAnswers | null;
 }
 
 const HEADER_NAMES: readonly CommonHeader[] = ['Lang', 'Token', 'User-id'];
@@ -113,6 +123,7 @@ export class ApiClient {
   private timeoutMs = DEFAULT_TIMEOUT_MS;
   private transport: Transport = globalFetch;
   private keeper: AnswerKeeper | null = null;
+  private ready: ReadyAnswers | null = null;
   private readonly headerValues: Partial<Record<CommonHeader, string>> = {};
 
   constructor(options: ApiClientOptions = {}) {
@@ -128,6 +139,7 @@ export class ApiClient {
     }
     if (options.transport !== undefined) this.transport = options.transport;
     if (options.keeper !== undefined) this.keeper = options.keeper;
+    if (options.ready !== undefined) this.ready = options.ready;
   }
 
   /** Sets a common header for every later request; null or '' leaves it out. */
@@ -157,6 +169,25 @@ export class ApiClient {
     options: { timeoutMs?: number; headers?: HeaderOverrides } = {},
   ): Promise<RawResult> {
     return this.send('GET', path, undefined, undefined, options.timeoutMs, options.headers);
+  }
+
+  /**
+   * The answer to the GET `get(path)` would send, when it has already been received: read at
+   * once and handed over here only if `accept` takes it (gives non-null); else null, and the
+   * answer stays for `get`.
+   */
+  getReady<T>(path: string, accept: (result: RawResult) => T | null): T | null {
+    const ready = this.ready;
+    if (!ready) return null;
+    const url = this.url(path);
+    const init: TransportInit = { method: 'GET', headers: this.headers() };
+    const text = ready.peek(url, init);
+    if (text === null) return null;
+    const env = readEnvelope(text);
+    const value = env ? accept({ ok: true, env }) : null;
+    if (value === null) return null;
+    ready.take(url, init);
+    return value;
   }
 
   /**

@@ -1,5 +1,6 @@
 export * from './client';
 export * from './config';
 export * from './query';
+export * from './ready';
 export * from './records';
 export * from './requests';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient, getHomepage } from '../api';
+import { apiClient, getHomepage, getHomepageReady } from '../api';
 import { createScriptedTransport, type Script } from '../api/testing';
 import { keyValueStore, secureCredentialStore, session } from '../session';
 import { resetUserForTests } from '../session/currentUser';
@@ -153,6 +153,25 @@ describe("the page's own early request", () => {
     expect(home.ok && home.env.status && home.env.data.header_courses).toEqual([]);
     expect(transport.find('GET homepage')).toHaveLength(1);
     expect(transport.find('GET homepage')[0].headers).toEqual({ Lang: 'kz' });
+  });
+
+  it('once in, is handed to a first draw at once; before, or for other headers, it waits', async () => {
+    let arrive = (_text: string) => undefined as void;
+    leave({ Lang: 'kz' }, new Promise<string>((resolve) => (arrive = resolve)));
+    const transport = service();
+    await askEarly(transport);
+    expect(getHomepageReady()).toBeNull();
+    arrive(JSON.stringify(pageAnswer));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    apiClient.setHeader('Lang', 'en');
+    expect(getHomepageReady()).toBeNull();
+    apiClient.setHeader('Lang', 'kz');
+    const home = getHomepageReady();
+    expect(home?.ok && home.env.data.header_courses[0].course_name).toBe('Page');
+    // taken once: the next draw and the next load get none of it
+    expect(getHomepageReady()).toBeNull();
+    await getHomepage();
+    expect(transport.find('GET homepage')).toHaveLength(1);
   });
 
   it('is ignored when malformed', async () => {

@@ -8,6 +8,8 @@ import { takePageAsk } from './pageAsk';
 interface Held {
   key: string;
   response: Promise<TransportResponse>;
+  /** The body, once received. */
+  text?: string;
   timer: ReturnType<typeof setTimeout>;
 }
 
@@ -42,7 +44,19 @@ function install(base: Transport): void {
     drop(entry);
     return entry.response.catch(() => base(url, init));
   };
-  apiClient.configure({ transport });
+  // A screen drawn after the answer came takes it on its first draw.
+  const received = (url: string, init: TransportInit) =>
+    held.find((h) => h.text !== undefined && h.key === keyOf(url, init));
+  apiClient.configure({
+    transport,
+    ready: {
+      peek: (url, init) => received(url, init)?.text ?? null,
+      take: (url, init) => {
+        const entry = received(url, init);
+        if (entry) drop(entry);
+      },
+    },
+  });
 }
 
 // The headers the client will send once the restore has set the token.
@@ -63,7 +77,10 @@ function hold(path: string, token: string | null, send: Transport): void {
   // The body is read at once: an answer left unread keeps its request open in the browser,
   // so a start on another screen would never see the network go quiet.
   const body = early ?? send(url, init).then((answer) => answer.text());
-  const response = body.then((text) => ({ text: () => Promise.resolve(text) }));
+  const response = body.then((text) => {
+    entry.text = text;
+    return { text: () => Promise.resolve(text) };
+  });
   // a failure is the asking screen's to hear, through its own request
   response.catch(() => undefined);
   const entry: Held = {

@@ -473,11 +473,26 @@ function shownRecord(): SignedInRecord | null {
 
 type Options = Parameters<typeof stateFromPathDefault>[1];
 
+/**
+ * The library's reading of an address. `/`, where nearly every start is, reads as the library
+ * reads it without its address tables, which it would otherwise build first thing at start.
+ */
+export function readPath(path: string, options?: Options): StateLike | undefined {
+  if (path !== '/') return stateFromPathDefault(path, options) as StateLike | undefined;
+  const home: RouteLike = { name: 'Home', path: '' };
+  return {
+    routes: [
+      {
+        name: 'DrawerIndex',
+        state: { routes: [{ name: 'HomeStack', state: { routes: [home] } }] },
+      },
+    ],
+  };
+}
+
 /** Address to state; an unknown address opens the not-found screen (`NotFound: '*'`). */
 export function stateFromPath(path: string, options?: Options): StateLike | undefined {
-  const raw =
-    (stateFromPathDefault(path, options) as StateLike | undefined) ??
-    (stateFromPathDefault('/', options) as StateLike | undefined);
+  const raw = readPath(path, options) ?? readPath('/', options);
   const state = raw ? fromAddress(raw, TREE, '') : undefined;
   if (!started) {
     pendingPath = path;

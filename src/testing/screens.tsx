@@ -48,6 +48,7 @@ export async function setUpService({ script = {}, userId, token, locale = 'kz' }
     transport: service,
     timeoutMs: 50,
     keeper: answerKeeper,
+    ready: null,
   });
   return service;
 }

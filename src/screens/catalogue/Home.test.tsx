@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
+import { apiClient, type TransportInit } from '../../api';
 import * as cache from '../../cache';
 import { localCache } from '../../cache';
 import { renderInStack, serviceCourse, setUpService } from '../../testing/screens';
@@ -87,6 +88,56 @@ describe('Home load', () => {
       old_cost: 15000,
     });
     expect(localCache.get('Subjects', 1)).toBeUndefined();
+  });
+
+  describe('with an answer already in when the screen is first drawn', () => {
+    // What the start's early ask leaves for the client: bodies by address and headers.
+    function leaveReady(body: object | string) {
+      const taken: string[] = [];
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      const key = (url: string, init: TransportInit) => `${url} ${JSON.stringify(init.headers)}`;
+      apiClient.setHeader('Lang', 'kz');
+      const expected = key(apiClient.url('homepage'), { method: 'GET', headers: { Lang: 'kz' } });
+      apiClient.configure({
+        ready: {
+          peek: (url, init) => (taken.length === 0 && key(url, init) === expected ? text : null),
+          take: (url, init) => void taken.push(key(url, init)),
+        },
+      });
+      return taken;
+    }
+    afterEach(() => {
+      apiClient.configure({ ready: null });
+      apiClient.setHeader('Lang', null);
+    });
+
+    it('draws it on the first draw, with no placeholder, and asks nothing more', async () => {
+      const service = await setUpService({ script: { 'GET homepage': homepage } });
+      const taken = leaveReady(homepage);
+      renderInStack('Home', Home);
+      // no waiting: the very first frame has the content
+      expect(screen.getByText('Жаңа курс')).toBeTruthy();
+      expect(screen.getByText('Ақылы курс')).toBeTruthy();
+      expect(screen.queryByTestId('shimmer', { includeHiddenElements: true })).toBeNull();
+      expect(taken).toHaveLength(1);
+      // the first focus only follows the answer up: the courses' rows, no request
+      await waitFor(() => expect(localCache.count('Courses')).toBe(2));
+      expect(localCache.get('Subjects', 3)).toMatchObject({ course_name: 'Ақылы курс' });
+      expect(service.find('GET homepage')).toHaveLength(0);
+    });
+
+    it.each([
+      ['refused', { status: false }],
+      ['not an envelope', '<html>'],
+    ])('leaves one %s to the load, as before', async (_name, body) => {
+      const service = await setUpService({ script: { 'GET homepage': homepage } });
+      const taken = leaveReady(body);
+      renderInStack('Home', Home);
+      expect(screen.getByTestId('shimmer', { includeHiddenElements: true })).toBeTruthy();
+      expect(taken).toHaveLength(0);
+      expect(await screen.findByText('Жаңа курс')).toBeTruthy();
+      expect(service.find('GET homepage')).toHaveLength(1);
+    });
   });
 
   it('a refused first load keeps the placeholder', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { getHomepage } from '../../api';
+import { getHomepage, getHomepageReady, type HomepageData } from '../../api';
 import { whenCacheOpen } from '../../cache';
 import { currentUser } from '../../session';
 
@@ -17,34 +17,55 @@ interface HomeContent {
 
 const NOTHING: HomeContent = { banners: [], school: [], paid: [] };
 
+function contentOf(data: HomepageData): HomeContent {
+  return {
+    banners: listed(data.header_courses),
+    school: fromItems(data.courses),
+    paid: fromItems(data.subjects),
+  };
+}
+
+// The answer asked for ahead of the screen, when it is already in: the first draw shows it.
+function readyContent(): HomeContent | null {
+  const res = getHomepageReady();
+  return res && res.ok ? contentOf(res.env.data) : null;
+}
+
 /**
  * State and handlers of the home screen. It loads on every focus and on pull-to-refresh; until
  * one load succeeds it shows the placeholder, or the retry view when the service gave no answer.
+ * An answer that arrived before the first draw is drawn at once; the first focus then only
+ * follows it up.
  */
 export function useHome() {
-  const [content, setContent] = useState<HomeContent>(NOTHING);
-  const [loading, setLoading] = useState(true);
+  const [first] = useState(readyContent);
+  const taken = useRef(first);
+  const [content, setContent] = useState<HomeContent>(first ?? NOTHING);
+  const [loading, setLoading] = useState(!first);
   const [offline, setOffline] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [signedIn, setSignedIn] = useState(false);
+  const [signedIn, setSignedIn] = useState(() => !!first && !!currentUser()?.id);
   const { read: readLikes, toggle, isLiked } = useLikes();
   // The carousel rests while another screen is in front.
   const focused = useIsFocused();
 
   const load = useCallback(async () => {
     setSignedIn(!!currentUser()?.id);
-    const res = await getHomepage();
-    if (!res.ok) {
-      setOffline(true);
-      return;
+    let shown = taken.current;
+    taken.current = null;
+    if (!shown) {
+      const res = await getHomepage();
+      if (!res.ok) {
+        setOffline(true);
+        return;
+      }
+      if (!res.env.status) return;
+      shown = contentOf(res.env.data);
+      setContent(shown);
+      setLoading(false);
+      setOffline(false);
     }
-    if (!res.env.status) return;
-    const data = res.env.data;
-    const school = fromItems(data.courses);
-    const paid = fromItems(data.subjects);
-    setContent({ banners: listed(data.header_courses), school, paid });
-    setLoading(false);
-    setOffline(false);
+    const { school, paid } = shown;
     // The courses show from the answer; their hearts and rows wait for the cache's open.
     await whenCacheOpen();
     readLikes([

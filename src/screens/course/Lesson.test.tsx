@@ -188,6 +188,17 @@ describe('delayed actions', () => {
   });
 });
 
+it('the floating bar joins a frame after the page, hidden at the top', async () => {
+  await setUpService();
+  localCache.write((tx) => void tx.create('Subjects', serviceCourse(41)));
+  await openLesson({ id: 41, type: 2 }, { firstFrame: true });
+  const bar = () => screen.queryByTestId('floating-bar', { includeHiddenElements: true });
+  expect(screen.getByTestId('hero')).toBeTruthy();
+  expect(bar()).toBeNull();
+  await settle(FRAME_MS);
+  expect(bar()?.props['aria-hidden']).toBe(true);
+});
+
 it('the floating bar follows the scroll: half at 50 points, whole from 100', async () => {
   await setUpService();
   localCache.write((tx) => void tx.create('Subjects', serviceCourse(41)));

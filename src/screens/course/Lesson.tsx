@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterPaint } from '../../ui/afterPaint';
 import { IconButton } from '../../ui/IconButton';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { OfflineNotice } from '../../ui/OfflineNotice';
@@ -47,6 +48,42 @@ function VideoPreview({ model, topInset }: { model: LessonModel; topInset: numbe
         />
       </View>
     </Modal>
+  );
+}
+
+interface FloatingBarProps {
+  opacity: Animated.AnimatedInterpolation<number>;
+  scrolled: boolean;
+  topInset: number;
+  onBack: () => void;
+  onShare: () => void;
+}
+
+/**
+ * The white bar that fades in over the hero as the page scrolls. It is invisible and hidden
+ * from screen readers at the top, so it joins a frame after the page's first one.
+ */
+function FloatingBar({ opacity, scrolled, topInset, onBack, onShare }: FloatingBarProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterPaint(() => setShown(true)), []);
+  if (!shown) return null;
+  return (
+    <Animated.View
+      style={[styles.floating, { paddingTop: topInset, opacity }]}
+      pointerEvents={scrolled ? 'auto' : 'none'}
+      accessibilityElementsHidden={!scrolled}
+      importantForAccessibility={scrolled ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!scrolled}
+      testID="floating-bar"
+    >
+      <IconButton label={t('naz')} onPress={onBack} style={styles.icon}>
+        <LeftBldr />
+      </IconButton>
+      <HeaderLogo />
+      <IconButton label={t('bolisu')} onPress={onShare} style={styles.icon}>
+        <ShareBlue />
+      </IconButton>
+    </Animated.View>
   );
 }
 
@@ -152,22 +189,13 @@ function LessonPage({ id, kind, video, test, navigation, Tabs }: PageProps) {
         />
         <Tabs id={id} type={kind} title={course.course_name} tab={model.tab} />
       </Animated.ScrollView>
-      <Animated.View
-        style={[styles.floating, { paddingTop: insets.top, opacity: barOpacity }]}
-        pointerEvents={scrolled ? 'auto' : 'none'}
-        accessibilityElementsHidden={!scrolled}
-        importantForAccessibility={scrolled ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!scrolled}
-        testID="floating-bar"
-      >
-        <IconButton label={t('naz')} onPress={back} style={styles.icon}>
-          <LeftBldr />
-        </IconButton>
-        <HeaderLogo />
-        <IconButton label={t('bolisu')} onPress={model.share} style={styles.icon}>
-          <ShareBlue />
-        </IconButton>
-      </Animated.View>
+      <FloatingBar
+        opacity={barOpacity}
+        scrolled={scrolled}
+        topInset={insets.top}
+        onBack={back}
+        onShare={model.share}
+      />
       <View
         style={[
           styles.buyBar,

@@ -26,7 +26,7 @@ const PROBES = ['Home', 'Video', 'Test', 'Task', 'Login'];
 export const FRAME_MS = 16;
 
 /** Opens the course page from a probe screen, so its back control has somewhere to go. */
-export async function openLesson(params: LessonParams) {
+export async function openLesson(params: LessonParams, { firstFrame = false } = {}) {
   const Stack = createStackNavigator();
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
@@ -47,7 +47,7 @@ export async function openLesson(params: LessonParams) {
   );
   await act(async () => nav.navigate('Lesson', params as never));
   // The tab's content is drawn in the frame after the page's first.
-  await settle(FRAME_MS);
+  if (!firstFrame) await settle(FRAME_MS);
   return { ...view, nav };
 }
 
