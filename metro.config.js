@@ -6,6 +6,13 @@ const { prepareSubsets } = require('./scripts/metroSubsets');
 
 const config = getDefaultConfig(__dirname);
 
+// Texts keep their letters as they are (UTF-8) instead of `\uXXXX` escapes: the bundles carry the
+// four locales' Cyrillic and Kazakh texts, six bytes a letter escaped against two.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // expo-sqlite's browser build loads its SQLite engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
@@ -19,6 +26,11 @@ const subsets = prepareSubsets();
 // all of react-native-web's exports for it); phones keep the library's own.
 const stackViews = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
 const interactionStandIn = path.join(__dirname, 'src', 'navigation', 'stackInteractionManager.ts');
+// Browser release bundles leave out `Animated.SectionList` (react-native-web's Animated names it,
+// so every bundle with Animated carries the section list); nothing here draws one.
+const animatedParts =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const sectionListStandIn = path.join(__dirname, 'src', 'ui', 'animatedSectionListStandIn.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = context.dev ? undefined : subsets.get(context.originModulePath)?.get(moduleName);
@@ -36,6 +48,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     stackViews.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: interactionStandIn };
+  }
+  if (
+    platform === 'web' &&
+    !context.dev &&
+    moduleName === './components/AnimatedSectionList' &&
+    animatedParts.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sectionListStandIn };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appExtra } from './appExtra';
 
 /** The service settings the app runs with. */
 export interface ApiSettings {
@@ -73,7 +73,7 @@ function resolveRoot(raw: unknown): string {
 }
 
 function readExtra(): Record<string, unknown> {
-  const extra = Constants.expoConfig?.extra;
+  const extra = appExtra();
   return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
 }
 

@@ -8,6 +8,7 @@ import { markStart } from '../cache';
 import { navigationRef, startRoutes, type RootScreenProps } from '../navigation';
 import { showAlert } from '../ui/alert';
 import { Animation } from '../ui/Animation';
+import { splash } from '../ui/animations/splash';
 import { width as frameWidth } from '../ui/screen';
 import { colorApp } from '../ui/theme';
 import { FadeInText } from '../ui/FadeInText';
@@ -63,7 +64,7 @@ export default function Splash({ navigation }: Props) {
       <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
       {/* Edge-to-edge screens draw the status bar's colour themselves. */}
       <View style={[styles.statusBand, { height: insets.top }]} />
-      <Animation name="splash" loop style={{ width: side, height: side }} />
+      <Animation animation={splash} loop style={{ width: side, height: side }} />
       <FadeInText play={fading} duration={1000} delay={50} style={styles.maker}>
         FROM KORAM HOLDING
       </FadeInText>

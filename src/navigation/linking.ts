@@ -5,9 +5,9 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { t, type TextKey } from '../i18n';
+import { appLinkPrefix } from '../ui/appLink';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, SignedInRecord } from './types';
@@ -552,7 +552,7 @@ export function resetLinkingForTests(): void {
 /** The app's own link prefix (its scheme, or Expo Go's address during development). */
 function appPrefixes(): string[] {
   try {
-    return [Linking.createURL('/')];
+    return [appLinkPrefix()];
   } catch {
     // No app manifest (tests): the scheme the app is built with.
     return ['rovodidivuv://'];

@@ -4,6 +4,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { t } from '../i18n';
 import { Animation } from '../ui/Animation';
+import { comingSoon } from '../ui/animations/comingSoon';
 import { Header } from '../ui/Header';
 import { height, width } from '../ui/screen';
 import { Burger } from '../ui/icons/chrome/Burger';
@@ -21,7 +22,7 @@ export function ComingSoon({ title }: { title: string }) {
       />
       <View style={styles.body}>
         <Text style={styles.notice}>{t('skoro')}</Text>
-        <Animation name="comingSoon" loop style={styles.animation} />
+        <Animation animation={comingSoon} loop style={styles.animation} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { animations, type AnimationName } from './animations';
+import { allAnimations } from './animations/testing';
 import { Animation, LottiePlayer } from './Animation.web';
 import type { LottieData } from './lottie';
 import { cssPlan } from './lottieCss';
@@ -42,8 +42,10 @@ const growingDot: LottieData = {
   ],
 };
 
+const animations = allAnimations();
+
 describe('browser animation', () => {
-  it.each(Object.keys(animations) as AnimationName[])('draws %s at any frame', (name) => {
+  it.each(Object.keys(animations))('draws %s at any frame', (name) => {
     const data = animations[name];
     for (const frame of [data.ip, (data.ip + data.op) / 2, data.op]) {
       const { toJSON, unmount } = render(<LottieSvg data={data} frame={frame} />);
@@ -54,7 +56,7 @@ describe('browser animation', () => {
 
   // Animations that only move whole layers play as CSS (a still one has no keyframes); the
   // others are drawn frame by frame.
-  const cssNames = (Object.keys(animations) as AnimationName[]).filter(
+  const cssNames = Object.keys(animations).filter(
     (name) => cssPlan(animations[name], name, true)?.css,
   );
 
@@ -65,7 +67,12 @@ describe('browser animation', () => {
   it.each(cssNames)('plays %s as CSS keyframes, drawing the SVG only once', (name) => {
     jest.useFakeTimers();
     try {
-      render(<Animation name={name} style={{ width: 300, height: 300 }} />);
+      render(
+        <Animation
+          animation={{ name, data: animations[name] }}
+          style={{ width: 300, height: 300 }}
+        />,
+      );
       const first = JSON.stringify(screen.toJSON());
       expect(first).toContain(`@keyframes rovod-lottie-${name}-`);
       act(() => jest.advanceTimersByTime(250));

@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { animations, type AnimationName } from './animations';
-import { frameAt, type LottieData } from './lottie';
+import { frameAt, type LottieData, type PackagedAnimation } from './lottie';
 import { cssPlan } from './lottieCss';
 import { LottieSvg } from './LottieSvg';
 import { useReducedMotion } from './reducedMotion';
 
 export interface AnimationProps {
-  name: AnimationName;
+  animation: PackagedAnimation;
   /** Play again and again (default); false plays once and stops on the last frame. */
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -19,8 +18,8 @@ export interface AnimationProps {
  * player's web build, which adds 0.5 MB to the bundle and fetches its 1.9 MB renderer from an
  * outside host at run time, so it would not play offline.
  */
-export function Animation({ name, loop = true, style }: AnimationProps) {
-  return <LottiePlayer data={animations[name]} id={name} loop={loop} style={style} />;
+export function Animation({ animation, loop = true, style }: AnimationProps) {
+  return <LottiePlayer data={animation.data} id={animation.name} loop={loop} style={style} />;
 }
 
 export interface LottiePlayerProps {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 
 import { Animation } from './Animation';
+import { loading } from './animations/loading';
 
 export interface LoadingProps {
   /** The screen's own background; dark screens load on black. */
@@ -19,7 +20,7 @@ export function Loading({ background = '#FFFFFF' }: LoadingProps) {
       accessibilityLabel={t('juktelu')}
       testID="loading"
     >
-      <Animation name="loading" loop style={styles.animation} />
+      <Animation animation={loading} loop style={styles.animation} />
     </View>
   );
 }

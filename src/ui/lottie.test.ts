@@ -1,5 +1,7 @@
-import { animations } from './animations';
+import { allAnimations } from './animations/testing';
 import { frameAt, transformAt, valueAt, type LottieItem, type LottieValue } from './lottie';
+
+const animations = allAnimations();
 
 describe('valueAt', () => {
   const ramp: LottieValue = {

@@ -31,6 +31,15 @@ interface LottieLayer {
   op: number;
 }
 
+/**
+ * One of our packaged animations (`src/ui/animations/`, one module each so that a bundle carries
+ * only the ones its screens play); the name also names its CSS keyframes in the browser.
+ */
+export interface PackagedAnimation {
+  name: string;
+  data: LottieData;
+}
+
 export interface LottieData {
   fr: number;
   ip: number;

@@ -1,6 +1,8 @@
-import { animations } from './animations';
+import { allAnimations } from './animations/testing';
 import { transformAt, type LottieData } from './lottie';
 import { cssPlan, cssPlayable, cssTransformAt } from './lottieCss';
+
+const animations = allAnimations();
 
 const layer = (
   extra: Partial<LottieData['layers'][number]> = {},

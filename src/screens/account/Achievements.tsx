@@ -4,7 +4,10 @@ import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { CoverImage } from '../../ui/CoverImage';
 import { t } from '../../i18n';
 import { Animation } from '../../ui/Animation';
-import { type AnimationName } from '../../ui/animations';
+import { trophy } from '../../ui/animations/trophy';
+import { medal } from '../../ui/animations/medal';
+import { badge } from '../../ui/animations/badge';
+import type { PackagedAnimation } from '../../ui/lottie';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { prefersReducedMotion } from '../../ui/reducedMotion';
 import { width } from '../../ui/screen';
@@ -22,7 +25,7 @@ const FAINT = 'rgba(255,255,255,0.3)';
 
 type Entry =
   | { kind: 'loop' }
-  | { kind: 'locked'; animation: AnimationName }
+  | { kind: 'locked'; animation: PackagedAnimation }
   | { kind: 'badge'; Icon: typeof First; title: string; reward: number };
 
 // The same for every pupil, titles in Russian in every language; none is marked as earned.
@@ -31,18 +34,18 @@ const ENTRIES: readonly Entry[] = [
   { kind: 'badge', Icon: First, title: 'первый  предмет', reward: 15 },
   { kind: 'badge', Icon: Sec, title: 'Первый сертификат', reward: 100 },
   { kind: 'badge', Icon: Thir, title: 'Верификация', reward: 3000 },
-  { kind: 'locked', animation: 'medal' },
+  { kind: 'locked', animation: medal },
   { kind: 'badge', Icon: Four, title: 'Талантливый', reward: 5000 },
   { kind: 'badge', Icon: Five, title: 'первая олимпиада', reward: 15 },
   { kind: 'badge', Icon: Thir, title: 'Верификация', reward: 3000 },
-  { kind: 'locked', animation: 'badge' },
+  { kind: 'locked', animation: badge },
 ];
 
 function Tile({ entry }: { entry: Entry }) {
   if (entry.kind === 'loop') {
     return (
       <View style={styles.tile}>
-        <Animation name="trophy" loop style={styles.animation} />
+        <Animation animation={trophy} loop style={styles.animation} />
       </View>
     );
   }
@@ -50,7 +53,7 @@ function Tile({ entry }: { entry: Entry }) {
     return (
       <View style={styles.tile} testID="achievement-locked">
         <View style={styles.mirrored}>
-          <Animation name={entry.animation} loop={false} style={styles.animation} />
+          <Animation animation={entry.animation} loop={false} style={styles.animation} />
         </View>
         <View style={styles.lockVeil}>
           <Zamok />

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { Animation } from '../../ui/Animation';
+import { done } from '../../ui/animations/done';
 import { DoneCheck } from '../../ui/icons/tabs/DoneCheck';
 
 import { Fields, Page, SaveHeader, SETTINGS_GREEN, WideButton } from './parts';
@@ -50,7 +51,7 @@ export default function EditPwd({ navigation }: ProfileScreenProps<'EditPwd'>) {
       <Modal visible={form.done} transparent animationType="fade">
         <View style={styles.modalGround}>
           <View style={styles.panel} testID="password-done">
-            <Animation name="done" loop={false} style={styles.doneMark} />
+            <Animation animation={done} loop={false} style={styles.doneMark} />
             <Text style={styles.saved}>{t('saved')}</Text>
           </View>
         </View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { UbtScore } from '../../api';
 import { getLocale, t } from '../../i18n';
 import { Animation } from '../../ui/Animation';
+import { success } from '../../ui/animations/success';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { width } from '../../ui/screen';
@@ -100,7 +101,7 @@ export default function DoneTestDr() {
       ) : null}
       {page.phase === 'scored' && page.score && !page.review ? (
         <View style={styles.body}>
-          <Animation name="success" loop={false} style={styles.animation} />
+          <Animation animation={success} loop={false} style={styles.animation} />
           <Summary score={page.score} />
           <ScrollView contentContainerStyle={styles.rows}>
             {page.score.sections.map((s, i) => (

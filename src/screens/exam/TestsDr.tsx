@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import type { TestsScreenProps } from '../../navigation/types';
 import { Animation } from '../../ui/Animation';
+import { comingSoon } from '../../ui/animations/comingSoon';
 import { Header } from '../../ui/Header';
 import { openDrawer } from '../../ui/openDrawer';
 import { height, width } from '../../ui/screen';
@@ -43,7 +44,7 @@ export default function TestsDr({ navigation }: TestsScreenProps<'TestsDr'>) {
       />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.notice}>{t('skoro')}</Text>
-        <Animation name="comingSoon" loop style={styles.animation} />
+        <Animation animation={comingSoon} loop style={styles.animation} />
         {doors.map((d) => (
           <TextButton
             key={d.testID}

@@ -5,6 +5,8 @@ import type { ResultEnvelope } from '../../api';
 import { t } from '../../i18n';
 import type { CourseFlowScreenProps } from '../../navigation/types';
 import { Animation } from '../../ui/Animation';
+import { failure } from '../../ui/animations/failure';
+import { success } from '../../ui/animations/success';
 import { DoneABC } from '../../ui/DoneABC';
 import { Header } from '../../ui/Header';
 import { width } from '../../ui/screen';
@@ -90,7 +92,7 @@ export default function Done({ route, navigation }: CourseFlowScreenProps<'Done'
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.stage}>
-          <Animation name={failed ? 'failure' : 'success'} loop={false} style={styles.animation} />
+          <Animation animation={failed ? failure : success} loop={false} style={styles.animation} />
           {!failed ? <CoinBadge win={data.win_tolku} /> : null}
         </View>
         <Text style={[styles.headline, { color: text }]}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { Animation } from '../../ui/Animation';
+import { waiting } from '../../ui/animations/waiting';
 import { Header } from '../../ui/Header';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { width } from '../../ui/screen';
@@ -43,7 +44,7 @@ export function PageHeader({
 export function Waiting() {
   return (
     <View style={styles.waiting} testID="waiting" accessibilityRole="progressbar">
-      <Animation name="waiting" loop style={styles.waitingAnimation} />
+      <Animation animation={waiting} loop style={styles.waitingAnimation} />
     </View>
   );
 }
