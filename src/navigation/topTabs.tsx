@@ -47,23 +47,27 @@ function sameParams(current: object | undefined, next: object): boolean {
   return Object.entries(next).every(([key, value]) => Object.is(a[key], value));
 }
 
-/**
- * Whether the tabs' screens are drawn: a host that opens with its tabs draws the bar in the
- * tap's frame and the screens right after it, on the scene's own background.
- */
-const ScenesShown = createContext(true);
+/** Whether a tab's content is drawn: with `wait`, once the frame that first shows the tab is painted. */
+function useDrawnAfterPaint(wait: boolean): boolean {
+  const [drawn, setDrawn] = useState(!wait);
+  useEffect(() => (drawn ? undefined : afterPaint(() => setDrawn(true))), [drawn]);
+  return drawn;
+}
 
 /**
  * A tab screen whose params follow the host screen's values (initial params alone would keep
- * what the host knew when the tab first showed, e.g. a course title that loads later).
+ * what the host knew when the tab first showed, e.g. a course title that loads later). With
+ * `afterFirstPaint`, the screen's content comes a frame after the tab first shows: the page
+ * opening or the tap choosing it paints the bar (and the pager's first step) without it.
  */
 function followingTab<K extends TabRouteName>(
   name: K,
   values: Context<TabScreenProps[K]['route']['params']>,
+  afterFirstPaint = false,
 ) {
   function FollowingTab(props: TabScreenProps[K]) {
     const next = useContext(values);
-    const shown = useContext(ScenesShown);
+    const shown = useDrawnAfterPaint(afterFirstPaint);
     const { route } = props;
     const navigation = props.navigation as MaterialTopTabNavigationProp<ParamListBase>;
     const current: object | undefined = route.params;
@@ -97,10 +101,10 @@ function TabRequest({
 
 const CourseValues = createContext<CourseTabParams>({ id: 0, type: 1, title: '' });
 const courseTabs = {
-  All: followingTab('All', CourseValues),
-  Content: followingTab('Content', CourseValues),
-  Tests: followingTab('Tests', CourseValues),
-  Tasks: followingTab('Tasks', CourseValues),
+  All: followingTab('All', CourseValues, true),
+  Content: followingTab('Content', CourseValues, true),
+  Tests: followingTab('Tests', CourseValues, true),
+  Tasks: followingTab('Tasks', CourseValues, true),
 };
 
 // One object for every render: the height reports redraw the host, and a new options object
@@ -114,6 +118,21 @@ const courseScreenOptions = {
 /** Tab bar height until it is measured: the 30-point pill with its padding. */
 const BAR_HEIGHT = 48;
 
+/** The measured heights of the tab bar and of each tab's content, by route name. */
+const FrameHeights = createContext<{ bar: number; tabs: Record<string, number> }>({
+  bar: BAR_HEIGHT,
+  tabs: {},
+});
+
+/**
+ * The tabs' box, as tall as the bar and the open tab's content. It alone reads the heights, so
+ * a height report redraws this box and not the navigator, its bar and its scenes.
+ */
+function TabsFrame({ route, children }: { route: string; children: ReactNode }) {
+  const { bar, tabs } = useContext(FrameHeights);
+  return <View style={{ height: bar + (tabs[route] ?? screenHeight / 2) }}>{children}</View>;
+}
+
 /**
  * The course page's tabs, the overview first; each receives the course id, kind and title.
  * They lie inside the page's scroll, so they take the height of the active tab's content
@@ -124,6 +143,7 @@ export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
   const values = useMemo(() => ({ id, type, title }), [id, type, title]);
   const [heights, setHeights] = useState<Record<string, number>>({});
   const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
+  const frameHeights = useMemo(() => ({ bar: barHeight, tabs: heights }), [barHeight, heights]);
   const report = useCallback(
     (route: string, h: number) =>
       setHeights((prev) => (prev[route] === h ? prev : { ...prev, [route]: h })),
@@ -137,57 +157,52 @@ export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
     ),
     [],
   );
-  // The page's first frame shows its hero and the tab bar; the open tab's content follows.
-  const [scenesShown, setScenesShown] = useState(false);
-  useEffect(() => afterPaint(() => setScenesShown(true)), []);
+  // One element while the course and the asked tab stay: new heights reach the frame alone.
+  const navigator = useMemo(
+    () => (
+      <CourseTab.Navigator
+        initialRouteName="All"
+        screenOptions={courseScreenOptions}
+        tabBar={tabBar}
+        layout={({ navigation, state, children }) => (
+          <TabRequest navigation={navigation as NavigationHelpers<ParamListBase>} tab={tab}>
+            <TabsFrame route={state.routes[state.index].name}>{children}</TabsFrame>
+          </TabRequest>
+        )}
+      >
+        <CourseTab.Screen
+          name="All"
+          component={courseTabs.All}
+          initialParams={values}
+          options={{ tabBarLabel: t('alll'), tabBarAccessibilityLabel: t('alll') }}
+        />
+        <CourseTab.Screen
+          name="Content"
+          component={courseTabs.Content}
+          initialParams={values}
+          options={{ tabBarLabel: t('sod'), tabBarAccessibilityLabel: t('sod') }}
+        />
+        <CourseTab.Screen
+          name="Tests"
+          component={courseTabs.Tests}
+          initialParams={values}
+          options={{ tabBarLabel: t('test'), tabBarAccessibilityLabel: t('test') }}
+        />
+        <CourseTab.Screen
+          name="Tasks"
+          component={courseTabs.Tasks}
+          initialParams={values}
+          options={{ tabBarLabel: t('zad'), tabBarAccessibilityLabel: t('zad') }}
+        />
+      </CourseTab.Navigator>
+    ),
+    [tab, tabBar, values],
+  );
   return (
     <CourseValues.Provider value={values}>
-      <ScenesShown.Provider value={scenesShown}>
-        <TabHeightContext.Provider value={report}>
-          <CourseTab.Navigator
-            initialRouteName="All"
-            screenOptions={courseScreenOptions}
-            tabBar={tabBar}
-            layout={({ navigation, state, children }) => (
-              <TabRequest navigation={navigation as NavigationHelpers<ParamListBase>} tab={tab}>
-                <View
-                  style={{
-                    height:
-                      barHeight + (heights[state.routes[state.index].name] ?? screenHeight / 2),
-                  }}
-                >
-                  {children}
-                </View>
-              </TabRequest>
-            )}
-          >
-            <CourseTab.Screen
-              name="All"
-              component={courseTabs.All}
-              initialParams={values}
-              options={{ tabBarLabel: t('alll'), tabBarAccessibilityLabel: t('alll') }}
-            />
-            <CourseTab.Screen
-              name="Content"
-              component={courseTabs.Content}
-              initialParams={values}
-              options={{ tabBarLabel: t('sod'), tabBarAccessibilityLabel: t('sod') }}
-            />
-            <CourseTab.Screen
-              name="Tests"
-              component={courseTabs.Tests}
-              initialParams={values}
-              options={{ tabBarLabel: t('test'), tabBarAccessibilityLabel: t('test') }}
-            />
-            <CourseTab.Screen
-              name="Tasks"
-              component={courseTabs.Tasks}
-              initialParams={values}
-              options={{ tabBarLabel: t('zad'), tabBarAccessibilityLabel: t('zad') }}
-            />
-          </CourseTab.Navigator>
-        </TabHeightContext.Provider>
-      </ScenesShown.Provider>
+      <TabHeightContext.Provider value={report}>
+        <FrameHeights.Provider value={frameHeights}>{navigator}</FrameHeights.Provider>
+      </TabHeightContext.Provider>
     </CourseValues.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { restartApp } from '../../ui/restart';
@@ -227,6 +228,19 @@ describe('drawing', () => {
     expect(focusedPath()).toEqual(['DrawerIndex', 'HomeStack', 'Home']);
     expect(mockUserBlockDraws.mock.calls.length).toBe(draws);
     // and it still leads where it did
+    await press(t('urok'));
+    expect(focusedPath()[1]).toBe('LessonsIndex');
+  });
+
+  test('opening and closing the drawer leave the panel as it was drawn', async () => {
+    await renderApp(null);
+    const draws = mockUserBlockDraws.mock.calls.length;
+    await settle(() => testNavigation.dispatch(DrawerActions.openDrawer()));
+    const drawer = testNavigation.getRootState()?.routes.find((r) => r.name === 'DrawerIndex');
+    const history = (drawer?.state as { history?: { type: string }[] } | undefined)?.history;
+    expect(history?.at(-1)?.type).toBe('drawer');
+    await settle(() => testNavigation.dispatch(DrawerActions.closeDrawer()));
+    expect(mockUserBlockDraws.mock.calls.length).toBe(draws);
     await press(t('urok'));
     expect(focusedPath()[1]).toBe('LessonsIndex');
   });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -82,14 +82,23 @@ function useDrawerPanel({ navigation, res }: DrawerPanelProps) {
 }
 
 /**
+ * Follows the drawer's opening and closing for the panel's focus. Apart from the panel, so that
+ * opening the drawer draws this and not the panel's blocks.
+ */
+function PanelFocus({ panel, close }: { panel: RefObject<View | null>; close: () => void }) {
+  useDrawerFocus(panel, useDrawerStatus() === 'open', close);
+  return null;
+}
+
+/**
  * The drawer's panel: user block, language switch, menu and contacts. It takes no navigator
- * state, so a move inside a section (the panel closed) does not draw it again.
+ * state, so a move inside a section (the panel closed) does not draw it again, nor does the
+ * drawer opening or closing.
  */
 export const DrawerPanel = memo(function DrawerPanel(props: DrawerPanelProps) {
   const insets = useSafeAreaInsets();
   const { view, locale, openUser, close, open } = useDrawerPanel(props);
   const panel = useRef<View>(null);
-  useDrawerFocus(panel, useDrawerStatus() === 'open', close);
   const unchecked = useSessionUnchecked();
   return (
     <View
@@ -99,6 +108,7 @@ export const DrawerPanel = memo(function DrawerPanel(props: DrawerPanelProps) {
       accessibilityLabel={t('mazir')}
       testID="drawer-panel"
     >
+      <PanelFocus panel={panel} close={close} />
       <UserBlock view={view} onPress={openUser} onClose={close} />
       {unchecked ? <OfflineNotice compact text={t('notChecked')} onRetry={recheckSession} /> : null}
       <LanguageSwitch active={locale} onChoose={(code) => void chooseLanguage(code)} />

@@ -51,11 +51,14 @@ export async function openLesson(params: LessonParams, { firstFrame = false } = 
   return { ...view, nav };
 }
 
-/** Lets answered requests arrive, then moves the clock on by `ms`. */
+/**
+ * Lets answered requests arrive, then moves the clock on by `ms` and one frame (a tab chosen on
+ * the way draws its content once the frame of its choice is painted).
+ */
 export async function settle(ms = 0) {
   for (let i = 0; i < 3; i++) {
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(i === 1 ? ms : 0);
+      await jest.advanceTimersByTimeAsync(i === 1 ? ms : i === 2 ? FRAME_MS : 0);
     });
   }
 }
