@@ -1,6 +1,6 @@
 import { t } from '../i18n';
 
-import { ComingSoon } from './ENT';
+import { ComingSoon } from './ComingSoon';
 
 /** The shop, coming soon. */
 export default function Magaz() {
