@@ -95,6 +95,26 @@ test.describe('offline', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the coming-soon screens, never opened before, open with the server unreachable', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startAsDemo(page, request);
+    await underWorker(page);
+    await lineDown(context);
+    for (const [key, title] of [
+      ['ent', text('ent')],
+      ['mag', text('mag')],
+    ] as const) {
+      await openFromDrawer(page, key);
+      await expect(page.getByTestId('coming-soon').getByText(title).last()).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('marks sent offline reach the service once when the line is back, and the result shows', async ({
     page,
     context,
