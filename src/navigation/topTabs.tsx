@@ -21,7 +21,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { View } from 'react-native';
 
 import { t } from '../i18n';
-import { afterPaint } from '../ui/afterPaint';
+import { useAfterFirstPaint } from '../ui/afterPaint';
 import { HeightReport } from '../ui/HeightReport';
 import { height as screenHeight } from '../ui/screen';
 import { TabHeightContext } from '../ui/TabBody';
@@ -47,13 +47,6 @@ function sameParams(current: object | undefined, next: object): boolean {
   return Object.entries(next).every(([key, value]) => Object.is(a[key], value));
 }
 
-/** Whether a tab's content is drawn: with `wait`, once the frame that first shows the tab is painted. */
-function useDrawnAfterPaint(wait: boolean): boolean {
-  const [drawn, setDrawn] = useState(!wait);
-  useEffect(() => (drawn ? undefined : afterPaint(() => setDrawn(true))), [drawn]);
-  return drawn;
-}
-
 /**
  * A tab screen whose params follow the host screen's values (initial params alone would keep
  * what the host knew when the tab first showed, e.g. a course title that loads later). With
@@ -67,7 +60,7 @@ function followingTab<K extends TabRouteName>(
 ) {
   function FollowingTab(props: TabScreenProps[K]) {
     const next = useContext(values);
-    const shown = useDrawnAfterPaint(afterFirstPaint);
+    const shown = useAfterFirstPaint(afterFirstPaint);
     const { route } = props;
     const navigation = props.navigation as MaterialTopTabNavigationProp<ParamListBase>;
     const current: object | undefined = route.params;

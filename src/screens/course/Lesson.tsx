@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterPaint } from '../../ui/afterPaint';
+import { useAfterFirstPaint } from '../../ui/afterPaint';
 import { IconButton } from '../../ui/IconButton';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { OfflineNotice } from '../../ui/OfflineNotice';
@@ -64,9 +64,7 @@ interface FloatingBarProps {
  * from screen readers at the top, so it joins a frame after the page's first one.
  */
 function FloatingBar({ opacity, scrolled, topInset, onBack, onShare }: FloatingBarProps) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => afterPaint(() => setShown(true)), []);
-  if (!shown) return null;
+  if (!useAfterFirstPaint()) return null;
   return (
     <Animated.View
       style={[styles.floating, { paddingTop: topInset, opacity }]}
