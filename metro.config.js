@@ -16,60 +16,65 @@ config.transformer.minifierConfig = {
 // expo-sqlite's browser build loads its SQLite engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// Release bundles get a stand-in for expo-sqlite's development-tools client (and so leave out
-// the devtools plugin code it pulls in); development keeps the real one.
-const devToolsClient = /[\\/]expo-sqlite[\\/]/;
-const devToolsStandIn = path.join(__dirname, 'src', 'cache', 'noSqliteDevTools.ts');
 // Release bundles also get the packages used by a few names as modules of just those names.
 const subsets = prepareSubsets();
-// Browser bundles get the stack navigator's InteractionManager by name (the library's module takes
-// all of react-native-web's exports for it); phones keep the library's own.
-const stackViews = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
-const interactionStandIn = path.join(__dirname, 'src', 'navigation', 'stackInteractionManager.ts');
-// Browser release bundles leave out `Animated.SectionList` (react-native-web's Animated names it,
-// so every bundle with Animated carries the section list); nothing here draws one.
-const animatedParts =
-  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const sectionListStandIn = path.join(__dirname, 'src', 'ui', 'animatedSectionListStandIn.ts');
-// Nor the navigation header's search bar: it is drawn only for a screen with search bar options,
-// which no screen here sets.
-const elementsHeader =
-  /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
-const searchBarStandIn = path.join(__dirname, 'src', 'ui', 'headerSearchBarStandIn.ts');
+
+const standIn = (...parts) => path.join(__dirname, 'src', ...parts);
+// Modules swapped for the app's own: `request` as asked for by a file matching `from`, in release
+// bundles only (`release`) and for the browser only (`web`).
+const standIns = [
+  // expo-sqlite's development-tools client (and the devtools plugin code it pulls in);
+  // development keeps the real one.
+  {
+    release: true,
+    request: './SQLiteDevToolsClient',
+    from: /[\\/]expo-sqlite[\\/]/,
+    file: standIn('cache', 'noSqliteDevTools.ts'),
+  },
+  // The stack navigator's InteractionManager, by name: the library's module takes all of
+  // react-native-web's exports for it. Phones keep the library's own.
+  {
+    web: true,
+    request: /^(\.\.?\/)+InteractionManager$/,
+    from: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/,
+    file: standIn('navigation', 'stackInteractionManager.ts'),
+  },
+  // `Animated.SectionList`: react-native-web's Animated names it, so every bundle with Animated
+  // carries the section list; nothing here draws one.
+  {
+    web: true,
+    release: true,
+    request: './components/AnimatedSectionList',
+    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    file: standIn('ui', 'animatedSectionListStandIn.ts'),
+  },
+  // The navigation header's search bar: drawn only for a screen with search bar options, which
+  // no screen here sets.
+  {
+    web: true,
+    release: true,
+    request: './HeaderSearchBar.js',
+    from: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    file: standIn('ui', 'headerSearchBarStandIn.ts'),
+  },
+];
+
+function standInFor(context, moduleName, platform) {
+  return standIns.find(
+    (s) =>
+      (!s.release || !context.dev) &&
+      (!s.web || platform === 'web') &&
+      (typeof s.request === 'string' ? s.request === moduleName : s.request.test(moduleName)) &&
+      s.from.test(context.originModulePath),
+  )?.file;
+}
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = context.dev ? undefined : subsets.get(context.originModulePath)?.get(moduleName);
   if (subset) return { type: 'sourceFile', filePath: subset };
-  if (
-    !context.dev &&
-    moduleName === './SQLiteDevToolsClient' &&
-    devToolsClient.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: devToolsStandIn };
-  }
-  if (
-    platform === 'web' &&
-    /^(\.\.?\/)+InteractionManager$/.test(moduleName) &&
-    stackViews.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: interactionStandIn };
-  }
-  if (
-    platform === 'web' &&
-    !context.dev &&
-    moduleName === './components/AnimatedSectionList' &&
-    animatedParts.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: sectionListStandIn };
-  }
-  if (
-    platform === 'web' &&
-    !context.dev &&
-    moduleName === './HeaderSearchBar.js' &&
-    elementsHeader.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: searchBarStandIn };
-  }
+  const file = standInFor(context, moduleName, platform);
+  if (file) return { type: 'sourceFile', filePath: file };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
