@@ -5,6 +5,7 @@
 // function newly imported cannot be missing from a bundle; an import the scan cannot follow stops
 // the build. Development keeps the real packages (a running server does not rescan).
 
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -300,11 +301,10 @@ function prepareEntrySubsets(table, root = ROOT, outDir = CACHE) {
     for (const name of found.names) group.names.add(name);
     groups.set(key, group);
   }
-  const dir = outDir;
   for (const { spec, files, names } of groups.values()) {
-    const text = entrySubsetSource([...names].sort(), defs, files.join(', '), dir);
-    const hash = require('crypto').createHash('sha1').update(text).digest('hex').slice(0, 12);
-    const out = path.join(dir, `api-${hash}.mjs`);
+    const text = entrySubsetSource([...names].sort(), defs, files.join(', '), outDir);
+    const hash = crypto.createHash('sha1').update(text).digest('hex').slice(0, 12);
+    const out = path.join(outDir, `api-${hash}.mjs`);
     writeIfChanged(out, text);
     for (const file of files) {
       const bySpec = table.get(file) ?? new Map();
