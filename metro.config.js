@@ -57,6 +57,22 @@ const standIns = [
     from: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
     file: standIn('ui', 'headerSearchBarStandIn.ts'),
   },
+  // react-native-screens, of which the navigators' views take only the screen and its container.
+  {
+    web: true,
+    release: true,
+    request: 'react-native-screens',
+    from: /[\\/]@react-navigation[\\/](stack|drawer|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/,
+    file: standIn('navigation', 'screensStandIn.ts'),
+  },
+  // The navigation libraries' `color`: a small one with just the models and methods they use
+  // (src/ui/colorStandIn.ts), for phones too.
+  {
+    release: true,
+    request: 'color',
+    from: /[\\/]@react-navigation[\\/]/,
+    file: standIn('ui', 'colorStandIn.ts'),
+  },
 ];
 
 function standInFor(context, moduleName, platform) {

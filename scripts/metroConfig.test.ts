@@ -66,6 +66,25 @@ describe('the Metro config', () => {
     expect(setters).toEqual([]);
   });
 
+  it("gives the navigation libraries the small color in release bundles, phones' too", () => {
+    const resolve = (dev: boolean, platform: string, from: string) =>
+      config.resolver.resolveRequest(
+        {
+          dev,
+          originModulePath: path.join(ROOT, 'node_modules', from),
+          resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }),
+        },
+        'color',
+        platform,
+      );
+    const small = { type: 'sourceFile', filePath: path.join(ROOT, 'src/ui/colorStandIn.ts') };
+    const drawerItem = '@react-navigation/drawer/lib/module/views/DrawerItem.js';
+    expect(resolve(false, 'web', drawerItem)).toEqual(small);
+    expect(resolve(false, 'android', drawerItem)).toEqual(small);
+    expect(resolve(true, 'web', drawerItem)).not.toEqual(small);
+    expect(resolve(false, 'web', 'other/index.js')).not.toEqual(small);
+  });
+
   it('keeps texts unescaped in minified bundles', () => {
     const minifier = (config as unknown as { transformer: { minifierConfig: object } }).transformer
       .minifierConfig;
