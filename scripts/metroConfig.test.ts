@@ -66,6 +66,29 @@ describe('the Metro config', () => {
     expect(setters).toEqual([]);
   });
 
+  it.each([
+    '@react-navigation/stack/lib/module/views/Screens.js',
+    '@react-navigation/drawer/lib/module/views/ScreenFallback.js',
+  ])('gives %s only the screen and its container in browser release bundles', (from) => {
+    const resolve = (dev: boolean, platform: string) =>
+      config.resolver.resolveRequest(
+        {
+          dev,
+          originModulePath: path.join(ROOT, 'node_modules', from),
+          resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }),
+        },
+        'react-native-screens',
+        platform,
+      );
+    const screens = {
+      type: 'sourceFile',
+      filePath: path.join(ROOT, 'src/navigation/screensStandIn.ts'),
+    };
+    expect(resolve(false, 'web')).toEqual(screens);
+    expect(resolve(true, 'web')).not.toEqual(screens);
+    expect(resolve(false, 'android')).not.toEqual(screens);
+  });
+
   it("gives the navigation libraries the small color in release bundles, phones' too", () => {
     const resolve = (dev: boolean, platform: string, from: string) =>
       config.resolver.resolveRequest(
