@@ -190,46 +190,71 @@ function writeIfChanged(file, text) {
   fs.renameSync(temp, file);
 }
 
-// The app's own service entry (`src/api`, re-exporting one module per area) gets the same
-// treatment: a file that imports it gets a module that re-exports just the names it uses, each
-// from the module that defines it, so a bundle carries only the areas its files ask for.
-const ENTRY = { dir: 'src/api', importers: ['src', 'index.ts'] };
+// The app's own entries (the service's `src/api`, re-exporting one module per area, and the
+// session's `src/session`, naming each module's functions) get the same treatment: a file that
+// imports one gets a module that re-exports just the names it uses, each from the module that
+// defines it, so a bundle carries only the modules its files ask for.
+const ENTRIES = [
+  { dir: 'src/api', label: 'the service entry', importers: ['src', 'index.ts'] },
+  { dir: 'src/session', label: 'the session entry', importers: ['src', 'index.ts'] },
+];
+const ENTRY = ENTRIES[0];
 
 const EXPORTED =
   /^export\s+(?:declare\s+)?(?:async\s+)?(function\*?|const|let|var|class|enum|type|interface)\s+([A-Za-z_$][\w$]*)/gm;
 
 /**
- * Where each name of the entry is defined: name → { file, type }. Follows `export * from` from
- * the entry's index; names a module re-exports by name count as its own.
+ * Where each name of the entry is defined: name → { file, name, type } (`name`: as the defining
+ * module calls it). Follows `export * from` and `export { … } from` from the entry's index to
+ * the module that declares the name; names a module re-exports by name without `from` count as
+ * its own.
  */
 function entryDefinitions(root = ROOT, entry = ENTRY) {
-  const defs = new Map();
-  const seen = new Set();
+  const modules = new Map();
   const visit = (file) => {
-    if (seen.has(file)) return;
-    seen.add(file);
+    if (modules.has(file)) return modules.get(file);
+    const defs = new Map();
+    modules.set(file, defs);
+    const add = (name, def) => {
+      if (!defs.has(name) || !def.type) defs.set(name, def);
+    };
     const source = fs.readFileSync(file, 'utf8');
     for (const m of source.matchAll(EXPORTED)) {
-      const type = m[1] === 'type' || m[1] === 'interface';
-      if (!defs.has(m[2]) || !type) defs.set(m[2], { file, type });
+      add(m[2], { file, name: m[2], type: m[1] === 'type' || m[1] === 'interface' });
     }
-    for (const m of source.matchAll(/^export\s+(type\s+)?\{([^}]*)\}/gm)) {
+    for (const m of source.matchAll(
+      /^export\s+(type\s+)?\{([^}]*)\}(?:\s*from\s*['"](\.[^'"]+)['"])?/gm,
+    )) {
+      const from = m[3] && visit(resolveCode(path.resolve(path.dirname(file), m[3])));
       for (const part of m[2].split(',')) {
-        const item = part.trim().replace(/^type\s+/, '');
-        const name = /(?:\sas\s+)?([A-Za-z_$][\w$]*)$/.exec(item)?.[1];
-        if (name && !defs.has(name)) defs.set(name, { file, type: Boolean(m[1]) });
+        const item = part.trim();
+        if (!item) continue;
+        const type = Boolean(m[1]) || /^type\s/.test(item);
+        const [, local, exported = local] =
+          /^(?:type\s+)?([A-Za-z_$][\w$]*)(?:\s+as\s+([A-Za-z_$][\w$]*))?$/.exec(item) ?? [];
+        if (!local) throw new Error(`metro subsets: ${file}: cannot read the export \`${item}\``);
+        const def = from ? from.get(local) : undefined;
+        if (def) add(exported, { ...def, type: type || def.type });
+        else if (!defs.has(exported)) defs.set(exported, { file, name: exported, type });
       }
     }
     for (const m of source.matchAll(/^export\s+\*\s+from\s+['"](\.[^'"]+)['"]/gm)) {
-      visit(resolveCode(path.resolve(path.dirname(file), m[1])));
+      for (const [name, def] of visit(resolveCode(path.resolve(path.dirname(file), m[1])))) {
+        if (!defs.has(name)) defs.set(name, def);
+      }
     }
+    return defs;
   };
-  visit(resolveCode(path.join(root, entry.dir, 'index')));
-  return defs;
+  return visit(resolveCode(path.join(root, entry.dir, 'index')));
 }
 
+/** The code file of a module specifier's path: with its extension, or a folder's index. */
 function resolveCode(base) {
   for (const ext of ['.ts', '.tsx', '.js']) if (fs.existsSync(base + ext)) return base + ext;
+  for (const ext of ['.ts', '.tsx', '.js']) {
+    const index = path.join(base, `index${ext}`);
+    if (fs.existsSync(index)) return index;
+  }
   throw new Error(`metro subsets: ${base} is missing`);
 }
 
@@ -264,14 +289,15 @@ function scanEntry(root = ROOT, entry = ENTRY) {
 }
 
 /** The module text re-exporting `names` from the modules that define them. */
-function entrySubsetSource(names, defs, where, outDir = CACHE) {
+function entrySubsetSource(names, defs, where, outDir = CACHE, entry = ENTRY) {
   const byFile = new Map();
   for (const name of names) {
     const def = defs.get(name);
-    if (!def) throw new Error(`${where}: '${name}' is not exported by the service entry`);
+    if (!def) throw new Error(`${where}: '${name}' is not exported by ${entry.label}`);
     // A type imported without `type` is erased by the compiler: nothing to re-export.
     if (def.type) continue;
-    byFile.set(def.file, [...(byFile.get(def.file) ?? []), name]);
+    const item = def.name === name ? name : `${def.name} as ${name}`;
+    byFile.set(def.file, [...(byFile.get(def.file) ?? []), item]);
   }
   const lines = [...byFile]
     .sort(([a], [b]) => (a < b ? -1 : 1))
@@ -283,33 +309,35 @@ function entrySubsetSource(names, defs, where, outDir = CACHE) {
         .replace(/\.[jt]sx?$/, '');
       return `export { ${list.join(', ')} } from ${JSON.stringify(rel.startsWith('.') ? rel : `./${rel}`)};`;
     });
-  return `// Generated by scripts/metroSubsets.js: the service entry's names one file uses.\n${lines.join('\n')}\n`;
+  return `// Generated by scripts/metroSubsets.js: ${entry.label}'s names one file uses.\n${lines.join('\n')}\n`;
 }
 
 /**
- * Writes the entry's subsets and adds them to the resolver's table. Metro keeps one resolution
+ * Writes each entry's subsets and adds them to the resolver's table. Metro keeps one resolution
  * per folder and specifier, so the files of one folder that name the entry alike share one
  * module: the names all of them use.
  */
-function prepareEntrySubsets(table, root = ROOT, outDir = CACHE) {
-  const defs = entryDefinitions(root);
-  const groups = new Map();
-  for (const found of scanEntry(root)) {
-    const key = `${path.dirname(found.file)}\0${found.spec}`;
-    const group = groups.get(key) ?? { spec: found.spec, files: [], names: new Set() };
-    group.files.push(found.file);
-    for (const name of found.names) group.names.add(name);
-    groups.set(key, group);
-  }
-  for (const { spec, files, names } of groups.values()) {
-    const text = entrySubsetSource([...names].sort(), defs, files.join(', '), outDir);
-    const hash = crypto.createHash('sha1').update(text).digest('hex').slice(0, 12);
-    const out = path.join(outDir, `api-${hash}.mjs`);
-    writeIfChanged(out, text);
-    for (const file of files) {
-      const bySpec = table.get(file) ?? new Map();
-      bySpec.set(spec, out);
-      table.set(file, bySpec);
+function prepareEntrySubsets(table, root = ROOT, outDir = CACHE, entries = ENTRIES) {
+  for (const entry of entries) {
+    const defs = entryDefinitions(root, entry);
+    const groups = new Map();
+    for (const found of scanEntry(root, entry)) {
+      const key = `${path.dirname(found.file)}\0${found.spec}`;
+      const group = groups.get(key) ?? { spec: found.spec, files: [], names: new Set() };
+      group.files.push(found.file);
+      for (const name of found.names) group.names.add(name);
+      groups.set(key, group);
+    }
+    for (const { spec, files, names } of groups.values()) {
+      const text = entrySubsetSource([...names].sort(), defs, files.join(', '), outDir, entry);
+      const hash = crypto.createHash('sha1').update(text).digest('hex').slice(0, 12);
+      const out = path.join(outDir, `${path.basename(entry.dir)}-${hash}.mjs`);
+      writeIfChanged(out, text);
+      for (const file of files) {
+        const bySpec = table.get(file) ?? new Map();
+        bySpec.set(spec, out);
+        table.set(file, bySpec);
+      }
     }
   }
   return table;
@@ -337,6 +365,7 @@ function prepareSubsets(root = ROOT, outDir = CACHE) {
 
 module.exports = {
   SUBSETS,
+  ENTRIES,
   ENTRY,
   importedNames,
   scan,

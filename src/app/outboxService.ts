@@ -1,9 +1,10 @@
 import { t } from '../i18n';
-import { currentUser, flushOutbox, setDeliveryAnnouncer, subscribeToUser } from '../session';
+import { currentUser, setDeliveryAnnouncer, subscribeToUser } from '../session';
 import { showAlert } from '../ui/alert';
 import { showToast } from '../ui/toast';
 
 import { onConnectionBack } from './connection';
+import { sendWaiting } from './outboxFlush';
 
 let started = false;
 
@@ -19,8 +20,10 @@ export function startOutboxService(): void {
     else if (d.state === 'refused') showAlert(t('nazar'), d.error);
   });
   const flush = () => {
-    if (currentUser()) void flushOutbox();
+    if (currentUser()) void sendWaiting();
   };
   subscribeToUser(flush);
   onConnectionBack(flush);
+  // A pupil signed in before the service started still has their waiting answers sent.
+  flush();
 }

@@ -16,17 +16,19 @@ export { completeSignIn, signOut } from './signIn';
 export { checkSession, recheckSession, watchSessionChecks } from './check';
 export { readSignedInRecord, type SignedInRecord } from './record';
 export { readStoredPupil } from './stored';
+export { setDeliveryAnnouncer } from './announcer';
 export {
   sendKept,
   flushOutbox,
   watchDelivery,
   tellDelivery,
-  setDeliveryAnnouncer,
   waitingEntry,
+  saveDraft,
+  loadDraft,
+  dropNote,
   type Delivery,
   type Submission,
   type OutboxEntry,
-} from './outbox';
-export { saveDraft, loadDraft, dropNote, type DraftPairs } from './keptAnswers';
-export { forgetKeptAnswersForTests } from './keptAnswers';
-export { resetOutboxForTests } from './outbox';
+  type DraftPairs,
+} from './kept';
+export { forgetKeptAnswersForTests, resetOutboxForTests } from './kept';

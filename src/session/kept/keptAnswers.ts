@@ -4,7 +4,7 @@
 // outbox entry goes only when it has been sent, refused, or can no longer be read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { currentUser } from './currentUser';
+import { currentUser } from '../currentUser';
 
 /** What a draft belongs to. */
 export type DraftKind = 'test' | 'task' | 'exam';

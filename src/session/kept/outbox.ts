@@ -8,9 +8,10 @@ import {
   submitTest,
   submitUbt,
   type Envelope,
-} from '../api';
+} from '../../api';
 
-import { currentUser } from './currentUser';
+import { announceDelivery, setDeliveryAnnouncer } from '../announcer';
+import { currentUser } from '../currentUser';
 import {
   changeOutbox,
   clearDraft,
@@ -41,7 +42,6 @@ export type Delivery =
 type Handler = (d: Delivery) => void;
 
 const watchers = new Map<string, Handler>();
-let announcer: Handler | null = null;
 const sending = new Map<string, Promise<Delivery>>();
 let flushing: { userId: string; run: Promise<void> } | null = null;
 
@@ -51,11 +51,6 @@ export function watchDelivery(key: string, handler: Handler): () => void {
   return () => {
     if (watchers.get(key) === handler) watchers.delete(key);
   };
-}
-
-/** Tells the pupil about endings that no screen on view watches (the app's toast). */
-export function setDeliveryAnnouncer(handler: Handler | null): void {
-  announcer = handler;
 }
 
 function target(e: Submission | OutboxEntry): string {
@@ -154,7 +149,7 @@ export function tellDelivery(d: Delivery): void {
   if (d.state === 'waiting') return;
   const watcher = watchers.get(d.entry.key);
   if (watcher) watcher(d);
-  else announcer?.(d);
+  else announceDelivery(d);
 }
 
 /**
@@ -218,5 +213,5 @@ export function resetOutboxForTests(): void {
   watchers.clear();
   sending.clear();
   flushing = null;
-  announcer = null;
+  setDeliveryAnnouncer(null);
 }
