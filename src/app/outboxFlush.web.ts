@@ -1,6 +1,6 @@
 import { afterPaint } from '../ui/afterPaint';
 
-type Kept = typeof import('../session/kept');
+type Kept = typeof import('../session/kept/outbox');
 
 let kept: Promise<Kept> | null = null;
 
@@ -10,7 +10,7 @@ let kept: Promise<Kept> | null = null;
  * One that fails to load is fetched again at the next call (a sign-in, the connection's return).
  */
 export function sendWaiting(): Promise<void> {
-  kept ??= new Promise<void>((painted) => afterPaint(painted)).then(() => import('../session/kept'));
+  kept ??= new Promise<void>((painted) => afterPaint(painted)).then(() => import('../session/kept/outbox'));
   const loading = kept;
   return loading.then(
     (m) => m.flushOutbox(),

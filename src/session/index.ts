@@ -23,12 +23,10 @@ export {
   watchDelivery,
   tellDelivery,
   waitingEntry,
-  saveDraft,
-  loadDraft,
-  dropNote,
   type Delivery,
   type Submission,
   type OutboxEntry,
-  type DraftPairs,
-} from './kept';
-export { forgetKeptAnswersForTests, resetOutboxForTests } from './kept';
+} from './kept/outbox';
+export { saveDraft, loadDraft, dropNote, type DraftPairs } from './kept/keptAnswers';
+export { forgetKeptAnswersForTests } from './kept/keptAnswers';
+export { resetOutboxForTests } from './kept/outbox';
