@@ -11,6 +11,7 @@ import ts from 'typescript';
 import * as valibot from 'valibot';
 
 import {
+  ENTRIES,
   entryDefinitions,
   entrySubsetSource,
   importedNames,
@@ -177,44 +178,108 @@ describe("subsets of the app's service entry", () => {
     return out;
   }
 
-  it('places every value of the entry where the entry itself gives it', () => {
+  it.each([
+    ['src/api', 100],
+    ['src/session', 30],
+  ])('places every value of %s where the entry itself gives it', (dir, least) => {
+    const entry = ENTRIES.find((e) => e.dir === dir)!;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const api = require('../src/api') as Record<string, unknown>;
-    const defs = entryDefinitions(ROOT);
-    expect(Object.keys(api).length).toBeGreaterThan(100);
-    for (const [name, value] of Object.entries(api)) {
+    const values = require(path.join(ROOT, dir)) as Record<string, unknown>;
+    const defs = entryDefinitions(ROOT, entry);
+    expect(Object.keys(values).length).toBeGreaterThan(least);
+    for (const [name, value] of Object.entries(values)) {
       const def = defs.get(name);
       expect({ name, type: def?.type }).toEqual({ name, type: false });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expect((require(def!.file) as Record<string, unknown>)[name]).toBe(value);
+      expect((require(def!.file) as Record<string, unknown>)[def!.name]).toBe(value);
     }
   });
 
-  it("gives each importing file a module with every value name it uses, from the name's own module", () => {
-    const defs = entryDefinitions(ROOT);
-    const found = scanEntry(ROOT);
-    expect(found.map((f) => path.relative(ROOT, f.file))).toEqual(
-      expect.arrayContaining(['src/session/outbox.ts', 'src/screens/catalogue/useHome.ts']),
-    );
-    for (const { file, spec, names } of found) {
-      const module = table.get(file)?.get(spec);
-      expect(module).toBeDefined();
-      const given = reexports(module!);
-      for (const name of names.filter((n) => !defs.get(n)!.type)) {
-        expect([file, name, given.get(name)]).toEqual([
-          file,
-          name,
-          defs.get(name)!.file.replace(/\.tsx?$/, ''),
-        ]);
+  it.each([
+    ['src/api', ['src/session/kept/outbox.ts', 'src/screens/catalogue/useHome.ts']],
+    ['src/session', ['src/app/restore.ts', 'src/screens/exam/attempt.ts']],
+  ])(
+    "gives each file importing %s a module with every value name it uses, from the name's own module",
+    (dir, some) => {
+      const entry = ENTRIES.find((e) => e.dir === dir)!;
+      const defs = entryDefinitions(ROOT, entry);
+      const found = scanEntry(ROOT, entry);
+      expect(found.map((f) => path.relative(ROOT, f.file))).toEqual(expect.arrayContaining(some));
+      for (const { file, spec, names } of found) {
+        const module = table.get(file)?.get(spec);
+        expect(module).toBeDefined();
+        const given = reexports(module!);
+        for (const name of names.filter((n) => !defs.get(n)!.type)) {
+          expect([file, name, given.get(name)]).toEqual([
+            file,
+            name,
+            defs.get(name)!.file.replace(/\.tsx?$/, ''),
+          ]);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('gives the files of one folder the same module, as Metro keeps one resolution per folder', () => {
-    const session = ['check.ts', 'outbox.ts'].map((f) => path.join(ROOT, 'src/session', f));
+    const session = ['check.ts', 'currentUser.ts'].map((f) => path.join(ROOT, 'src/session', f));
     const modules = session.map((f) => table.get(f)?.get('../api'));
     expect(modules[0]).toBeDefined();
     expect(modules[1]).toBe(modules[0]);
+  });
+
+  it("keeps the outbox's code and its requests out of the modules the start's files get", () => {
+    const file = (f: string) => path.join(ROOT, 'src', f);
+    const from = (f: string, spec: string) => [
+      ...reexports(table.get(file(f))!.get(spec)!).values(),
+    ];
+    const rel = (list: string[]) => list.map((m) => path.relative(path.join(ROOT, 'src'), m));
+    // the start's files in src/app, the drawer, the home screen
+    for (const [f, spec] of [
+      ['app/restore.ts', '../session'],
+      ['app/outboxService.ts', '../session'],
+      ['navigation/drawer/DrawerPanel.tsx', '../../session'],
+      ['screens/catalogue/useHome.ts', '../../session'],
+    ]) {
+      expect(rel(from(f, spec)).filter((m) => /kept|signIn/.test(m))).toEqual([]);
+    }
+    expect(rel(from('session/currentUser.ts', '../api'))).not.toContain('api/sendRequests');
+    expect(rel(from('session/kept/outbox.ts', '../../api'))).toContain('api/sendRequests');
+    expect(rel(from('screens/exam/attempt.ts', '../../session'))).toContain('session/kept/outbox');
+  });
+
+  it('follows re-exports by name through folders to the declaring module, renames included', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'metro-entry-root-'));
+    const write = (f: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(root, f)), { recursive: true });
+      fs.writeFileSync(path.join(root, f), text);
+    };
+    write(
+      'src/lib/index.ts',
+      "export { a as b, type T } from './inner';\nexport {\n  c,\n} from './inner';\nexport * from './star';\n",
+    );
+    write('src/lib/inner/index.ts', "export { a, c } from './a';\nexport type { T } from './a';\n");
+    write(
+      'src/lib/inner/a.ts',
+      'export function a() {}\nexport const c = 1;\nexport type T = 1;\n',
+    );
+    write('src/lib/star.ts', 'export function d() {}\n');
+    try {
+      const entry = { dir: 'src/lib', label: 'the lib', importers: ['src'] };
+      const defs = entryDefinitions(root, entry);
+      const a = path.join(root, 'src/lib/inner/a.ts');
+      expect(Object.fromEntries(defs)).toEqual({
+        b: { file: a, name: 'a', type: false },
+        T: { file: a, name: 'T', type: true },
+        c: { file: a, name: 'c', type: false },
+        d: { file: path.join(root, 'src/lib/star.ts'), name: 'd', type: false },
+      });
+      const text = entrySubsetSource(['b', 'T', 'd'], defs, 'x.ts', root, entry);
+      expect(text).toContain('export { a as b } from "./src/lib/inner/a";');
+      expect(text).toContain('export { d } from "./src/lib/star";');
+      expect(text).not.toContain('T');
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('stops the build on a name the entry does not export', () => {

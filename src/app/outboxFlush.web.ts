@@ -1,8 +1,9 @@
 import { afterPaint } from '../ui/afterPaint';
 
-type Kept = typeof import('../session/kept/outbox');
+type Outbox = typeof import('../session/kept/outbox');
 
-let kept: Promise<Kept> | null = null;
+let load = (): Promise<Outbox> => import('../session/kept/outbox');
+let outbox: Promise<Outbox> | null = null;
 
 /**
  * The outbox's code is a bundle of its own, fetched after the frame being drawn (the first
@@ -10,17 +11,18 @@ let kept: Promise<Kept> | null = null;
  * One that fails to load is fetched again at the next call (a sign-in, the connection's return).
  */
 export function sendWaiting(): Promise<void> {
-  kept ??= new Promise<void>((painted) => afterPaint(painted)).then(() => import('../session/kept/outbox'));
-  const loading = kept;
+  outbox ??= new Promise<void>((painted) => afterPaint(painted)).then(() => load());
+  const loading = outbox;
   return loading.then(
     (m) => m.flushOutbox(),
     () => {
-      if (kept === loading) kept = null;
+      if (outbox === loading) outbox = null;
     },
   );
 }
 
-/** Forgets the loaded module; tests start afresh. */
-export function resetOutboxFlushForTests(): void {
-  kept = null;
+/** Jest runs no `import()`: tests hand in the module's loader. */
+export function loadOutboxForTests(next: () => Promise<Outbox>): void {
+  load = next;
+  outbox = null;
 }

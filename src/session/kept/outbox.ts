@@ -9,9 +9,9 @@ import {
   submitUbt,
   type Envelope,
 } from '../../api';
-
 import { announceDelivery, setDeliveryAnnouncer } from '../announcer';
 import { currentUser } from '../currentUser';
+
 import {
   changeOutbox,
   clearDraft,
