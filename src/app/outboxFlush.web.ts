@@ -1,8 +1,8 @@
 import { afterPaint } from '../ui/afterPaint';
 
-type Outbox = typeof import('../session/kept/outbox');
+type Outbox = typeof import('./outboxSend');
 
-let load = (): Promise<Outbox> => import('../session/kept/outbox');
+let load = (): Promise<Outbox> => import('./outboxSend');
 let outbox: Promise<Outbox> | null = null;
 
 /**

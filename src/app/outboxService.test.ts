@@ -37,7 +37,7 @@ function load(platform: Platform) {
           failNextLoad = false;
           throw new Error('the bundle did not load');
         }
-        return require('../session/kept/outbox');
+        return require('./outboxSend');
       });
       return web;
     });
