@@ -4,8 +4,9 @@
 // generated module stands in for it and is written from the same tables each time the Metro config
 // loads, so no text can differ between them.
 
-const fs = require('fs');
 const path = require('path');
+
+const { writeIfChanged } = require('./metroSubsets');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'metro-locales');
@@ -87,15 +88,6 @@ function localeSources({ tables, defaultLocale }) {
   for (const l of others)
     files[`texts-${l}.mjs`] = `${head}export default ${JSON.stringify(tables[l])};\n`;
   return files;
-}
-
-/** Writes a file only when its text changed, never in place (node_modules may be hard links). */
-function writeIfChanged(file, text) {
-  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  const temp = `${file}.${process.pid}.tmp`;
-  fs.writeFileSync(temp, text);
-  fs.renameSync(temp, file);
 }
 
 /** Writes the modules; returns the stand-in for textTables.ts. */
