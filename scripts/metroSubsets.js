@@ -374,4 +374,5 @@ module.exports = {
   entrySubsetSource,
   subsetSource,
   prepareSubsets,
+  writeIfChanged,
 };
