@@ -2,6 +2,7 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepareLocales } = require('./scripts/metroLocales');
 const { prepareSubsets } = require('./scripts/metroSubsets');
 
 const config = getDefaultConfig(__dirname);
@@ -18,6 +19,8 @@ config.resolver.assetExts.push('wasm');
 
 // Release bundles also get the packages used by a few names as modules of just those names.
 const subsets = prepareSubsets();
+// Browser release bundles carry the texts of one locale at a time (scripts/metroLocales.js).
+const localeTexts = prepareLocales();
 
 const standIn = (...parts) => path.join(__dirname, 'src', ...parts);
 // Modules swapped for the app's own: `request` as asked for by a file matching `from`, in release
@@ -64,6 +67,14 @@ const standIns = [
     request: 'react-native-screens',
     from: /[\\/]@react-navigation[\\/](stack|drawer|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/,
     file: standIn('navigation', 'screensStandIn.ts'),
+  },
+  // All four locales' texts: the browser loads a locale's texts when it is chosen.
+  {
+    web: true,
+    release: true,
+    request: './textTables',
+    from: /[\\/]src[\\/]i18n[\\/]index\.ts$/,
+    file: localeTexts,
   },
   // The navigation libraries' `color`: a small one with just the models and methods they use
   // (src/ui/colorStandIn.ts), for phones too.

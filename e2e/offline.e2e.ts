@@ -12,6 +12,7 @@ import {
   SHOTS_DIR,
   lessonRow,
   openFromDrawer,
+  screenButton,
   startAsDemo,
   text,
   typesetFrames,
@@ -92,6 +93,25 @@ test.describe('offline', () => {
     await expect(page.getByTestId('drawer-panel')).toBeAttached();
     await openFromDrawer(page, 'urok');
     await expect(lessonRow(page, 0)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a pupil who chose Russian starts in Russian with the server unreachable', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startAsDemo(page, request);
+    await underWorker(page);
+    // Russian is chosen on this device, but its texts were never fetched by the page: they come
+    // from the worker.
+    await page.evaluate(() => window.localStorage.setItem('Lang', 'ru'));
+    await lineDown(context);
+    await page.reload();
+    await expect(screenButton(page, text('pr', 'ru')).first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     expect(errors).toEqual([]);
   });
 

@@ -345,4 +345,5 @@ module.exports = {
   entrySubsetSource,
   subsetSource,
   prepareSubsets,
+  writeIfChanged,
 };

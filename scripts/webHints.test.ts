@@ -8,6 +8,7 @@ import { PAGE_ASK_GLOBAL } from '../src/app/pageAsk';
 import {
   PAGE_DESCRIPTION,
   earlyHomeScript,
+  localeChunks,
   withEarlyHome,
   writeEarlyHome,
   neededFromCommon,
@@ -98,10 +99,19 @@ describe("the page's start script", () => {
     JSON.stringify({ status: true, data: { header_courses: courses, courses: [], subjects: [] } });
 
   /** Runs the script in a page with the given storage; the service answers `body`. */
-  async function run(stored: Record<string, string>, body: string | Error) {
+  async function run(
+    stored: Record<string, string>,
+    body: string | Error,
+    texts: Record<string, string> = {},
+  ) {
     const fetched: { url: string; init: unknown }[] = [];
     const pictures: { src: string; fetchPriority: string }[] = [];
+    const preloads: Record<string, string>[] = [];
     const page: Record<string, unknown> = {
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (link: Record<string, string>) => preloads.push({ ...link }) },
+      },
       location: { origin: 'https://school.example' },
       localStorage: { getItem: (key: string) => stored[key] ?? null },
       fetch: (url: string, init: unknown) => {
@@ -115,11 +125,11 @@ describe("the page's start script", () => {
       },
     };
     page.window = page;
-    vm.runInNewContext(earlyHomeScript(), page);
+    vm.runInNewContext(earlyHomeScript(texts), page);
     const ask = page[PAGE_ASK_GLOBAL] as { body: Promise<string> } | undefined;
     await ask?.body.catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    return { fetched, pictures, ask };
+    return { fetched, pictures, ask, preloads };
   }
 
   test('asks for a guest with the headers the client sends, then fetches the first banner', async () => {
@@ -144,6 +154,48 @@ describe("the page's start script", () => {
   ])('sends the default language for %s', async (_name, stored, headers) => {
     const { fetched } = await run(stored, answer([]));
     expect(fetched[0].init).toEqual({ method: 'GET', headers });
+  });
+
+  describe("the stored locale's texts", () => {
+    const texts = { ru: '/web/texts-ru-1.js', en: '/web/texts-en-2.js' };
+
+    test.each([
+      ['a guest', { Lang: 'ru' }],
+      ['a signed-in pupil', { Lang: 'ru', 'rovodidivuv.session.token': 't' }],
+    ])('are preloaded for %s', async (_name, stored) => {
+      const { preloads } = await run(stored, answer([]), texts);
+      expect(preloads).toEqual([{ rel: 'preload', as: 'script', href: '/web/texts-ru-1.js' }]);
+    });
+
+    test.each([
+      ['the default locale', { Lang: 'kz' }],
+      ['an unknown one', { Lang: 'constructor' }],
+      ['nothing stored', {}],
+    ])('are not preloaded for %s', async (_name, stored) => {
+      const { preloads, fetched } = await run(stored, answer([]), texts);
+      expect(preloads).toEqual([]);
+      expect(fetched).toHaveLength(1);
+    });
+
+    test('are found in the build by locale', () => {
+      const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'locale-chunks-'));
+      try {
+        fs.mkdirSync(path.join(dist, 'web'));
+        for (const name of [
+          'texts-ru-ab12.js',
+          'texts-en-cd34.js',
+          'texts-xx-ef56.js',
+          'index-1.js',
+        ])
+          fs.writeFileSync(path.join(dist, 'web', name), '');
+        expect(localeChunks(dist, 'web')).toEqual({
+          ru: '/web/texts-ru-ab12.js',
+          en: '/web/texts-en-cd34.js',
+        });
+      } finally {
+        fs.rmSync(dist, { recursive: true, force: true });
+      }
+    });
   });
 
   test('leaves a signed-in start to the bundle', async () => {

@@ -111,16 +111,27 @@ export function withPageMeta(html: string): string {
  * the main bundle downloads, with the headers the client will send (the stored language, else
  * the default; the stored user id), and leaves the request where the bundle's early ask takes
  * it. Once the answer is in, it fetches the first banner's picture, the home screen's largest.
- * Only for a build that talks to the page's own origin.
+ * Only for a build that talks to the page's own origin. For every start, it first preloads the
+ * texts of a stored locale other than the default (`texts`: locale → address).
  */
-export function earlyHomeScript(): string {
+export function earlyHomeScript(texts: Readonly<Record<string, string>> = {}): string {
   return `(function () {
   try {
     var store = window.localStorage;
-    if (store.getItem(${JSON.stringify(TOKEN_KEY)})) return;
-    if (!/^https?:\\/\\//.test(location.origin)) return;
     var lang = store.getItem('Lang');
     if (${JSON.stringify(locales)}.indexOf(lang) < 0) lang = ${JSON.stringify(locales[0])};
+    var texts = ${JSON.stringify(texts)};
+    if (texts[lang]) {
+      try {
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = texts[lang];
+        document.head.appendChild(link);
+      } catch (e) {}
+    }
+    if (store.getItem(${JSON.stringify(TOKEN_KEY)})) return;
+    if (!/^https?:\\/\\//.test(location.origin)) return;
     var headers = { Lang: lang };
     var id = store.getItem('id');
     if (id) headers['User-id'] = id;
@@ -165,18 +176,32 @@ export function withEarlyHome(html: string, src: string | null): string {
 }
 
 /**
+ * The address of each locale's texts chunk (scripts/metroLocales.js) in the build: the start
+ * script preloads the stored locale's while the main bundle downloads.
+ */
+export function localeChunks(dist: string, dir: string): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const name of fs.readdirSync(path.join(dist, dir)).sort()) {
+    const m = /^texts-([a-z]+)-[0-9a-f]+\.js$/.exec(name);
+    if (m && (locales as readonly string[]).includes(m[1])) found[m[1]] = `/${dir}/${name}`;
+  }
+  return found;
+}
+
+/**
  * Writes the start script under its content's hash and returns its address; none when the build
  * talks to another API root (the script asks the page's own origin).
  */
 export function writeEarlyHome(
   dist: string,
   apiRoot = process.env.EXPO_PUBLIC_API_ROOT,
+  texts: Readonly<Record<string, string>> = {},
 ): string | null {
   for (const name of fs.readdirSync(dist)) {
     if (EARLY_FILE.test(name)) fs.rmSync(path.join(dist, name));
   }
   if ((apiRoot ?? '').trim() !== '') return null;
-  const source = earlyHomeScript();
+  const source = earlyHomeScript(texts);
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const name = `early-home.${hash}.js`;
   fs.writeFileSync(path.join(dist, name), source);
@@ -210,7 +235,8 @@ function main(): void {
   const built = main
     ? /"apiRoot\\*":\\*"([^"\\]*)/.exec(fs.readFileSync(path.join(dist, main), 'utf8'))
     : null;
-  const early = writeEarlyHome(dist, process.env.EXPO_PUBLIC_API_ROOT || built?.[1] || '');
+  const texts = main ? localeChunks(dist, path.dirname(main)) : {};
+  const early = writeEarlyHome(dist, process.env.EXPO_PUBLIC_API_ROOT || built?.[1] || '', texts);
   fs.writeFileSync(page, withEarlyHome(withCommonDeferred(withPageMeta(html), independent), early));
   console.log('page head mended');
 }

@@ -1,6 +1,6 @@
 import { apiClient, getContact, mathJaxUrl, readApiSettings } from '../api';
 import { answerKeeper } from '../cache';
-import { setLocale, toLocale } from '../i18n';
+import { applyLocale } from '../i18n';
 import { keyValueStore, session } from '../session';
 import { setTypesetterSource } from '../ui/typesetterSource';
 
@@ -23,8 +23,7 @@ export function configureClient(): Promise<void> {
   });
   setTypesetterSource(mathJaxUrl);
   configured = (async () => {
-    const locale = toLocale(await keyValueStore.get('Lang'));
-    setLocale(locale);
+    const locale = await applyLocale(await keyValueStore.get('Lang'));
     setDocumentLanguage(locale);
     apiClient.setHeader('Lang', locale);
     apiClient.setHeader('User-id', await keyValueStore.get('id'));

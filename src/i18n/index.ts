@@ -1,30 +1,38 @@
-import { appStrings, type AppStringKey } from './app';
+import type { AppStringKey } from './app';
+import { defaultLocale, type Locale, locales } from './locales';
 import { speakable as speakableIn } from './speakable';
-import { type Locale, type StringKey, locales, strings } from './strings';
+import type { StringKey } from './strings';
+import { loadTexts, textOf } from './textTables';
 
-export { type Locale, type StringKey } from './strings';
+export type { Locale } from './locales';
+export type { StringKey } from './strings';
 
 /** A key of the fixed table or of the app's own texts. */
 export type TextKey = StringKey | AppStringKey;
 
-const allTexts: Readonly<Record<string, Readonly<Record<Locale, string>> | undefined>> = {
-  ...strings,
-  ...appStrings,
-};
-
-let active: Locale = 'kz';
+let active: Locale = defaultLocale;
 
 /** Reads a stored `Lang` value; anything that is not one of our locales means Kazakh. */
 export function toLocale(value: unknown): Locale {
   return typeof value === 'string' && (locales as readonly string[]).includes(value)
     ? (value as Locale)
-    : 'kz';
+    : defaultLocale;
 }
 
 /** Sets the active locale (once, at start) and returns the locale actually chosen. */
 export function setLocale(value: unknown): Locale {
   active = toLocale(value);
   return active;
+}
+
+/**
+ * Sets the locale stored as `value` once its texts are at hand; when they cannot be had (a
+ * browser that has never fetched them and has no connection), Kazakh, whose texts every build
+ * carries. Returns the locale chosen.
+ */
+export async function applyLocale(value: unknown): Promise<Locale> {
+  const wanted = toLocale(value);
+  return setLocale((await loadTexts(wanted)) ? wanted : defaultLocale);
 }
 
 /** The active locale's code, also the value of the `Lang` header. */
@@ -35,7 +43,7 @@ export function getLocale(): Locale {
 /** The text of `key` in the active locale (or in `locale`). */
 export function t(key: TextKey, locale: Locale = active): string {
   // Keys come from typed code, but a bad one must not take a screen down.
-  return allTexts[key]?.[locale] ?? '';
+  return textOf(key, locale) ?? '';
 }
 
 /** `text` respelled for a screen reader in the active locale (see `speakable.ts`). */

@@ -1,7 +1,6 @@
-/** The interface languages; the code is also the value of the `Lang` header. */
-export type Locale = 'kz' | 'qq' | 'ru' | 'en';
+import type { Locale } from './locales';
 
-export const locales: readonly Locale[] = ['kz', 'qq', 'ru', 'en'];
+export { type Locale, locales } from './locales';
 
 /** Every key of the table; the table below must have exactly these. */
 export const stringKeys = [

@@ -53,12 +53,12 @@ const reads: [string, (c: ReturnType<typeof Small>, make: typeof Small) => unkno
 ];
 
 describe('the small color', () => {
-  const cases = inputs.flatMap((input) =>
-    reads.map(([name, read]) => [input, name, read] as const),
-  );
+  // Every read of one colour at once, so that a difference names the read.
+  const readAll = (make: typeof Small, input: string) =>
+    Object.fromEntries(reads.map(([name, read]) => [name, read(make(input), make)]));
 
-  it.each(cases)('reads %s, %s, as color does', (input, _name, read) => {
-    expect(read(Small(input), Small)).toEqual(read(Real(input), Real));
+  it.each(inputs)('reads %s as color does', (input) => {
+    expect(readAll(Small, input)).toEqual(readAll(Real, input));
   });
 
   it('builds from numbers and channels as color does', () => {
