@@ -1,4 +1,3 @@
-import type { SqlDriver, SqlStatement } from './driver';
 import {
   RECORD_TYPE_NAMES,
   SCHEMA,
@@ -7,7 +6,6 @@ import {
   type RecordTypes,
 } from './records';
 import { coerceValue, keyOf, toRow, type SkipReason } from './rows';
-import { deleteAllSql, deleteRowsSql, insertRowsSql } from './sql';
 import { Table } from './table';
 
 export type Row<N extends RecordTypeName> = Readonly<RecordTypes[N]>;
@@ -75,7 +73,8 @@ export abstract class Reader {
   }
 }
 
-type Change = { cleared: boolean; removed: Set<number>; written: Set<number> };
+/** What a write did to one table: emptied it, took rows out, wrote rows (by rid). */
+export type Change = { cleared: boolean; removed: Set<number>; written: Set<number> };
 
 function sameRow(a: object, b: object): boolean {
   const x = a as Record<string, unknown>;
@@ -267,35 +266,8 @@ export class Draft extends Reader {
     return out as Tables;
   }
 
-  /** The write's net effect on the file, one batched statement per table and step. */
-  statements(driver: SqlDriver): SqlStatement[] {
-    const out: SqlStatement[] = [];
-    for (const [name, c] of this.changes) {
-      const t = this.copies.get(name) as Table<object>;
-      if (c.cleared) out.push(deleteAllSql(name));
-      else if (c.removed.size > 0)
-        out.push(
-          ...deleteRowsSql(
-            driver,
-            name,
-            [...c.removed].sort((a, b) => a - b),
-          ),
-        );
-      const rows = [...c.written]
-        .sort((a, b) => a - b)
-        .map((rid) => [rid, t.rows.get(rid) as object] as const);
-      out.push(...insertRowsSql(driver, name, rows));
-    }
-    return out;
+  /** Every table the write touched: its changes and its table after the write. */
+  changed(): [RecordTypeName, Change, Table<object>][] {
+    return [...this.changes].map(([name, c]) => [name, c, this.copies.get(name) as Table<object>]);
   }
-}
-
-/** Statements that make the file hold exactly these tables. */
-export function snapshotStatements(driver: SqlDriver, tables: Tables): SqlStatement[] {
-  const out: SqlStatement[] = [];
-  for (const name of RECORD_TYPE_NAMES) {
-    out.push(deleteAllSql(name));
-    out.push(...insertRowsSql(driver, name, [...tables[name].rows]));
-  }
-  return out;
 }

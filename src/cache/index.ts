@@ -80,5 +80,5 @@ export function deferCacheOpen(until: () => Promise<void> = () => Promise.resolv
 export function resetCacheForTests(): void {
   starting = null;
   deferred = null;
-  localCache.resetForTests(null);
+  localCache.resetForTests();
 }

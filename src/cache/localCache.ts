@@ -1,19 +1,27 @@
 import { dayNumber, isWipeDue } from './dayNumber';
-import {
-  Draft,
-  Reader,
-  emptyTables,
-  snapshotStatements,
-  type Row,
-  type SkippedRow,
-  type Tables,
-} from './draft';
+import { Draft, Reader, emptyTables, type Row, type SkippedRow, type Tables } from './draft';
 import type { SqlDriver, SqlStatement } from './driver';
 import { courseTypeOf, likesTypeOf, likeTypeValue, toCourseId, toUserId } from './favourites';
-import { RECORD_TYPE_NAMES, SCHEMA, type RecordTypeName, type RecordTypes } from './records';
-import { toRow } from './rows';
-import { deleteRowsSql, loadFile } from './sql';
-import { Table } from './table';
+import { RECORD_TYPE_NAMES, type RecordTypeName, type RecordTypes } from './records';
+import type { Table } from './table';
+
+type FileStore = typeof import('./fileStore');
+
+let fileStore: Promise<FileStore> | null = null;
+
+/**
+ * The SQL side of the cache (schema, version step, reading the file, statements for writes),
+ * needed only once a driver is there: every open loads it along with its driver, so nothing
+ * before the open carries it (in the browser it is a bundle of its own). A failed load is tried
+ * again by the next open.
+ */
+function loadFileStore(): Promise<FileStore> {
+  fileStore ??= import('./fileStore').catch((error: unknown) => {
+    fileStore = null;
+    throw error;
+  });
+  return fileStore;
+}
 
 export type WriteOutcome<R> =
   { ok: true; value: R; skipped: SkippedRow[] } | { ok: false; error: unknown };
@@ -39,6 +47,8 @@ export interface LocalCacheOptions {
 export class LocalCache extends Reader {
   private tables: Tables = emptyTables();
   private driver: SqlDriver | null = null;
+  /** Loaded by the open that set `driver`, so it is there whenever a driver is. */
+  private file: FileStore | null = null;
   private draft: Draft | null = null;
   private opening: Promise<OpenOutcome> | null = null;
   private nextRid = 1;
@@ -83,35 +93,17 @@ export class LocalCache extends Reader {
   private async load(given?: SqlDriver): Promise<OpenOutcome> {
     await this.queue;
     try {
+      // started with the driver's, so the two arrive together
+      const store = loadFileStore();
+      store.catch(() => undefined);
       const driver = given ?? (await this.options.defaultDriver?.());
       if (!driver) throw new Error('no database driver');
-      const { from, emptied, rows } = await loadFile(driver);
-      const tables = emptyTables();
-      const dropped: SqlStatement[] = [];
-      let maxRid = 0;
-      for (const name of RECORD_TYPE_NAMES) {
-        const table = tables[name] as unknown as Table<object>;
-        const bad: number[] = [];
-        for (const raw of rows[name]) {
-          const rid = Number(raw._rid);
-          maxRid = Math.max(maxRid, rid);
-          const made = toRow<object>(SCHEMA[name] as never, raw);
-          if (
-            !made.ok ||
-            table.ridOf(made.row) !== undefined ||
-            (SCHEMA[name].key.length === 0 && table.size > 0)
-          ) {
-            bad.push(rid);
-            continue;
-          }
-          table.put(rid, made.row as unknown as object);
-        }
-        dropped.push(...deleteRowsSql(driver, name, bad));
-      }
-      if (dropped.length > 0) await driver.batch(dropped);
+      const file = await store;
+      const { tables, nextRid, from, emptied } = await file.readFile(driver);
       this.tables = tables;
       this.driver = driver;
-      this.nextRid = maxRid + 1;
+      this.file = file;
+      this.nextRid = nextRid;
       this.syncedSeq = this.writeSeq;
       this.needsFullSync = false;
       this.persistError = null;
@@ -146,22 +138,28 @@ export class LocalCache extends Reader {
     draft.close();
     this.tables = draft.result();
     const driver = this.driver;
-    if (driver) {
+    const file = this.file;
+    if (driver && file) {
       const seq = ++this.writeSeq;
-      const statements = draft.statements(driver);
-      if (statements.length > 0) this.enqueue(driver, seq, statements);
+      const statements = file.writeStatements(driver, draft);
+      if (statements.length > 0) this.enqueue(driver, file, seq, statements);
     }
     return { ok: true, value, skipped: draft.skipped };
   }
 
-  private enqueue(driver: SqlDriver, seq: number, statements: SqlStatement[] | null): void {
+  private enqueue(
+    driver: SqlDriver,
+    file: FileStore,
+    seq: number,
+    statements: SqlStatement[] | null,
+  ): void {
     this.queue = this.queue.then(async () => {
       if (driver !== this.driver || seq <= this.syncedSeq) return;
       const full = this.needsFullSync;
       const upTo = full ? this.writeSeq : seq;
       try {
         await driver.batch(
-          full || !statements ? snapshotStatements(driver, this.tables) : statements,
+          full || !statements ? file.snapshotStatements(driver, this.tables) : statements,
         );
         this.syncedSeq = upTo;
         this.needsFullSync = false;
@@ -176,8 +174,8 @@ export class LocalCache extends Reader {
   /** Waits until every write so far is persisted (retrying a failed one with all of memory). */
   async flush(): Promise<PersistOutcome> {
     await this.queue;
-    if (this.driver && this.needsFullSync) {
-      this.enqueue(this.driver, this.writeSeq, null);
+    if (this.driver && this.file && this.needsFullSync) {
+      this.enqueue(this.driver, this.file, this.writeSeq, null);
       await this.queue;
     }
     return this.persistError ? { ok: false, error: this.persistError } : { ok: true };
@@ -271,9 +269,9 @@ export class LocalCache extends Reader {
   }
 
   /** Drops everything and forgets the file, for tests. */
-  resetForTests(driver: SqlDriver | null = null): void {
+  resetForTests(): void {
     this.tables = emptyTables();
-    this.driver = driver;
+    this.driver = null;
     this.draft = null;
     this.nextRid = 1;
     this.queue = Promise.resolve();
