@@ -130,6 +130,18 @@ describe('the outbox service at start', () => {
     expect(await AsyncStorage.getItem('outbox:7')).toBeNull();
   });
 
+  it('web: a signed-in pupil with nothing waiting fetches no outbox code', async () => {
+    const loaded = load('web');
+    const { session, service } = loaded;
+    const transport = await setUp(loaded, true);
+    service.startOutboxService();
+    session.beginSession({ id: '7', token: 'tok7' });
+    await settle();
+    paint();
+    await settle();
+    expect([paints.length, loads, transport.find(POST).length]).toEqual([0, 0, 0]);
+  });
+
   it('web: an outbox bundle that fails to load is fetched again at the next notice', async () => {
     const loaded = load('web');
     const { AsyncStorage, session, service } = loaded;
@@ -138,11 +150,13 @@ describe('the outbox service at start', () => {
     await AsyncStorage.setItem('outbox:7', JSON.stringify([ENTRY]));
     failNextLoad = true;
     session.beginSession({ id: '7', token: 'tok7' });
+    await settle();
     paint();
     await settle();
     expect([loads, transport.find(POST).length]).toEqual([1, 0]);
     // a second sign-in notice (the check's confirmation) asks again
     session.beginSession({ id: '7', token: 'tok7' });
+    await settle();
     paint();
     await settle();
     expect([loads, transport.find(POST).length]).toEqual([2, 1]);

@@ -17,6 +17,7 @@ export { checkSession, recheckSession, watchSessionChecks } from './check';
 export { readSignedInRecord, type SignedInRecord } from './record';
 export { readStoredPupil } from './stored';
 export { setDeliveryAnnouncer } from './announcer';
+export { anythingWaits } from './waiting';
 export {
   sendKept,
   flushOutbox,

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { currentUser } from '../currentUser';
+import { outboxKey } from '../waiting';
 
 /** What a draft belongs to. */
 export type DraftKind = 'test' | 'task' | 'exam';
@@ -13,10 +14,6 @@ const DRAFT_VERSION = 1;
 
 function draftKey(userId: string, kind: DraftKind, id: number | string): string {
   return `draft:${userId}:${kind}:${id}`;
-}
-
-function outboxKey(userId: string): string {
-  return `outbox:${userId}`;
 }
 
 /** A note for the log about something kept that had to be dropped. */
