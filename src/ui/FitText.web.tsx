@@ -41,12 +41,15 @@ export function FitText({ lines = 1, minScale = 0.5, style, onLayout, ...props }
     const el = ref.current as unknown as HTMLElement | null;
     if (!el || typeof el.scrollWidth !== 'number') return;
     // A write of the value already there is skipped: each write makes the next read lay the
-    // page out again.
+    // page out again. At full size an element without a size of its own already has it (its
+    // style's class gives it), so a screen of labels that fit is measured with one layout.
     const apply = (s: number) => {
-      const size = `${fontSize * s}px`;
-      if (el.style.fontSize !== size) el.style.fontSize = size;
-      const line = lineHeight ? `${lineHeight * s}px` : null;
-      if (line && el.style.lineHeight !== line) el.style.lineHeight = line;
+      const set = (name: 'fontSize' | 'lineHeight', value: string) => {
+        const current = el.style[name];
+        if (current !== value && !(s === 1 && current === '')) el.style[name] = value;
+      };
+      set('fontSize', `${fontSize * s}px`);
+      if (lineHeight) set('lineHeight', `${lineHeight * s}px`);
     };
     // The scales tried, largest first; the largest that fits is kept, else the smallest.
     const scales = [1];
