@@ -342,4 +342,21 @@ test.describe('at the standard size', () => {
       expect(split).toEqual([]);
     });
   }
+
+  test("Home's labels carry a size of their own only when shrunk to fit", async ({ page }) => {
+    await page.goto('/');
+    await settle(page);
+    await expect(page.getByTestId('home-card').first()).toBeVisible();
+    // Writing the full size to every label made the browser lay the page out once per label.
+    const sized = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="font-size"]'), (el) => {
+        const own = el.style.fontSize;
+        el.style.fontSize = '';
+        const base = getComputedStyle(el).fontSize;
+        el.style.fontSize = own;
+        return { text: el.textContent ?? '', shrunk: parseFloat(own) < parseFloat(base) };
+      }),
+    );
+    for (const label of sized) expect(label, label.text).toMatchObject({ shrunk: true });
+  });
 });
