@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { t } from '../i18n';
 import { standInRegistry } from '../testing/registry';
@@ -92,7 +92,7 @@ describe('the first frame of the course page', () => {
     ) as unknown as TabScreenRegistry,
   };
 
-  test('draws the tab bar at once and the open tab right after; the rest wait for a choice', async () => {
+  test('draws the bar and the open tab a frame after the page, its place kept; the rest wait for a choice', async () => {
     render(
       <RegistryProvider value={plain}>
         <NavigationContainer ref={container}>
@@ -100,9 +100,15 @@ describe('the first frame of the course page', () => {
         </NavigationContainer>
       </RegistryProvider>,
     );
-    expect(screen.getByRole('tab', { name: t('alll') })).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByText('screen All')).toBeNull();
+    const barPlace = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 48,
+    );
+    expect(barPlace).toHaveLength(1);
     await act(async () => jest.advanceTimersByTimeAsync(16));
+    expect(screen.getByRole('tab', { name: t('alll'), selected: true })).toBeTruthy();
     expect(screen.getByText('screen All')).toBeTruthy();
     expect(screen.queryByText('screen Content')).toBeNull();
     // a tab chosen later is drawn once the frame of its tap is painted

@@ -127,6 +127,23 @@ function TabsFrame({ route, children }: { route: string; children: ReactNode }) 
 }
 
 /**
+ * The course tabs' bar, which joins the frame after the page's first: the tap that opens a
+ * course paints its hero, and the bar comes with the open tab's content a frame later. Until
+ * then its place is kept at the bar's usual height.
+ */
+function CourseTabBar({
+  onHeight,
+  ...props
+}: MaterialTopTabBarProps & { onHeight: (height: number) => void }) {
+  const shown = useAfterFirstPaint(true);
+  return (
+    <HeightReport onHeight={onHeight}>
+      {shown ? <MaterialTopTabBar {...props} /> : <View style={{ height: BAR_HEIGHT }} />}
+    </HeightReport>
+  );
+}
+
+/**
  * The course page's tabs, the overview first; each receives the course id, kind and title.
  * They lie inside the page's scroll, so they take the height of the active tab's content
  * (each tab wraps its content in `TabBody`); a tab shows when it is first chosen.
@@ -143,11 +160,7 @@ export function CourseTabs({ id, type, title, tab }: CourseTabsProps) {
     [],
   );
   const tabBar = useCallback(
-    (props: MaterialTopTabBarProps) => (
-      <HeightReport onHeight={setBarHeight}>
-        <MaterialTopTabBar {...props} />
-      </HeightReport>
-    ),
+    (props: MaterialTopTabBarProps) => <CourseTabBar {...props} onHeight={setBarHeight} />,
     [],
   );
   // One element while the course and the asked tab stay: new heights reach the frame alone.

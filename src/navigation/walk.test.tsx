@@ -281,6 +281,8 @@ describe('top tabs', () => {
     await renderApp();
     await open('LessonsIndex', { screen: 'Lesson', params: { id: 9, type: 1 } });
     expect(currentRoute()).toEqual({ name: 'All', params: { id: 9, type: 1, title: '' } });
+    // the bar joins the frame after the page's first
+    await settle();
     for (const [label, name] of [
       ['sod', 'Content'],
       ['test', 'Tests'],
