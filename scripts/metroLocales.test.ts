@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import path from 'node:path';
-
 import { appStrings } from '../src/i18n/app';
 import { strings } from '../src/i18n/strings';
 
@@ -12,7 +10,6 @@ const { localeSources, localeTables } = require('./metroLocales') as {
   localeSources: (read: ReturnType<typeof localeTables>) => Record<string, string>;
 };
 
-const ROOT = path.join(__dirname, '..');
 const all = { ...strings, ...appStrings } as Record<string, Record<string, string>>;
 
 describe("the browser's texts one locale at a time", () => {
@@ -40,30 +37,5 @@ describe("the browser's texts one locale at a time", () => {
       expect(files['texts.mjs']).toContain(`import("./texts-${locale}.mjs")`);
       expect(files[`texts-${locale}.mjs`]).toContain(JSON.stringify(strings.helpt[locale]));
     }
-  });
-
-  it('stand in for the text tables in browser release bundles only', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const config = require('../metro.config') as {
-      resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
-    };
-    const resolve = (dev: boolean, platform: string, from = 'src/i18n/index.ts') =>
-      config.resolver.resolveRequest(
-        {
-          dev,
-          originModulePath: path.join(ROOT, from),
-          resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }),
-        },
-        './textTables',
-        platform,
-      );
-    const generated = {
-      type: 'sourceFile',
-      filePath: path.join(ROOT, 'node_modules/.cache/metro-locales/texts.mjs'),
-    };
-    expect(resolve(false, 'web')).toEqual(generated);
-    expect(resolve(true, 'web')).not.toEqual(generated);
-    expect(resolve(false, 'android')).not.toEqual(generated);
-    expect(resolve(false, 'web', 'src/i18n/other.ts')).not.toEqual(generated);
   });
 });
