@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CourseItem } from '../api';
 import { t } from '../i18n';
@@ -48,6 +48,14 @@ const CARD = 105;
 const CARD_GAP = 15;
 /** Space after the last card, beyond the usual gap. */
 export const LAST_CARD_EXTRA = 20;
+
+/**
+ * Cards drawn with the strip: those the screen's width shows and one more. The list draws the
+ * rest in its next batches, so the first screen's pass stays short.
+ */
+export function firstCards(screenWidth: number): number {
+  return Math.max(1, Math.ceil(screenWidth / (CARD_GAP + CARD)) + 1);
+}
 
 /** Every card has the same width, so the strip is laid out without measuring its cells. */
 export function cardLayout(data: ArrayLike<unknown> | null | undefined, index: number) {
@@ -129,6 +137,7 @@ export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) 
   const { data, title, icon, iconBoll, pereitiPress, navigation, signedIn, type } = props;
   const { isLiked, onLike } = props;
   const like = onLike as (item: HomeCourse) => void;
+  const screenWidth = useWindowDimensions().width;
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <Card
@@ -176,6 +185,7 @@ export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) 
         data={data}
         keyExtractor={(item, i) => `${item.course_id}-${i}`}
         getItemLayout={cardLayout}
+        initialNumToRender={firstCards(screenWidth)}
         renderItem={renderItem}
       />
     </View>

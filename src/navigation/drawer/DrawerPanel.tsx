@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import {
   useCurrentUser,
   useSessionUnchecked,
 } from '../../session';
+import { useAfterFirstPaint } from '../../ui/afterPaint';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { openAddress } from '../../ui/openAddress';
 import { colorApp } from '../../ui/theme';
@@ -90,6 +91,10 @@ function PanelFocus({ panel, close }: { panel: RefObject<View | null>; close: ()
   return null;
 }
 
+// In the browser the closed panel's blocks are drawn after the first screen has been painted:
+// they are a fifth of that screen's pass, and nothing can open the drawer before it shows.
+const BLOCKS_LATER = Platform.OS === 'web';
+
 /**
  * The drawer's panel: user block, language switch, menu and contacts. It takes no navigator
  * state, so a move inside a section (the panel closed) does not draw it again, nor does the
@@ -100,6 +105,7 @@ export const DrawerPanel = memo(function DrawerPanel(props: DrawerPanelProps) {
   const { view, locale, openUser, close, open } = useDrawerPanel(props);
   const panel = useRef<View>(null);
   const unchecked = useSessionUnchecked();
+  const drawn = useAfterFirstPaint(BLOCKS_LATER);
   return (
     <View
       ref={panel}
@@ -108,12 +114,18 @@ export const DrawerPanel = memo(function DrawerPanel(props: DrawerPanelProps) {
       accessibilityLabel={t('mazir')}
       testID="drawer-panel"
     >
-      <PanelFocus panel={panel} close={close} />
-      <UserBlock view={view} onPress={openUser} onClose={close} />
-      {unchecked ? <OfflineNotice compact text={t('notChecked')} onRetry={recheckSession} /> : null}
-      <LanguageSwitch active={locale} onChoose={(code) => void chooseLanguage(code)} />
-      <DrawerMenu onOpen={open} />
-      <ContactBlock onPress={(kind) => void openContact(kind)} />
+      {drawn ? (
+        <>
+          <PanelFocus panel={panel} close={close} />
+          <UserBlock view={view} onPress={openUser} onClose={close} />
+          {unchecked ? (
+            <OfflineNotice compact text={t('notChecked')} onRetry={recheckSession} />
+          ) : null}
+          <LanguageSwitch active={locale} onChoose={(code) => void chooseLanguage(code)} />
+          <DrawerMenu onOpen={open} />
+          <ContactBlock onPress={(kind) => void openContact(kind)} />
+        </>
+      ) : null}
     </View>
   );
 });

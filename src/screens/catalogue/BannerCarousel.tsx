@@ -57,6 +57,8 @@ export function BannerCarousel({ banners, onOpen, playing }: BannerCarouselProps
       data={banners}
       keyExtractor={(b, i) => `${b.course_id}-${i}`}
       getItemLayout={layout}
+      // The banner shown and the next one's edge; the list draws the rest in its next batches.
+      initialNumToRender={2}
       showsHorizontalScrollIndicator={false}
       snapToInterval={STEP}
       decelerationRate="fast"
