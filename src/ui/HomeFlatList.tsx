@@ -50,11 +50,11 @@ const CARD_GAP = 15;
 export const LAST_CARD_EXTRA = 20;
 
 /**
- * Cards drawn with the strip: those the screen's width shows and one more. The list draws the
- * rest in its next batches, so the first screen's pass stays short.
+ * Cards drawn with the strip: those the screen's width shows, the last one in part. The list
+ * draws the rest in its next batches, so the first screen's pass stays short.
  */
 export function firstCards(screenWidth: number): number {
-  return Math.max(1, Math.ceil(screenWidth / (CARD_GAP + CARD)) + 1);
+  return Math.max(1, Math.ceil(screenWidth / (CARD_GAP + CARD)));
 }
 
 /** Every card has the same width, so the strip is laid out without measuring its cells. */
