@@ -53,7 +53,7 @@ export const LAST_CARD_EXTRA = 20;
  * Cards drawn with the strip: those the screen's width shows, the last one in part. The list
  * draws the rest in its next batches, so the first screen's pass stays short.
  */
-export function firstCards(screenWidth: number): number {
+function firstCards(screenWidth: number): number {
   return Math.max(1, Math.ceil(screenWidth / (CARD_GAP + CARD)));
 }
 
