@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseItem } from '../api';
 import { t } from '../i18n';
@@ -7,6 +7,7 @@ import { t } from '../i18n';
 import { courseLabel } from './courseLabel';
 import { CoursePrice } from './CoursePrice';
 import { CoverImage } from './CoverImage';
+import { width as screenWidth } from './screen';
 import { LogoHead } from './icons/brand/LogoHead';
 import { Serdce2 } from './icons/profile/Serdce2';
 import { Serdce3 } from './icons/profile/Serdce3';
@@ -49,19 +50,23 @@ const CARD_GAP = 15;
 /** Space after the last card, beyond the usual gap. */
 export const LAST_CARD_EXTRA = 20;
 
+/** From one card's start to the next one's. */
+const CARD_STEP = CARD_GAP + CARD;
+
 /**
  * Cards drawn with the strip: those the screen's width shows, the last one in part. The list
  * draws the rest in its next batches, so the first screen's pass stays short.
  */
-function firstCards(screenWidth: number): number {
-  return Math.max(1, Math.ceil(screenWidth / (CARD_GAP + CARD)));
-}
+const FIRST_CARDS = Math.max(1, Math.ceil(screenWidth / CARD_STEP));
 
 /** Every card has the same width, so the strip is laid out without measuring its cells. */
 export function cardLayout(data: ArrayLike<unknown> | null | undefined, index: number) {
-  const step = CARD_GAP + CARD;
   const last = data != null && index === data.length - 1;
-  return { length: last ? step + LAST_CARD_EXTRA : step, offset: step * index, index };
+  return {
+    length: last ? CARD_STEP + LAST_CARD_EXTRA : CARD_STEP,
+    offset: CARD_STEP * index,
+    index,
+  };
 }
 
 interface CardProps {
@@ -137,7 +142,6 @@ export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) 
   const { data, title, icon, iconBoll, pereitiPress, navigation, signedIn, type } = props;
   const { isLiked, onLike } = props;
   const like = onLike as (item: HomeCourse) => void;
-  const screenWidth = useWindowDimensions().width;
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <Card
@@ -185,7 +189,7 @@ export function HomeFlatList<T extends HomeCourse>(props: HomeFlatListProps<T>) 
         data={data}
         keyExtractor={(item, i) => `${item.course_id}-${i}`}
         getItemLayout={cardLayout}
-        initialNumToRender={firstCards(screenWidth)}
+        initialNumToRender={FIRST_CARDS}
         renderItem={renderItem}
       />
     </View>
