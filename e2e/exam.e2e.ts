@@ -51,6 +51,10 @@ for (const locale of ['kz', 'ru'] as Locale[]) {
     // single choice in the first section: the first variant
     const single = sections[0].data[0];
     await page.getByTestId(`variant-${single.variants[0].variant_id}`).click();
+    await expect(page.getByTestId(`variant-${single.variants[0].variant_id}`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await shot(page, `${locale}-question`);
     // through the contents to a several-answer question of the fourth section
     await page.getByTestId('contents-button').click();

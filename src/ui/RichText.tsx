@@ -5,3 +5,8 @@ export { RichText } from './RichTextRenderer';
 export function preloadRichText(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Whether the renderer is there: always, on phones. */
+export function useRichTextSettled(): boolean {
+  return true;
+}

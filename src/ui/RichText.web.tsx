@@ -13,3 +13,6 @@ export const RichText = rich.Part;
 
 /** Starts fetching the renderer ahead of its first use; never rejects. */
 export const preloadRichText = rich.preload;
+
+/** Whether the renderer is there (or could not be fetched); fetches it on first use. */
+export const useRichTextSettled = rich.useSettled;

@@ -51,5 +51,26 @@ export function lazyPart<P extends object>(
     return <Loaded {...props} />;
   });
 
-  return { Part, preload };
+  /**
+   * Whether the code has come (or failed to come), starting its fetch: a screen whose controls
+   * sit among these parts keeps its loading view until then, so the parts' texts do not arrive
+   * under a finger and move the controls.
+   */
+  function useSettled(): boolean {
+    const [settled, setSettled] = useState(() => loaded !== null);
+    useEffect(() => {
+      if (settled) return;
+      let live = true;
+      const done = () => {
+        if (live) setSettled(true);
+      };
+      load().then(done, done);
+      return () => {
+        live = false;
+      };
+    }, [settled]);
+    return settled;
+  }
+
+  return { Part, preload, useSettled };
 }

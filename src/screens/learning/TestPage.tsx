@@ -5,7 +5,7 @@ import type { TestQuestion, TestVariant } from '../../api';
 import { t } from '../../i18n';
 import { IconButton } from '../../ui/IconButton';
 import { OptionGroup, OptionRow } from '../../ui/Options';
-import { RichText } from '../../ui/RichText';
+import { RichText, useRichTextSettled } from '../../ui/RichText';
 import { spokenText } from '../../ui/spokenText';
 import { colorApp } from '../../ui/theme';
 import { Xred } from '../../ui/icons/lesson/Xred';
@@ -101,7 +101,9 @@ function Warning({ text, onHide }: { text: string; onHide: () => void }) {
 /** The course test: a route of its own, or a page of the lesson screen. */
 export function TestPage(props: TestPageInput) {
   const page = useTestPage(props);
-  if (page.phase === 'loading' || page.phase === 'offline') {
+  // the answers show once their text renderer is there, so no text arrives under a finger
+  const textsSettled = useRichTextSettled();
+  if (page.phase === 'loading' || page.phase === 'offline' || !textsSettled) {
     // A back control even while loading: a browser tab has no system back button.
     return (
       <View style={styles.screen}>
