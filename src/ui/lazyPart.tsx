@@ -31,22 +31,36 @@ export function lazyPart<P extends object>(
     );
   }
 
-  const Part = memo(function LazyPart(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
-    const shown = draws(props);
+  /**
+   * The code once it has come, fetched while `wanted`, and whether its fetch has ended either
+   * way. A failed fetch is tried again when the code is next wanted.
+   */
+  function useCode(wanted: boolean): [ComponentType<P> | null, boolean] {
+    const [code, setCode] = useState<ComponentType<P> | null>(() => loaded);
+    const [settled, setSettled] = useState(() => loaded !== null);
     useEffect(() => {
-      if (Loaded || !shown) return;
+      if (code || !wanted) return;
       let live = true;
       load().then(
         (next) => {
-          if (live) setLoaded(() => next);
+          if (!live) return;
+          setCode(() => next);
+          setSettled(true);
         },
-        () => undefined,
+        () => {
+          if (live) setSettled(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Loaded, shown]);
+    }, [code, wanted]);
+    return [code, settled];
+  }
+
+  const Part = memo(function LazyPart(props: P) {
+    const shown = draws(props);
+    const [Loaded] = useCode(shown);
     if (!shown || !Loaded) return null;
     return <Loaded {...props} />;
   });
@@ -57,19 +71,7 @@ export function lazyPart<P extends object>(
    * under a finger and move the controls.
    */
   function useSettled(): boolean {
-    const [settled, setSettled] = useState(() => loaded !== null);
-    useEffect(() => {
-      if (settled) return;
-      let live = true;
-      const done = () => {
-        if (live) setSettled(true);
-      };
-      load().then(done, done);
-      return () => {
-        live = false;
-      };
-    }, [settled]);
-    return settled;
+    return useCode(true)[1];
   }
 
   return { Part, preload, useSettled };
